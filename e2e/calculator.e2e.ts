@@ -1,0 +1,209 @@
+import { describe, expect, it } from 'vitest';
+import { calcular, dismissAlert, fillFields, slotTexts, useBrowser } from './harness';
+
+const CUNA = 'calculadoras/Estado Hemodinamico/cuna-pulmunar';
+const GASTO = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
+const ALERT = 'Favor de verificar que todos los campos esten correctos';
+
+describe('a calculator screen in the browser', () => {
+  const b = useBrowser();
+
+  it('opens fresh by its page path, with title, heading, empty fields and slots and the Info pane', async () => {
+    await b.open(GASTO);
+    const { page } = b;
+    expect(await page.title()).toBe('Gasto Cardiaco');
+    expect(await page.locator('h1').textContent()).toBe('GastoCardiaco');
+    expect(await page.locator('html').getAttribute('lang')).toBe('es');
+    for (const id of ['lvt', 'lvtv', 'hr']) expect(await page.inputValue(`#${id}`)).toBe('');
+    expect(await slotTexts(page, ['nresult', 'aresult', 'rvresult', 'coresult'])).toEqual({
+      nresult: '',
+      aresult: '',
+      rvresult: '',
+      coresult: '',
+    });
+    expect(await page.isVisible('#info')).toBe(true);
+    expect(await page.isHidden('#source')).toBe(true);
+    expect(await page.getByRole('tab', { name: 'Info' }).getAttribute('aria-selected')).toBe('true');
+    const lvt = page.locator('#lvt');
+    expect(await lvt.getAttribute('name')).toBe('Lv');
+    expect(await lvt.getAttribute('inputmode')).toBe('decimal');
+    expect(await lvt.getAttribute('enterkeyhint')).toBe('go');
+    expect(await page.locator('label[for="lvt"]').textContent()).toBe('LVOT');
+  });
+
+  it('calculates on "Calcular" and again, with the same texts, on Enter', async () => {
+    await b.open(GASTO);
+    const { page } = b;
+    await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+    await calcular(page);
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+
+    await fillFields(page, { lvt: '22', lvtv: '18', hr: '80' });
+    await page.press('#hr', 'Enter');
+    expect(await slotTexts(page, ['nresult', 'aresult', 'rvresult', 'coresult'])).toEqual({
+      nresult: '68.42mL',
+      aresult: '5.47L/min',
+      rvresult: '',
+      coresult: '',
+    });
+  });
+
+  it('shows the alert on a failed guard and leaves fields and slots as they were', async () => {
+    await b.open(GASTO);
+    const { page } = b;
+    await fillFields(page, { lvt: '21', lvtv: '20', hr: '60' });
+    await calcular(page);
+    await fillFields(page, { hr: '' });
+    await calcular(page);
+    expect(await dismissAlert(page)).toBe(ALERT);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Calcular');
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '69.27mL', aresult: '4.16L/min' });
+    expect([await page.inputValue('#lvt'), await page.inputValue('#lvtv'), await page.inputValue('#hr')]).toEqual([
+      '21',
+      '20',
+      '',
+    ]);
+
+    await fillFields(page, { hr: '0' });
+    await page.press('#hr', 'Enter');
+    expect(await dismissAlert(page, 'escape')).toBe(ALERT);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('hr');
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '69.27mL' });
+  });
+
+  it('marks a field outside its range and still writes the results, then clears the mark once corrected', async () => {
+    await b.open(GASTO);
+    const { page } = b;
+    await fillFields(page, { lvt: '0.05', lvtv: '20', hr: '70' });
+    await calcular(page);
+    const lvt = page.locator('#lvt');
+    expect(await lvt.getAttribute('aria-invalid')).toBe('true');
+    const described = (await lvt.getAttribute('aria-describedby')) ?? '';
+    const messageId = described.split(' ').find((id) => id.endsWith('-mensaje'));
+    expect(await page.locator(`#${messageId}`).textContent()).toBe('El valor debe ser minimo de 0.1');
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '0.00mL', aresult: '0.00L/min' });
+    expect(await page.locator('#lvtv').getAttribute('aria-invalid')).toBeNull();
+
+    await fillFields(page, { lvt: '20' });
+    await calcular(page);
+    expect(await lvt.getAttribute('aria-invalid')).toBeNull();
+    expect(await page.locator('.mensaje:not(:empty)').count()).toBe(0);
+  });
+
+  it('marks E = 0.05 on the wedge-pressure screen and writes its three slots', async () => {
+    await b.open(CUNA);
+    const { page } = b;
+    await fillFields(page, { E: '0.05', el: '10', esp: '8' });
+    await calcular(page);
+    expect(await page.locator('#E').getAttribute('aria-invalid')).toBe('true');
+    expect(await page.locator('#E-mensaje').textContent()).toBe('El valor debe ser minimo de 0.1');
+    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
+      nresult: "e'(average) 9.00 cm/s",
+      aresult: "E/e' 0.01 ",
+      aresult2: 'PCWP 1.91 mmHg',
+    });
+  });
+
+  it('reads a decimal comma as the decimal point', async () => {
+    await b.open(CUNA);
+    const { page } = b;
+    await fillFields(page, { E: '80', el: '10,5', esp: '8' });
+    await page.press('#esp', 'Enter');
+    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
+      nresult: "e'(average) 9.25 cm/s",
+      aresult: "E/e' 8.65 ",
+      aresult2: 'PCWP 12.62 mmHg',
+    });
+  });
+
+  it('alerts when the wedge-pressure guard fails, keeping the earlier results', async () => {
+    await b.open(CUNA);
+    const { page } = b;
+    await fillFields(page, { E: '90', el: '7', esp: '7' });
+    await calcular(page);
+    await fillFields(page, { el: '', esp: '' });
+    await calcular(page);
+    expect(await dismissAlert(page)).toBe(ALERT);
+    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
+      nresult: "e'(average) 7.00 cm/s",
+      aresult: "E/e' 12.86 ",
+      aresult2: 'PCWP 17.84 mmHg',
+    });
+  });
+
+  it('never throws on odd input: letters, exponents, 1e308', async () => {
+    await b.open(GASTO);
+    const { page } = b;
+    await fillFields(page, { lvt: '1e308', lvtv: '1e308', hr: '70' });
+    await calcular(page);
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'InfinitymL', aresult: 'InfinityL/min' });
+    await fillFields(page, { lvt: 'abc', lvtv: '--', hr: '1e-300' });
+    await calcular(page);
+    expect(await dismissAlert(page)).toBe(ALERT);
+    expect(await page.locator('#lvt').getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it('switches between Info and Fuente without touching fields or slots', async () => {
+    await b.open(GASTO);
+    const { page } = b;
+    await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+    await calcular(page);
+    await page.getByRole('tab', { name: 'Fuente' }).click();
+    expect(await page.isVisible('#source')).toBe(true);
+    expect(await page.isHidden('#info')).toBe(true);
+    expect(await page.locator('#source').textContent()).toContain('Huntsman LL');
+    expect(await page.getByRole('tab', { name: 'Fuente' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: 'Info' }).click();
+    expect(await page.isVisible('#info')).toBe(true);
+    expect(await page.locator('#info p').allTextContents()).toEqual(['SV Normal 60-120 mL', 'CO Normal 4-8 L/min', '']);
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+    expect(await page.inputValue('#lvt')).toBe('20');
+  });
+});
+
+describe('the shell around the screens', () => {
+  const b = useBrowser();
+
+  it('opens a screen from the menu, returns by its back control and by the browser, and shows it fresh', async () => {
+    await b.open();
+    const { page } = b;
+    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.locator('#formularioIntro').waitFor();
+    await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+    await calcular(page);
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '62.83mL' });
+
+    await page.getByRole('link', { name: '‹ Menú' }).click();
+    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).waitFor();
+    expect(await page.title()).toBe('quorvix');
+
+    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await page.inputValue('#lvt')).toBe('');
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
+
+    await page.goBack();
+    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).waitFor();
+    await page.goForward();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await page.locator('h1').textContent()).toBe('GastoCardiaco');
+  });
+
+  it('accepts a page path with an unencoded blank', async () => {
+    const { page } = b;
+    await b.open();
+    await page.evaluate(() => {
+      location.hash = '#/calculadoras/Estado Hemodinamico/cuna-pulmunar';
+    });
+    await page.locator('#formularioIntro').waitFor();
+    expect(await page.title()).toBe('Cuña Pulmunar');
+  });
+
+  it('shows a Spanish message and a link to the menu for an unknown path', async () => {
+    await b.open('calculadoras/Valves/no-existe');
+    const { page } = b;
+    expect(await page.locator('h1').textContent()).toBe('Pantalla no encontrada');
+    await page.getByRole('link', { name: 'Volver al menú' }).click();
+    await page.getByRole('heading', { name: 'quorvix' }).waitFor();
+  });
+});

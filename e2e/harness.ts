@@ -1,0 +1,85 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+
+export interface Harness {
+  /** A fresh page for the current test; any page or console error fails it. */
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Opens a page path (`calculadoras/...`) or, with no path, the menu. */
+  open(path?: string): Promise<void>;
+}
+
+export const baseURL = inject('baseURL');
+
+/**
+ * Connects the file's tests to the shared Chromium and gives each test its
+ * own context and page. A test fails on any uncaught page error or console
+ * error, whatever it asserts itself.
+ */
+export function useBrowser(options: { viewport?: { width: number; height: number } } = {}): Harness {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.connect(inject('wsEndpoint'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    errors = [];
+    context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 }, locale: 'es-ES' });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+  });
+  afterEach(async () => {
+    await context?.close();
+    expect(errors, 'errors reported by the page').toEqual([]);
+  });
+
+  return {
+    get page() {
+      return page;
+    },
+    get context() {
+      return context;
+    },
+    async open(path = '') {
+      const hash = path === '' ? '#/' : `#/${path.split('/').map(encodeURIComponent).join('/')}`;
+      await page.goto(new URL(hash, baseURL).href);
+      await page.locator('#pantalla h1').first().waitFor();
+    },
+  };
+}
+
+/** Types `texts` into the fields by id, replacing what they held. */
+export async function fillFields(page: Page, texts: Record<string, string>): Promise<void> {
+  for (const [id, text] of Object.entries(texts)) await page.fill(`#${id}`, text);
+}
+
+/** The exact texts of the slots, by id. */
+export async function slotTexts(page: Page, ids: readonly string[]): Promise<Record<string, string>> {
+  const texts: Record<string, string> = {};
+  for (const id of ids) texts[id] = (await page.locator(`[id="${id}"]`).textContent()) ?? '';
+  return texts;
+}
+
+/** Waits for the alert, returns its exact text and dismisses it with its button. */
+export async function dismissAlert(page: Page, how: 'button' | 'escape' = 'button'): Promise<string> {
+  const dialog = page.locator('#alerta');
+  await dialog.waitFor({ state: 'visible' });
+  const text = (await page.locator('#alerta-texto').textContent()) ?? '';
+  if (how === 'button') await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  else await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'hidden' });
+  return text;
+}
+
+export async function calcular(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Calcular' }).click();
+}

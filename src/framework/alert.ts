@@ -1,0 +1,49 @@
+import { h } from './dom';
+
+export interface AlertBox {
+  readonly element: HTMLDialogElement;
+  /** Shows `text` unchanged; resolves once the user has dismissed the box. */
+  show(text: string): Promise<void>;
+}
+
+/**
+ * The screen's modal message box: one text, one button. While it is up the
+ * rest of the screen is inert; Escape dismisses it as the button does, and
+ * focus goes back to where it was.
+ */
+export function createAlert(): AlertBox {
+  const text = h('p', { id: 'alerta-texto', class: 'alerta-texto' });
+  const button = h('button', { type: 'button', class: 'boton', autofocus: true }, 'Aceptar');
+  const element = h(
+    'dialog',
+    { id: 'alerta', role: 'alertdialog', 'aria-modal': 'true', 'aria-labelledby': 'alerta-texto', class: 'alerta' },
+    text,
+    h('div', { class: 'alerta-acciones' }, button),
+  );
+  button.addEventListener('click', () => element.close());
+
+  return {
+    element,
+    show(message) {
+      const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      text.textContent = message;
+      return new Promise<void>((resolve) => {
+        element.addEventListener(
+          'close',
+          () => {
+            if (returnFocus?.isConnected) returnFocus.focus();
+            resolve();
+          },
+          { once: true },
+        );
+        element.showModal();
+        button.focus();
+      });
+    },
+  };
+}
+
+/** Shows the screen's alert box with `text`; resolves when it is dismissed. */
+export function showAlert(box: AlertBox, text: string): Promise<void> {
+  return box.show(text);
+}

@@ -1,0 +1,6 @@
+/**
+ * The alert texts the calculators share, written once. Two of them differ
+ * only by the doubled blank after "verificar".
+ */
+export const VERIFICAR_CAMPOS_CORRECTOS = 'Favor de verificar que todos los campos esten correctos';
+export const VERIFICAR_CAMPOS_CORRECTOS_DOBLE = 'Favor de verificar  que todos los campos esten correctos';

@@ -1,0 +1,235 @@
+import { createAlert, showAlert } from './alert';
+import { h } from './dom';
+import { logLine } from './log';
+import { readFieldNumber } from './numbers';
+import { evaluateRule, type FieldRangeRule } from './rules';
+import type { CalculatorScreen, NumericField, Outcome, OwnControl } from './screen';
+import { createTabs } from './tabs';
+
+interface FieldView {
+  readonly field: NumericField;
+  readonly element: HTMLElement;
+  readonly input: HTMLInputElement;
+  readonly message: HTMLElement;
+  readonly unitId: string;
+}
+
+/** What the shell knows of a screen besides its description. */
+export interface ScreenPage {
+  readonly heading: string;
+}
+
+/**
+ * Builds a calculator screen in its initial state inside `root` and runs its
+ * opening sequence: own controls' change handling, range rules, "Calcular",
+ * tabs, in that order.
+ */
+export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: CalculatorScreen): void {
+  const fieldViews = screen.fields.map(buildField);
+  const controlViews = (screen.controls ?? []).map(buildControl);
+  const slotOutputs = new Map<string, HTMLOutputElement>();
+  const readonlyInputs = new Map<string, HTMLInputElement>();
+  for (const view of controlViews) if (view.readonly) readonlyInputs.set(view.readonly.id, view.readonly);
+
+  const slots = screen.slots.map((slot) => {
+    const output = h('output', { id: slot.id, class: 'slot' });
+    slotOutputs.set(slot.id, output);
+    return slot.caption === undefined
+      ? h('div', { class: 'resultado' }, output)
+      : h('div', { class: 'resultado' }, h('span', { class: 'slot-caption' }, slot.caption), output);
+  });
+  const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
+  const form = h(
+    'form',
+    { id: 'formularioIntro', class: 'formulario', novalidate: true, autocomplete: 'off' },
+    ...fieldViews.map((view) => view.element),
+    ...controlViews.map((view) => view.element),
+    h(
+      'div',
+      { class: `calculo calculo-${screen.slotLayout}` },
+      submit,
+      h('div', { class: 'resultados', 'aria-live': 'polite' }, ...slots),
+    ),
+  );
+  const tabs = createTabs(screen.info, screen.source);
+  const alert = createAlert();
+  root.replaceChildren(
+    h('h1', { class: 'titulo' }, page.heading),
+    form,
+    tabs.strip,
+    ...tabs.panes,
+    alert.element,
+  );
+
+  // Values of the latest calculation that wrote slots, for re-grading on a
+  // control change.
+  let lastValues: Record<string, number> | undefined;
+
+  function readControls(): Record<string, string> {
+    const states: Record<string, string> = {};
+    for (const view of controlViews) if (view.key !== undefined) states[view.key] = view.read();
+    return states;
+  }
+
+  async function apply(outcome: Outcome): Promise<boolean> {
+    for (const line of outcome.log ?? []) logLine(line);
+    if (outcome.writes) {
+      for (const [id, text] of Object.entries(outcome.writes)) {
+        const slot = slotOutputs.get(id);
+        if (slot) slot.textContent = text;
+        const readonly = readonlyInputs.get(id);
+        if (readonly) readonly.value = text;
+      }
+      return true;
+    }
+    if (outcome.alert !== undefined) await showAlert(alert, outcome.alert);
+    return false;
+  }
+
+  // 1. The screen's own controls.
+  for (const view of controlViews) {
+    const key = view.key;
+    if (key === undefined || !screen.controlChanged) continue;
+    const changed = screen.controlChanged;
+    view.onChange(() => {
+      void apply(changed({ control: key, controls: readControls(), lastValues }));
+    });
+  }
+
+  // 2. Range rules, found by field name.
+  const ruled = screen.rules.flatMap((rule) => {
+    const view = fieldViews.find((v) => v.field.name === rule.field);
+    return view ? [{ rule, view }] : [];
+  });
+  for (const { rule, view } of ruled) {
+    // A mark goes away as soon as the text is corrected; a new mark waits for "Calcular".
+    view.input.addEventListener('input', () => {
+      if (view.input.getAttribute('aria-invalid') === 'true' && evaluateRule(rule, view.input.value) !== 'fail') {
+        mark(view, rule, false);
+      }
+    });
+  }
+
+  // 3. "Calcular", by the button or by the keyboard's enter in a field.
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    for (const { rule, view } of ruled) mark(view, rule, evaluateRule(rule, view.input.value) === 'fail');
+    const values: Record<string, number> = {};
+    for (const view of fieldViews) values[view.field.id] = readFieldNumber(view.input.value);
+    const outcome = screen.calculate({ values, controls: readControls() });
+    if (outcome.writes) lastValues = values;
+    void apply(outcome);
+  });
+
+  // 4. Tabs.
+  tabs.bind();
+}
+
+function buildField(field: NumericField): FieldView {
+  const unitId = `${field.id}-unidad`;
+  const input = h('input', {
+    id: field.id,
+    name: field.name,
+    type: 'text',
+    inputmode: 'decimal',
+    enterkeyhint: 'go',
+    autocomplete: 'off',
+    spellcheck: 'false',
+    'aria-describedby': unitId,
+  });
+  const message = h('p', { id: `${field.id}-mensaje`, class: 'mensaje' });
+  const element = h(
+    'div',
+    { class: 'campo' },
+    h('label', { for: field.id }, field.label),
+    h('div', { class: 'marco' }, input, h('span', { id: unitId, class: 'unidad' }, field.unit)),
+    message,
+  );
+  return { field, element, input, message, unitId };
+}
+
+function mark(view: FieldView, rule: FieldRangeRule, failing: boolean): void {
+  if (failing) {
+    view.input.setAttribute('aria-invalid', 'true');
+    view.input.setAttribute('aria-describedby', `${view.unitId} ${view.message.id}`);
+    view.message.textContent = rule.message;
+  } else {
+    view.input.removeAttribute('aria-invalid');
+    view.input.setAttribute('aria-describedby', view.unitId);
+    view.message.textContent = '';
+  }
+}
+
+interface ControlView {
+  readonly element: HTMLElement;
+  /** The state's key for radio groups and selects. */
+  readonly key?: string;
+  read(): string;
+  onChange(handler: () => void): void;
+  readonly readonly?: HTMLInputElement;
+}
+
+function buildControl(control: OwnControl): ControlView {
+  switch (control.kind) {
+    case 'radio': {
+      const inputs = control.options.map((option) => {
+        const id = option.id ?? `${control.group}-${option.value}`;
+        const input = h('input', {
+          type: 'radio',
+          id,
+          name: control.group,
+          value: option.value,
+          checked: option.value === control.initial,
+        });
+        return { input, label: h('label', { class: 'opcion', for: id }, input, option.text) };
+      });
+      return {
+        element: h(
+          'fieldset',
+          { class: 'control radio', id: control.group },
+          h('legend', {}, control.caption),
+          h('div', { class: 'opciones' }, ...inputs.map((i) => i.label)),
+        ),
+        key: control.group,
+        read: () => inputs.find((i) => i.input.checked)?.input.value ?? '',
+        onChange: (handler) => {
+          for (const { input } of inputs) input.addEventListener('change', handler);
+        },
+      };
+    }
+    case 'select': {
+      const select = h(
+        'select',
+        { id: control.id, class: 'lista' },
+        ...control.options.map((option) => h('option', { value: option.value }, option.text)),
+      );
+      return {
+        element: h('div', { class: 'control' }, h('label', { for: control.id }, control.label), select),
+        key: control.id,
+        read: () => select.value,
+        onChange: (handler) => select.addEventListener('change', handler),
+      };
+    }
+    case 'readonly': {
+      const unitId = `${control.id}-unidad`;
+      const input = h('input', {
+        id: control.id,
+        type: 'text',
+        readonly: true,
+        value: control.initial,
+        'aria-describedby': unitId,
+      });
+      return {
+        element: h(
+          'div',
+          { class: 'campo' },
+          h('label', { for: control.id }, control.label),
+          h('div', { class: 'marco solo-lectura' }, input, h('span', { id: unitId, class: 'unidad' }, control.unit)),
+        ),
+        read: () => input.value,
+        onChange: () => undefined,
+        readonly: input,
+      };
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { evaluateRule, MINIMO_MESSAGE, standardRules } from './rules';
+
+const [first, other] = standardRules(['E', 'el']);
+
+describe('standardRules', () => {
+  it('allows the first field up to 100000 and the others up to 1000', () => {
+    expect(first).toEqual({ kind: 'between', field: 'E', min: 0.1, max: 100000, message: MINIMO_MESSAGE });
+    expect(other).toEqual({ kind: 'between', field: 'el', min: 0.1, max: 1000, message: MINIMO_MESSAGE });
+    expect(MINIMO_MESSAGE).toBe('El valor debe ser minimo de 0.1');
+  });
+});
+
+describe('evaluateRule', () => {
+  it.each([
+    ['0.1', 'pass'],
+    ['0,1', 'pass'],
+    ['0.09', 'fail'],
+    ['0.05', 'fail'],
+    ['0', 'fail'],
+    ['-3', 'fail'],
+    ['1000', 'pass'],
+    ['1000.5', 'fail'],
+    ['abc', 'fail'],
+    ['1e400', 'fail'],
+    ['', undefined],
+    ['   ', undefined],
+  ])('judges %j in a field of maximum 1000 as %s', (text, state) => {
+    expect(evaluateRule(other!, text)).toBe(state);
+  });
+
+  it.each([
+    ['100000', 'pass'],
+    ['100000.01', 'fail'],
+  ])('judges %j in the first field as %s', (text, state) => {
+    expect(evaluateRule(first!, text)).toBe(state);
+  });
+});

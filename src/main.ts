@@ -1,0 +1,14 @@
+import './app/styles.css';
+import { startRouter } from './app/router';
+
+function required<T extends HTMLElement>(id: string): T {
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`missing #${id}`);
+  return element as T;
+}
+
+startRouter({
+  bar: required('barra'),
+  back: required<HTMLAnchorElement>('volver'),
+  root: required('pantalla'),
+});
