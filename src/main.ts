@@ -1,5 +1,6 @@
 import './app/styles.css';
 import { startRouter } from './app/router';
+import { watchForUpdates } from './app/updates';
 
 function required<T extends HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -7,8 +8,10 @@ function required<T extends HTMLElement>(id: string): T {
   return element as T;
 }
 
-startRouter({
+const updateOffer = watchForUpdates(() => router.refreshMenu());
+const router = startRouter({
   bar: required('barra'),
   back: required<HTMLAnchorElement>('volver'),
   root: required('pantalla'),
+  updateOffer,
 });

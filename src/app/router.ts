@@ -1,9 +1,11 @@
 import { h } from '../framework/dom';
 import { mountScreen } from '../framework/mount';
 import { findEntry } from './catalogue';
-import { mountMenu, MENU_TITLE } from './menu';
+import { mountMenu, MENU_TITLE, type UpdateOffer } from './menu';
 import { hasModule, loadScreen } from './modules';
-import { pathFromHash } from './paths';
+import { hashForPath, pathFromHash } from './paths';
+
+export const WELCOME_PATH = 'calculadoras/bienvenida/welcome';
 
 interface Shell {
   /** The bar above a screen, with the way back to the menu. */
@@ -11,42 +13,59 @@ interface Shell {
   readonly back: HTMLAnchorElement;
   /** Where the menu or the current screen is built. */
   readonly root: HTMLElement;
+  /** A new version waiting, if the menu should offer it. */
+  readonly updateOffer: () => UpdateOffer | undefined;
+}
+
+export interface Router {
+  /** Shows the current address again (the menu, after an update offer arrives). */
+  refreshMenu(): void;
 }
 
 /**
  * Opens the screen named by the hash, fresh every time: leaving a screen
  * discards its DOM and with it everything typed, chosen or shown on it.
+ * Launched at the start address (no hash), the app shows the welcome
+ * picture over a menu entry, so that going on, or the browser's back,
+ * reaches the menu.
  */
-export function startRouter(shell: Shell): void {
+export function startRouter(shell: Shell): Router {
   let current = 0;
-  // Whether the screen shown was opened from the menu, so that the back
-  // control can return through the history instead of adding to it.
-  let openedFromMenu = false;
+  let leaving = new AbortController();
+  // Whether the menu lies just below the current entry in the history, so
+  // that leaving a screen returns through the history instead of adding to it.
+  let menuBelow = false;
   let showingMenu = false;
 
+  function toMenu(): void {
+    if (menuBelow) history.back();
+    else location.hash = '#/';
+  }
+
   shell.back.addEventListener('click', (event) => {
-    if (openedFromMenu) {
-      event.preventDefault();
-      history.back();
-    }
+    event.preventDefault();
+    toMenu();
   });
 
   async function show(): Promise<void> {
     const request = ++current;
+    leaving.abort();
+    leaving = new AbortController();
     const path = pathFromHash(location.hash);
     if (path === '') {
       showingMenu = true;
+      menuBelow = false;
       shell.bar.hidden = true;
       document.title = MENU_TITLE;
-      mountMenu(shell.root);
+      mountMenu(shell.root, shell.updateOffer());
       return;
     }
     const entry = findEntry(path);
     const screen = entry && hasModule(entry) ? await loadScreen(entry) : undefined;
     if (request !== current) return;
-    openedFromMenu = showingMenu;
+    menuBelow = showingMenu;
     showingMenu = false;
-    shell.bar.hidden = false;
+    shell.bar.hidden = screen?.kind === 'welcome';
     if (!entry || !screen) {
       document.title = 'Pantalla no encontrada';
       shell.root.replaceChildren(
@@ -57,10 +76,21 @@ export function startRouter(shell: Shell): void {
       return;
     }
     document.title = entry.title;
-    mountScreen(shell.root, { heading: entry.heading ?? '' }, screen);
+    mountScreen(shell.root, { heading: entry.heading ?? '', leave: toMenu, signal: leaving.signal }, screen);
     window.scrollTo(0, 0);
   }
 
+  if (location.hash === '') {
+    history.replaceState(null, '', '#/');
+    showingMenu = true;
+    history.pushState(null, '', hashForPath(WELCOME_PATH));
+  }
   window.addEventListener('hashchange', () => void show());
   void show();
+
+  return {
+    refreshMenu() {
+      if (pathFromHash(location.hash) === '') void show();
+    },
+  };
 }

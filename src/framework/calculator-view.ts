@@ -14,17 +14,12 @@ interface FieldView {
   readonly unitId: string;
 }
 
-/** What the shell knows of a screen besides its description. */
-export interface ScreenPage {
-  readonly heading: string;
-}
-
 /**
  * Builds a calculator screen in its initial state inside `root` and runs its
  * opening sequence: own controls' change handling, range rules, "Calcular",
  * tabs, in that order.
  */
-export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: CalculatorScreen): void {
+export function mountCalculator(root: HTMLElement, page: { readonly heading: string }, screen: CalculatorScreen): void {
   const fieldViews = screen.fields.map(buildField);
   const controlViews = (screen.controls ?? []).map(buildControl);
   const slotOutputs = new Map<string, HTMLOutputElement>();

@@ -1,14 +1,27 @@
-import { mountCalculator, type ScreenPage } from './calculator-view';
+import { mountCalculator } from './calculator-view';
 import type { CalculatorScreen } from './screen';
+import { mountWelcome, type WelcomeScreen } from './welcome';
 
 /** Every kind of screen a page module can describe. */
-export type Screen = CalculatorScreen;
+export type Screen = CalculatorScreen | WelcomeScreen;
+
+/** What the shell hands a screen as it opens it. */
+export interface ScreenPage {
+  readonly heading: string;
+  /** Leaves the screen for the menu. */
+  readonly leave: () => void;
+  /** Aborted when the screen is left; ends any listener outside the screen's own elements. */
+  readonly signal: AbortSignal;
+}
 
 /** Builds `screen` fresh inside `root`, replacing whatever was there. */
 export function mountScreen(root: HTMLElement, page: ScreenPage, screen: Screen): void {
   switch (screen.kind) {
     case 'calculator':
       mountCalculator(root, page, screen);
+      return;
+    case 'welcome':
+      mountWelcome(root, screen, page.leave, page.signal);
       return;
   }
 }

@@ -1,0 +1,33 @@
+// Draws the app's raster pictures from their SVG sources in art/ with
+// headless Chromium: the welcome picture and the install icons.
+// Run after editing a source: `npm run images` (needs Chromium, as the tests do).
+import { execSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { chromium } from 'playwright-core';
+
+const targets = [
+  { source: 'art/launch-image.svg', out: 'src/calculadoras/bienvenida/images/LaunchImage-640x960.png', width: 640, height: 960 },
+  { source: 'public/icon.svg', out: 'public/icon-192.png', width: 192, height: 192 },
+  { source: 'public/icon.svg', out: 'public/icon-512.png', width: 512, height: 512 },
+  { source: 'art/icon-maskable.svg', out: 'public/icon-maskable-512.png', width: 512, height: 512 },
+  { source: 'art/icon-maskable.svg', out: 'public/apple-touch-icon.png', width: 180, height: 180 },
+];
+
+const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath });
+try {
+  for (const { source, out, width, height } of targets) {
+    const svg = await readFile(source, 'utf8');
+    const page = await browser.newPage({ viewport: { width, height } });
+    const dataUrl = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+    await page.setContent(
+      `<style>html,body{margin:0;background:transparent}img{display:block;width:${width}px;height:${height}px}</style><img src="${dataUrl}">`,
+    );
+    await page.locator('img').evaluate((img) => img.decode());
+    await page.screenshot({ path: out, omitBackground: true });
+    await page.close();
+    console.log(`${out} (${width}×${height})`);
+  }
+} finally {
+  await browser.close();
+}
