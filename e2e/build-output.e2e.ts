@@ -55,6 +55,24 @@ describe('the production build', () => {
     for (const file of files) expect(worker, file).toContain(`"${file}"`);
   });
 
+  it('delivers a strict content security policy in the page, with no inline script', async () => {
+    const html = await readFile(join(dist, 'index.html'), 'utf8');
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
+    const directives = new Map(
+      policy.split(';').map((d) => {
+        const [name = '', ...values] = d.trim().split(/\s+/);
+        return [name, values.join(' ')] as const;
+      }),
+    );
+    expect(directives.get('default-src')).toBe("'self'");
+    expect(directives.get('script-src')).toBe("'self'");
+    expect(directives.get('object-src')).toBe("'none'");
+    expect(directives.get('base-uri')).toBe("'none'");
+    expect(directives.get('form-action')).toBe("'none'");
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|https?:|data:|\*/);
+    for (const script of html.match(/<script[^>]*>[^<]*<\/script>/g) ?? []) expect(script).toMatch(/<script[^>]*src="[^"]+"[^>]*><\/script>/);
+  });
+
   it('keeps the welcome picture at 640 × 960', async () => {
     const files = await filesUnder(dist);
     const picture = files.find((f) => /LaunchImage-640x960.*\.png$/.test(f));
