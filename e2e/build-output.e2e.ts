@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 
 // Checks of the production build as it lies on disk (built by the global setup).
@@ -71,6 +72,13 @@ describe('the production build', () => {
     expect(directives.get('form-action')).toBe("'none'");
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|https?:|data:|\*/);
     for (const script of html.match(/<script[^>]*>[^<]*<\/script>/g) ?? []) expect(script).toMatch(/<script[^>]*src="[^"]+"[^>]*><\/script>/);
+  });
+
+  it('stays within 40 KB gzip of HTML, JS and CSS for the whole app, every screen and table included', async () => {
+    const code = (await filesUnder(dist)).filter((f) => /\.(html|js|css)$/.test(f));
+    let gzip = 0;
+    for (const file of code) gzip += gzipSync(await readFile(join(dist, file)), { level: 9 }).length;
+    expect(gzip).toBeLessThanOrEqual(40 * 1024);
   });
 
   it('keeps the welcome picture at 640 × 960', async () => {

@@ -1,9 +1,9 @@
 // Draws the app's raster pictures from their SVG sources in art/ with
 // headless Chromium: the welcome picture and the install icons.
 // Run after editing a source: `npm run images` (needs Chromium, as the tests do).
-import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 
 const targets = [
   { source: 'art/launch-image.svg', out: 'src/calculadoras/bienvenida/images/LaunchImage-640x960.png', width: 640, height: 960 },
@@ -13,8 +13,7 @@ const targets = [
   { source: 'art/icon-maskable.svg', out: 'public/apple-touch-icon.png', width: 180, height: 180 },
 ];
 
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath });
+const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   for (const { source, out, width, height } of targets) {
     const svg = await readFile(source, 'utf8');

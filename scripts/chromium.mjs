@@ -4,7 +4,8 @@ import { delimiter, join } from 'node:path';
 
 const PACKAGE = 'chromium';
 
-function executable(path: string): boolean {
+/** @param {string} path */
+function executable(path) {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -13,7 +14,8 @@ function executable(path: string): boolean {
   }
 }
 
-function onPath(name: string): string | undefined {
+/** @param {string} name @returns {string | undefined} */
+function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     if (dir && executable(join(dir, name))) return join(dir, name);
   }
@@ -24,8 +26,9 @@ function onPath(name: string): string | undefined {
  * The Chromium the browser tests drive: `CHROMIUM_PATH`, else `chromium` on
  * PATH. Missing, and running as root where apt-get exists, it installs
  * Debian's package; otherwise it says what to install or set.
+ * @returns {string}
  */
-export function findChromium(): string {
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (executable(configured)) return configured;

@@ -1,0 +1,196 @@
+// Speed and size of the built app, measured in headless Chromium.
+// `npm run bench` builds the app, serves it, and prints one line per figure,
+// each the median of RUNS runs. It measures; it asserts nothing.
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { findChromium } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'e2e', '.artifacts', 'bench-dist');
+
+const CALCULATOR = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
+const PROSTHESIS = 'calculadoras/Valves/protesis-valvular-aortica';
+const MENU_LINK = 'Gasto cardiaco y volumen latido';
+
+const hashFor = (path) => `#/${path.split('/').map(encodeURIComponent).join('/')}`;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(2)} ms`;
+
+async function filesUnder(dir, prefix = '') {
+  const found = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) found.push(...(await filesUnder(join(dir, entry.name), `${prefix}${entry.name}/`)));
+    else found.push(prefix + entry.name);
+  }
+  return found;
+}
+
+async function sizes(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = await readFile(join(outDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+const base = server.resolvedUrls.local[0];
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+/** A fresh context per run: a first visit, with nothing cached. */
+async function withPage(fn, { throttle = 1 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  if (throttle !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  try {
+    return await fn(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// Marks, in the page, the moment the element matching `selector` appears.
+function watchFor(page, selector) {
+  return page.addInitScript((sel) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(sel)) {
+        window.__shown = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+try {
+  // What the first visit to the start address loads.
+  const requested = await withPage(async (page) => {
+    const paths = new Set();
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === new URL(base).origin) paths.add(url.pathname.replace(/^\//, '') || 'index.html');
+    });
+    await page.goto(base);
+    await page.getByRole('img', { name: 'quorvix' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    return [...paths];
+  });
+  const code = requested.filter((f) => /\.(html|js|css)$/.test(f));
+  const pictures = requested.filter((f) => /\.png$/.test(f));
+  const all = (await filesUnder(outDir)).filter((f) => /\.(html|js|css)$/.test(f));
+  const first = await sizes(code);
+  const picture = await sizes(pictures);
+  const everything = await sizes(all);
+  console.log(`first visit HTML+JS+CSS: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip (${code.length} files)`);
+  console.log(`first visit picture: ${kb(picture.raw)} (${pictures.join(', ')})`);
+  console.log(`whole app HTML+JS+CSS, every screen and table: ${kb(everything.raw)} raw, ${kb(everything.gzip)} gzip`);
+
+  for (const throttle of [1, 4]) {
+    const times = [];
+    for (let i = 0; i < RUNS; i++) {
+      times.push(
+        await withPage(
+          async (page) => {
+            await watchFor(page, '#formularioIntro button[type="submit"]');
+            await page.goto(base + hashFor(CALCULATOR));
+            await page.waitForFunction(() => window.__shown !== undefined);
+            return page.evaluate(() => window.__shown);
+          },
+          { throttle },
+        ),
+      );
+    }
+    console.log(`navigation start to first screen interactive${throttle === 1 ? '' : `, ${throttle}× CPU throttling`}: ${ms(median(times))}`);
+  }
+
+  const calculations = await withPage(async (page) => {
+    await page.goto(base + hashFor(CALCULATOR));
+    await page.locator('#formularioIntro').waitFor();
+    await page.fill('#lvt', '20');
+    await page.fill('#lvtv', '20');
+    await page.fill('#hr', '70');
+    return page.evaluate((runs) => {
+      const button = document.querySelector('#formularioIntro button[type="submit"]');
+      const slot = document.getElementById('nresult');
+      const times = [];
+      for (let i = 0; i < runs; i++) {
+        slot.textContent = '';
+        const start = performance.now();
+        button.click();
+        if (slot.textContent === '') throw new Error('no slot written');
+        times.push(performance.now() - start);
+      }
+      return times;
+    }, RUNS);
+  });
+  console.log(`"Calcular" press to slots written: ${ms(median(calculations))}`);
+
+  const modelChanges = await withPage(async (page) => {
+    await page.goto(base + hashFor(PROSTHESIS));
+    if (!(await page.locator('#selc1').count())) return undefined;
+    return page.evaluate((runs) => {
+      const models = document.getElementById('selc1');
+      const eo = document.getElementById('eo');
+      const times = [];
+      for (let i = 0; i < runs; i++) {
+        models.selectedIndex = (models.selectedIndex + 1) % models.options.length;
+        eo.textContent = '';
+        const start = performance.now();
+        models.dispatchEvent(new Event('change'));
+        if (eo.textContent === '') throw new Error('no row written');
+        times.push(performance.now() - start);
+      }
+      return times;
+    }, RUNS);
+  });
+  if (modelChanges) console.log(`prosthesis model change to rows written: ${ms(median(modelChanges))}`);
+
+  const menuTaps = [];
+  for (let i = 0; i < RUNS; i++) {
+    menuTaps.push(
+      await withPage(async (page) => {
+        await page.goto(`${base}#/`);
+        const link = page.getByRole('link', { name: MENU_LINK });
+        await link.waitFor();
+        await page.evaluate(() => {
+          window.__tap = undefined;
+          window.__shown = undefined;
+          const observer = new MutationObserver(() => {
+            if (document.querySelector('#formularioIntro')) {
+              window.__shown = performance.now();
+              observer.disconnect();
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          document.addEventListener('click', () => (window.__tap = performance.now()), { capture: true, once: true });
+        });
+        await link.click();
+        await page.waitForFunction(() => window.__shown !== undefined);
+        return page.evaluate(() => window.__shown - window.__tap);
+      }),
+    );
+  }
+  console.log(`menu tap to next screen shown: ${ms(median(menuTaps))}`);
+} finally {
+  await browser.close();
+  await server.close();
+}
