@@ -36,6 +36,8 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // Minified and silent even when built from the test runner, whose NODE_ENV is "test".
+        mode: 'production',
         // Every screen, table and picture, so the app opens and works with no network.
         globPatterns: ['**/*.{html,js,css,png,svg,webmanifest}'],
         navigateFallback: 'index.html',
