@@ -4,3 +4,5 @@
  */
 export const VERIFICAR_CAMPOS_CORRECTOS = 'Favor de verificar que todos los campos esten correctos';
 export const VERIFICAR_CAMPOS_CORRECTOS_DOBLE = 'Favor de verificar  que todos los campos esten correctos';
+/** The alert of the two PISA screens, mitral stenosis and regurgitation. */
+export const VERIFICAR_CAMPOS = 'Verificar campos';
