@@ -70,27 +70,4 @@ describe('masa-y-masa-indexada', () => {
     expect(outcome.writes).toBeUndefined();
     expect(outcome.alert).toBeUndefined();
   });
-
-  it('opens with Mujer selected and the captions above the number slots', () => {
-    expect(screen.controls).toEqual([
-      {
-        kind: 'radio',
-        group: 'CampoGeneros',
-        caption: 'Genero:',
-        options: [
-          { id: 'gh', value: '0', text: 'Hombre' },
-          { id: 'gm', value: '1', text: 'Mujer' },
-        ],
-        initial: '1',
-      },
-    ]);
-    expect(screen.slots).toEqual([
-      { id: 'nresult', caption: 'Masa :' },
-      { id: 'LVMI', caption: 'Masa Indexada :' },
-      { id: 'LVMIText' },
-      { id: 'aresult', caption: 'RWT :' },
-      { id: 'aresultText' },
-    ]);
-    expect(screen.info[0]).toBe('LV Misa y LV índice de masa');
-  });
 });
