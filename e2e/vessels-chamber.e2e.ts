@@ -117,6 +117,18 @@ describe('the vessel and chamber calculators in the browser', () => {
     expect(await slotTexts(page, ids)).toEqual(pass.slots);
   });
 
+  it('lists the nine screens in the menu, each linking to its page path', async () => {
+    await b.open();
+    const { page } = b;
+    const hrefs = await page.locator('a.entrada').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
+    for (const pass of passes) {
+      expect(hrefs).toContain(`#/${pass.page.split('/').map(encodeURIComponent).join('/')}`);
+    }
+    await page.getByRole('link', { name: 'Masa del VI e índice de masa' }).click();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await page.locator('h1').textContent()).toBe('Masa y Masa Indexada VI');
+  });
+
   it.each([
     [`${VESSELS}/qp-qs`, { lvt: '20', lvtv: '20', rtt: '25', rvtv: '0' }, ALERT],
     [`${CHAMBER}/cambio-area-fraccional-ventriculo-derecho`, { afd: '20', afs: '' }, ALERT],
