@@ -1,0 +1,32 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { useBrowser } from './harness';
+import { operate, WALKABLE } from './walk';
+
+async function violations(page: Page, entryTitle?: string): Promise<string[]> {
+  let axe = new AxeBuilder({ page });
+  // Two screens have an empty window title by design; every other rule still applies to them.
+  if (entryTitle === '') axe = axe.disableRules(['document-title']);
+  const results = await axe.analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** axe-core on the menu and on every screen, opened and then operated, in one colour scheme. */
+export function accessibilitySuite(scheme: 'light' | 'dark'): void {
+  const b = useBrowser();
+
+  it(`the menu has no axe violations in the ${scheme} scheme`, async () => {
+    await b.page.emulateMedia({ colorScheme: scheme });
+    await b.open();
+    expect(await violations(b.page)).toEqual([]);
+  });
+
+  it.each(WALKABLE.map((entry) => [entry.path, entry] as const))(`%s has no axe violations, opened and operated (${scheme})`, async (path, entry) => {
+    await b.page.emulateMedia({ colorScheme: scheme });
+    await b.open(path);
+    expect(await violations(b.page, entry.title), 'opened').toEqual([]);
+    await operate(b.page);
+    expect(await violations(b.page, entry.title), 'operated').toEqual([]);
+  });
+}
