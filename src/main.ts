@@ -12,6 +12,9 @@ const updateOffer = watchForUpdates(() => router.refreshMenu());
 const router = startRouter({
   bar: required('barra'),
   back: required<HTMLAnchorElement>('volver'),
+  copy: required<HTMLButtonElement>('copiar'),
+  copyHint: required('copiar-ayuda'),
+  copied: required('copiado'),
   root: required('pantalla'),
   updateOffer,
 });

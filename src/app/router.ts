@@ -1,4 +1,6 @@
 import { h } from '../framework/dom';
+import type { MountedScreen } from '../framework/screen';
+import { copyText } from './clipboard';
 import { mountScreen } from '../framework/mount';
 import { findEntry } from './catalogue';
 import { mountMenu, MENU_TITLE, type UpdateOffer } from './menu';
@@ -11,6 +13,10 @@ interface Shell {
   /** The bar above a screen, with the way back to the menu. */
   readonly bar: HTMLElement;
   readonly back: HTMLAnchorElement;
+  /** "Copiar", its hint while disabled, and where "Copiado" is announced. */
+  readonly copy: HTMLButtonElement;
+  readonly copyHint: HTMLElement;
+  readonly copied: HTMLElement;
   /** Where the menu or the current screen is built. */
   readonly root: HTMLElement;
   /** A new version waiting, if the menu should offer it. */
@@ -47,10 +53,28 @@ export function startRouter(shell: Shell): Router {
     toMenu();
   });
 
+  // "Copiar" copies the shown screen's report; it is disabled while the
+  // screen has none, and says why.
+  let mounted: MountedScreen | undefined;
+  const hint = shell.copyHint.textContent ?? '';
+  function updateCopy(): void {
+    const available = mounted?.report() !== undefined;
+    shell.copy.setAttribute('aria-disabled', String(!available));
+    shell.copyHint.textContent = available ? '' : hint;
+    shell.copied.textContent = '';
+  }
+  shell.copy.addEventListener('click', async () => {
+    const text = mounted?.report();
+    if (text === undefined) return;
+    shell.copied.textContent = (await copyText(text)) ? 'Copiado' : 'No se pudo copiar';
+  });
+
   async function show(): Promise<void> {
     const request = ++current;
     leaving.abort();
     leaving = new AbortController();
+    mounted = undefined;
+    updateCopy();
     const path = pathFromHash(location.hash);
     if (path === '') {
       showingMenu = true;
@@ -76,7 +100,12 @@ export function startRouter(shell: Shell): Router {
       return;
     }
     document.title = entry.title;
-    mountScreen(shell.root, { heading: entry.heading ?? '', leave: toMenu, signal: leaving.signal }, screen);
+    mounted = mountScreen(
+      shell.root,
+      { heading: entry.heading ?? '', leave: toMenu, signal: leaving.signal, reportChanged: updateCopy },
+      screen,
+    );
+    updateCopy();
     window.scrollTo(0, 0);
   }
 

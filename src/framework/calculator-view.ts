@@ -2,8 +2,9 @@ import { createAlert, showAlert } from './alert';
 import { h } from './dom';
 import { logLine } from './log';
 import { readFieldNumber } from './numbers';
+import { calculatorReport, nextBasis, type ReportBasis } from './report';
 import { evaluateRule, type FieldRangeRule } from './rules';
-import type { CalculatorScreen, NumericField, Outcome, OwnControl } from './screen';
+import type { CalculatorScreen, MountedScreen, NumericField, Outcome, OwnControl } from './screen';
 import { createTabs } from './tabs';
 
 interface FieldView {
@@ -19,7 +20,11 @@ interface FieldView {
  * opening sequence: own controls' change handling, range rules, "Calcular",
  * tabs, in that order.
  */
-export function mountCalculator(root: HTMLElement, page: { readonly heading: string }, screen: CalculatorScreen): void {
+export function mountCalculator(
+  root: HTMLElement,
+  page: { readonly heading: string; readonly reportChanged: () => void },
+  screen: CalculatorScreen,
+): MountedScreen {
   const fieldViews = screen.fields.map(buildField);
   const controlViews = (screen.controls ?? []).map(buildControl);
   const slotOutputs = new Map<string, HTMLOutputElement>();
@@ -59,6 +64,7 @@ export function mountCalculator(root: HTMLElement, page: { readonly heading: str
   // Values of the latest calculation that wrote slots, for re-grading on a
   // control change.
   let lastValues: Record<string, number> | undefined;
+  let reportBasis: ReportBasis | undefined;
 
   function readControls(): Record<string, string> {
     const states: Record<string, string> = {};
@@ -66,19 +72,27 @@ export function mountCalculator(root: HTMLElement, page: { readonly heading: str
     return states;
   }
 
-  async function apply(outcome: Outcome): Promise<boolean> {
+  /** `texts`: the field texts, when the outcome is that of a "Calcular". */
+  async function apply(outcome: Outcome, texts?: string[]): Promise<void> {
     for (const line of outcome.log ?? []) logLine(line);
     if (outcome.writes) {
+      let wroteSlot = false;
       for (const [id, text] of Object.entries(outcome.writes)) {
         const slot = slotOutputs.get(id);
-        if (slot) slot.textContent = text;
+        if (slot) {
+          slot.textContent = text;
+          wroteSlot = true;
+        }
         const readonly = readonlyInputs.get(id);
         if (readonly) readonly.value = text;
       }
-      return true;
+      if (wroteSlot) {
+        reportBasis = nextBasis(reportBasis, { texts, controls: controlViews.flatMap((view) => view.describe()) });
+        page.reportChanged();
+      }
+      return;
     }
     if (outcome.alert !== undefined) await showAlert(alert, outcome.alert);
-    return false;
   }
 
   // 1. The screen's own controls.
@@ -112,12 +126,25 @@ export function mountCalculator(root: HTMLElement, page: { readonly heading: str
     const values: Record<string, number> = {};
     for (const view of fieldViews) values[view.field.id] = readFieldNumber(view.input.value);
     const outcome = screen.calculate({ values, controls: readControls() });
-    if (outcome.writes) lastValues = values;
-    void apply(outcome);
+    if (outcome.writes && Object.keys(outcome.writes).some((id) => slotOutputs.has(id))) lastValues = values;
+    void apply(outcome, fieldViews.map((view) => view.input.value));
   });
 
   // 4. Tabs.
   tabs.bind();
+
+  return {
+    report() {
+      if (!reportBasis) return undefined;
+      const texts = reportBasis.texts;
+      return calculatorReport({
+        heading: page.heading,
+        fields: fieldViews.map((view, i) => ({ label: view.field.label, unit: view.field.unit, text: texts?.[i] ?? '' })),
+        controls: reportBasis.controls,
+        slots: screen.slots.map((slot) => ({ caption: slot.caption, text: slotOutputs.get(slot.id)?.textContent ?? '' })),
+      });
+    },
+  };
 }
 
 function buildField(field: NumericField): FieldView {
@@ -160,8 +187,15 @@ interface ControlView {
   /** The state's key for radio groups and selects. */
   readonly key?: string;
   read(): string;
+  /** The state as "Label: value", for the report. */
+  describe(): string[];
   onChange(handler: () => void): void;
   readonly readonly?: HTMLInputElement;
+}
+
+/** A caption such as "Genero:" without its closing colon. */
+function bare(label: string): string {
+  return label.replace(/\s*:\s*$/, '');
 }
 
 function buildControl(control: OwnControl): ControlView {
@@ -187,6 +221,10 @@ function buildControl(control: OwnControl): ControlView {
         ),
         key: control.group,
         read: () => inputs.find((i) => i.input.checked)?.input.value ?? '',
+        describe: () => {
+          const checked = control.options.find((_, i) => inputs[i]?.input.checked);
+          return checked ? [`${bare(control.caption)}: ${checked.text}`] : [];
+        },
         onChange: (handler) => {
           for (const { input } of inputs) input.addEventListener('change', handler);
         },
@@ -202,6 +240,7 @@ function buildControl(control: OwnControl): ControlView {
         element: h('div', { class: 'control' }, h('label', { for: control.id }, control.label), select),
         key: control.id,
         read: () => select.value,
+        describe: () => [`${bare(control.label)}: ${select.selectedOptions[0]?.text ?? ''}`],
         onChange: (handler) => select.addEventListener('change', handler),
       };
     }
@@ -222,6 +261,7 @@ function buildControl(control: OwnControl): ControlView {
           h('div', { class: 'marco solo-lectura' }, input, h('span', { id: unitId, class: 'unidad' }, control.unit)),
         ),
         read: () => input.value,
+        describe: () => [`${bare(control.label)}: ${input.value} ${control.unit}`],
         onChange: () => undefined,
         readonly: input,
       };

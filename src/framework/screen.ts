@@ -107,3 +107,9 @@ export function defineCalculator<F extends string, C extends string = never>(
 ): CalculatorScreen<F, C> {
   return { kind: 'calculator', ...screen };
 }
+
+/** What the shell can ask of a screen it has opened. */
+export interface MountedScreen {
+  /** The screen's report text for "Copiar", or undefined while it has none. */
+  report(): string | undefined;
+}

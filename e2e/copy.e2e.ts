@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { baseURL, calcular, fillFields, useBrowser } from './harness';
+
+describe('"Copiar": the report of a screen on the clipboard', () => {
+  const b = useBrowser();
+
+  async function copied(): Promise<string> {
+    await b.page.getByRole('button', { name: 'Copiar' }).click();
+    await b.page.locator('#copiado', { hasText: 'Copiado' }).waitFor();
+    return b.page.evaluate(() => navigator.clipboard.readText());
+  }
+
+  it('is disabled, saying why, until a calculation has written slots; then copies heading, inputs and results', async () => {
+    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
+    const { page } = b;
+    const copy = page.getByRole('button', { name: 'Copiar' });
+    expect(await copy.getAttribute('aria-disabled')).toBe('true');
+    expect(await copy.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent)).toBe(
+      'Todavía no hay resultados para copiar',
+    );
+    await fillFields(page, { lvt: '20', lvtv: '20,5', hr: '' });
+    await calcular(page);
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    expect(await copy.getAttribute('aria-disabled')).toBe('true');
+
+    await fillFields(page, { hr: '70' });
+    await calcular(page);
+    expect(await copy.getAttribute('aria-disabled')).toBe('false');
+    expect(await copied()).toBe('GastoCardiaco\nLVOT: 20 mm\nLVOT VTI: 20.5 cm\nHR: 70 bpm\n64.40mL\n4.51L/min');
+  });
+
+  it('describes the latest calculation, not fields edited since, with the sex choice and re-graded texts', async () => {
+    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    await b.open('calculadoras/chamber/masa-y-masa-indexada');
+    const { page } = b;
+    await fillFields(page, { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' });
+    await calcular(page);
+    await fillFields(page, { lv: '60', we: '' });
+    await page.getByLabel('Hombre').check();
+    expect(await copied()).toBe(
+      [
+        'Masa y Masa Indexada VI',
+        'LVEDD: 50 mm',
+        'IVSd: 10 mm',
+        'PWD: 10 mm',
+        'Height: 170 cm',
+        'Weight: 70 Kg',
+        'Genero: Hombre',
+        'Masa : Lv 181.98 g',
+        'Masa Indexada : 100.09g/m2',
+        'Dentro del rango',
+        'RWT : 0.40',
+        'Geometria Normal',
+      ].join('\n'),
+    );
+  });
+
+  it('copies the RA pressure choices of the latest calculation', async () => {
+    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    await b.open('calculadoras/chamber/presion-auricula-derecha');
+    const { page } = b;
+    await page.selectOption('#selc1', '1');
+    await fillFields(page, { trm: '2.8' });
+    await calcular(page);
+    await page.selectOption('#selc2', '3');
+    expect(await copied()).toBe(
+      'Presion Auricula Derecha\nTRVMax: 2.8 m/s\nIVC Diameter: >21mm\nCollapse with Sniff: >50%\nRA Pressure: 8 mmHg\nRVSP 39.36 mmHg',
+    );
+  });
+
+  it('falls back to copying a selection where the Clipboard API is missing', async () => {
+    const { page } = b;
+    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    await b.open('calculadoras/Vessels/qp-qs');
+    await page.evaluate(() => {
+      // An old browser: no writeText.
+      Object.defineProperty(navigator.clipboard, 'writeText', { value: undefined });
+    });
+    await fillFields(page, { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' });
+    await calcular(page);
+    expect(await copied()).toBe('Qp/Qs\nLVOT: 20 mm\nLVOT VTI: 20 cm\nRVOT: 25 mm\nRVOT VTI: 18 cm\n1.41');
+  });
+});

@@ -1,0 +1,62 @@
+import { readFieldNumber } from './numbers';
+
+/**
+ * The plain-text block that "Copiar" puts on the clipboard: what one screen
+ * shows, ready to paste into an echo report. Each screen kind builds it from
+ * its own state through these pure functions.
+ */
+
+/** What a calculator's report describes besides the slots as they show. */
+export interface ReportBasis {
+  /** The fields as typed at the latest "Calcular" that wrote slots. */
+  readonly texts: readonly string[] | undefined;
+  /** The own controls' states at the latest write of any slot, each as "Label: value". */
+  readonly controls: readonly string[];
+}
+
+/**
+ * The basis after an outcome that wrote slots: a "Calcular" brings its field
+ * texts; a control change that re-grades keeps those of the latest
+ * "Calcular", since the number slots still show them.
+ */
+export function nextBasis(
+  previous: ReportBasis | undefined,
+  written: { readonly texts?: readonly string[]; readonly controls: readonly string[] },
+): ReportBasis {
+  return { texts: written.texts ?? previous?.texts, controls: written.controls };
+}
+
+export interface CalculatorReportInput {
+  readonly heading: string;
+  /** The fields as typed at the latest calculation that wrote slots. */
+  readonly fields: ReadonlyArray<{ readonly label: string; readonly unit: string; readonly text: string }>;
+  /** The own controls' states then, each as "Label: value". */
+  readonly controls: readonly string[];
+  /** The slots as they show now. */
+  readonly slots: ReadonlyArray<{ readonly caption?: string; readonly text: string }>;
+}
+
+/**
+ * Heading; one "label: value unit" line per field that held a number, the
+ * value as typed with a decimal point; the controls' states; every slot that
+ * shows a text, exactly as shown (after its caption, where it has one).
+ */
+export function calculatorReport(input: CalculatorReportInput): string {
+  const lines = [input.heading];
+  for (const field of input.fields) {
+    if (Number.isNaN(readFieldNumber(field.text))) continue;
+    const value = field.text.trim().replace(',', '.');
+    lines.push(`${field.label}: ${value} ${field.unit}`);
+  }
+  lines.push(...input.controls);
+  for (const slot of input.slots) {
+    if (slot.text === '') continue;
+    lines.push(slot.caption === undefined ? slot.text : `${slot.caption} ${slot.text}`);
+  }
+  return lines.join('\n');
+}
+
+/** Heading, the choice made, then each row's label with its text. */
+export function referenceReport(heading: string, choices: readonly string[], rows: ReadonlyArray<readonly [string, string]>): string {
+  return [heading, ...choices, ...rows.map(([label, text]) => (text === '' ? label : `${label}: ${text}`))].join('\n');
+}
