@@ -1,0 +1,5 @@
+import { describe } from 'vitest';
+import { CALCULATOR_SHAPES, fuzzSuite } from './fuzz';
+
+describe('any input on the vessel and chamber calculators', () =>
+  fuzzSuite(CALCULATOR_SHAPES.filter((s) => /Vessels|chamber/.test(s.path))));
