@@ -1,0 +1,30 @@
+import type { ScreenPage } from './calculator-view';
+import type { CriteriaTableScreen, CriterionRow } from './criteria-table';
+import { h, paragraphs } from './dom';
+
+/** Builds a criteria table screen; there is nothing to bind. */
+export function mountCriteriaTable(root: HTMLElement, page: ScreenPage, screen: CriteriaTableScreen): void {
+  root.replaceChildren(
+    h('h1', { class: 'titulo' }, page.heading),
+    ...(screen.subheading === undefined ? [] : [h('h2', { class: 'subtitulo-tabla' }, screen.subheading)]),
+    ...paragraphs(screen.introduction ?? []).map((p) => {
+      p.className = 'introduccion';
+      return p;
+    }),
+    h('table', { class: 'tabla-rayada tabla-criterios' }, h('tbody', {}, ...screen.rows.map(buildRow))),
+  );
+}
+
+function buildRow(row: CriterionRow): HTMLTableRowElement {
+  return h(
+    'tr',
+    {},
+    h(
+      'th',
+      { scope: 'row' },
+      h('span', { class: 'criterio' }, row.label),
+      ...(row.lines ?? []).map((line) => h('span', { class: 'criterio-linea' }, line)),
+    ),
+    h('td', { class: 'umbral' }, row.threshold ?? ''),
+  );
+}
