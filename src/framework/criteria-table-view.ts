@@ -1,9 +1,8 @@
-import type { ScreenPage } from './calculator-view';
 import type { CriteriaTableScreen, CriterionRow } from './criteria-table';
 import { h, paragraphs } from './dom';
 
 /** Builds a criteria table screen; there is nothing to bind. */
-export function mountCriteriaTable(root: HTMLElement, page: ScreenPage, screen: CriteriaTableScreen): void {
+export function mountCriteriaTable(root: HTMLElement, page: { readonly heading: string }, screen: CriteriaTableScreen): void {
   root.replaceChildren(
     h('h1', { class: 'titulo' }, page.heading),
     ...(screen.subheading === undefined ? [] : [h('h2', { class: 'subtitulo-tabla' }, screen.subheading)]),

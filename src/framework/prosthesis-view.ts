@@ -1,4 +1,3 @@
-import type { ScreenPage } from './calculator-view';
 import { h } from './dom';
 import {
   openProsthesis,
@@ -18,7 +17,7 @@ import { buildList, buildReferenceTable, fillList, writeTexts } from './referenc
  * opening texts; the heading keeps the catalogue heading until a model is
  * chosen.
  */
-export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, screen: ProsthesisReferenceScreen): void {
+export function mountProsthesisReference(root: HTMLElement, page: { readonly heading: string }, screen: ProsthesisReferenceScreen): void {
   const heading = h('h1', { id: 'titulo', class: 'titulo' }, page.heading);
   const sizeLine = h('p', { id: 'tituloS', class: 'linea-talla' });
   const { table, slots } = buildReferenceTable(

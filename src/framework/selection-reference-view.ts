@@ -1,4 +1,3 @@
-import type { ScreenPage } from './calculator-view';
 import { h } from './dom';
 import { buildList, buildReferenceTable, writeTexts } from './reference-view';
 import { BAND_SLOTS, cambiar, openingWrites, type SelectionReferenceScreen } from './selection-reference';
@@ -8,7 +7,7 @@ import { BAND_SLOTS, cambiar, openingWrites, type SelectionReferenceScreen } fro
  * bands, the list `selc1`. Opening binds the list, then shows the first
  * criterion, whose name replaces the catalogue heading at once.
  */
-export function mountSelectionReference(root: HTMLElement, page: ScreenPage, screen: SelectionReferenceScreen): void {
+export function mountSelectionReference(root: HTMLElement, page: { readonly heading: string }, screen: SelectionReferenceScreen): void {
   const heading = h('h1', { id: 'titulo', class: 'titulo' }, page.heading);
   const { table, slots } = buildReferenceTable(
     BAND_SLOTS.map((id, i) => ({ id, label: screen.bandLabels[i] ?? '' })),
