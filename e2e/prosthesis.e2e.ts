@@ -37,7 +37,7 @@ describe('the aortic prosthesis screen in the browser', () => {
     expect(await page.locator('label[for="selc1"]').textContent()).toBe('Selecciona uno');
     expect(await page.locator('label[for="selc2"]').textContent()).toBe('Selecciona uno');
     expect(await page.locator('.fuente').textContent()).toContain('Zoghbi WA');
-    expect(await page.isHidden('#aviso')).toBe(true);
+    expect(await page.isHidden('#sinvalores')).toBe(true);
 
     // Picking the model the list shows changes nothing.
     await model(page, 'ATS');
@@ -121,13 +121,13 @@ describe('the aortic prosthesis screen in the browser', () => {
     await b.open(AORTICA);
     const { page } = b;
     await model(page, 'Ionescu-Shiley');
-    expect(await page.isHidden('#aviso')).toBe(true);
+    expect(await page.isHidden('#sinvalores')).toBe(true);
     await size(page, '21');
     expect(await shown(page)).toEqual(['Ionescu-Shiley', 'Tamaño 21 Stented Bovine pericardial', 'cm2', 'mmHg', 'mmHg', 'm/s']);
-    expect(await page.locator('#aviso').textContent()).toBe(SIN_VALORES);
-    expect(await page.isVisible('#aviso')).toBe(true);
+    expect(await page.locator('#sinvalores').textContent()).toBe(SIN_VALORES);
+    expect(await page.isVisible('#sinvalores')).toBe(true);
     await size(page, '19');
-    expect(await page.locator('#aviso').textContent()).toBe('');
+    expect(await page.locator('#sinvalores').textContent()).toBe('');
     expect(await slotTexts(page, ['eo', 'gp'])).toEqual({ eo: '1.1 ± 0.1 cm2', gp: '19.7 ± 5.9 mmHg' });
   });
 });
@@ -151,12 +151,12 @@ describe('the mitral prosthesis screen in the browser', () => {
     await model(page, 'Carbomedics');
     expect((await listState(page, 'selc2')).options).toEqual(['23', '25', '27', '29', '31', '33']);
     expect(await shown(page, ROWS_PT)).toEqual(['Carbomedics', 'Tamaño 23 Bileaflet', 'cm2', 'mmHg', 'mmHg', 'm/s', 'ms']);
-    expect(await page.locator('#aviso').textContent()).toBe(SIN_VALORES);
+    expect(await page.locator('#sinvalores').textContent()).toBe(SIN_VALORES);
 
     await model(page, 'Biocor');
     expect(await listState(page, 'selc2')).toEqual({ options: ['27', '29', '31', '33'], shown: '27' });
     expect(await shown(page, ROWS_PT)).toEqual(['Biocor', 'Tamaño 27 Stentless bioprosthesis', 'cm2', '13 ± 1 mmHg', 'mmHg', 'm/s', 'ms']);
-    expect(await page.isHidden('#aviso')).toBe(true);
+    expect(await page.isHidden('#sinvalores')).toBe(true);
     await size(page, '31');
     expect(await shown(page, ROWS_PT)).toEqual(['Biocor', 'Tamaño 31 Stentless bioprosthesis', 'cm2', '11.5 ± 0.5 mmHg', 'mmHg', 'm/s', 'ms']);
   });
@@ -173,6 +173,6 @@ describe('the mitral prosthesis screen in the browser', () => {
     await model(page, 'Starr-Edwards');
     expect(await listState(page, 'selc2')).toEqual({ options: ['—'], shown: '—' });
     expect(await shown(page, ROWS_PT)).toEqual(['Starr-Edwards', 'Tamaño — Caged ball', 'cm2', 'mmHg', 'mmHg', 'm/s', 'ms']);
-    expect(await page.locator('#aviso').textContent()).toBe(SIN_VALORES);
+    expect(await page.locator('#sinvalores').textContent()).toBe(SIN_VALORES);
   });
 });

@@ -24,7 +24,7 @@ export function mountProsthesisReference(root: HTMLElement, page: { readonly hea
     REFERENCE_ROWS.filter((row) => row.id !== 'pt' || screen.halfTime),
     { id: 'latabla' },
   );
-  const notice = h('p', { id: 'aviso', class: 'aviso' });
+  const notice = h('p', { id: 'sinvalores', class: 'sin-valores' });
   const models = buildList(
     'selc1',
     screen.models.map((m) => ({ value: m.code, text: m.optionText })),
@@ -41,7 +41,7 @@ export function mountProsthesisReference(root: HTMLElement, page: { readonly hea
     ...slots,
     ['titulo', heading],
     ['tituloS', sizeLine],
-    ['aviso', notice],
+    ['sinvalores', notice],
   ]);
 
   /** changeOp: the size list gets exactly these options, the first showing. */

@@ -28,9 +28,9 @@ function run(s: ProsthesisReferenceScreen, ...picks: ListPick[]): ProsthesisStep
 const model = (value: string): ListPick => ({ list: 'selc1', value });
 const size = (value: string): ListPick => ({ list: 'selc2', value });
 
-const ALFA_19 = { tituloS: 'Tamaño 19 Bileaflet', eo: '1.1 ± 0.3 cm2', gp: '47 ± 12 mmHg', gm: '25 ± 8 mmHg', vp: 'm/s', aviso: '' };
-const ALFA_21 = { tituloS: 'Tamaño 21 Bileaflet', eo: '1.4 ± 0.5 cm2', gp: 'mmHg', gm: '15.9 ± 5 mmHg', vp: 'm/s', aviso: '' };
-const BETA_23 = { tituloS: 'Tamaño 23 Stentless', eo: '2 cm2', gp: 'mmHg', gm: 'mmHg', vp: 'm/s', aviso: '' };
+const ALFA_19 = { tituloS: 'Tamaño 19 Bileaflet', eo: '1.1 ± 0.3 cm2', gp: '47 ± 12 mmHg', gm: '25 ± 8 mmHg', vp: 'm/s', sinvalores: '' };
+const ALFA_21 = { tituloS: 'Tamaño 21 Bileaflet', eo: '1.4 ± 0.5 cm2', gp: 'mmHg', gm: '15.9 ± 5 mmHg', vp: 'm/s', sinvalores: '' };
+const BETA_23 = { tituloS: 'Tamaño 23 Stentless', eo: '2 cm2', gp: 'mmHg', gm: 'mmHg', vp: 'm/s', sinvalores: '' };
 
 describe('the prosthesis selection cycle', () => {
   it('opens with no model, one blank size option of code "0" and the opening texts', () => {
@@ -43,7 +43,7 @@ describe('the prosthesis selection cycle', () => {
       gp: '47 ± 12.6 mmHg',
       gm: '25.3 ± 8 mmHg',
       vp: 'm/s',
-      aviso: '',
+      sinvalores: '',
     });
     expect(opening.writes).not.toHaveProperty('titulo');
   });
@@ -54,14 +54,14 @@ describe('the prosthesis selection cycle', () => {
     expect(step.refill?.map((o) => [o.label, o.code])).toEqual([['23', '00'], ['25', '01'], ['27', '02']]);
     expect(step.state.newOption).toBe(step.refill);
     expect(step.writes).toEqual({ titulo: 'Beta larga', ...BETA_23 });
-    expect(Object.keys(step.writes)).toEqual(['titulo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'aviso']);
+    expect(Object.keys(step.writes)).toEqual(['titulo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'sinvalores']);
   });
 
   it('on a size change shows that size, rewrites the same heading and leaves the size list alone', () => {
     const step = run(screen, model('00'), size('02')).at(-1)!;
     expect(step.refill).toBeUndefined();
     expect(step.state).toMatchObject({ inter: '00', i2: '02' });
-    expect(step.writes).toEqual({ titulo: 'Beta larga', tituloS: 'Tamaño 27 Stentless', eo: '2.6 ± 0.2 cm2', gp: 'mmHg', gm: '6 ± 2 mmHg', vp: 'm/s', aviso: '' });
+    expect(step.writes).toEqual({ titulo: 'Beta larga', tituloS: 'Tamaño 27 Stentless', eo: '2.6 ± 0.2 cm2', gp: 'mmHg', gm: '6 ± 2 mmHg', vp: 'm/s', sinvalores: '' });
   });
 
   it('after a size, a model change forgets the size and shows the new model fallback', () => {
@@ -112,14 +112,14 @@ describe('the prosthesis selection cycle', () => {
   });
 
   it('says so under the table when the entry shown has no published value', () => {
-    expect(run(screen, model('00'), size('01')).at(-1)!.writes).toMatchObject({ eo: 'cm2', gp: 'mmHg', gm: 'mmHg', vp: 'm/s', aviso: SIN_VALORES });
+    expect(run(screen, model('00'), size('01')).at(-1)!.writes).toMatchObject({ eo: 'cm2', gp: 'mmHg', gm: 'mmHg', vp: 'm/s', sinvalores: SIN_VALORES });
     expect(SIN_VALORES).toBe('Sin valores de referencia disponibles para este modelo');
   });
 
   it('with the half-time row writes it on every selection, after the peak velocity, but not at opening', () => {
     expect(openProsthesis(withHalfTime).writes).not.toHaveProperty('pt');
     const writes = run(withHalfTime, model('00')).at(-1)!.writes;
-    expect(Object.keys(writes)).toEqual(['titulo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt', 'aviso']);
+    expect(Object.keys(writes)).toEqual(['titulo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt', 'sinvalores']);
     expect(writes.pt).toBe('ms');
   });
 });

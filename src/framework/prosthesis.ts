@@ -126,7 +126,7 @@ export function openProsthesis(screen: ProsthesisReferenceScreen): ProsthesisSte
       newOption: OPENING_SIZES,
       shown: { selc1: screen.models[0]?.code ?? '', selc2: OPENING_SIZES[0]?.code ?? '' },
     },
-    writes: { ...OPENING_TEXTS, aviso: '' },
+    writes: { ...OPENING_TEXTS, sinvalores: '' },
     refill: OPENING_SIZES,
   };
 }
@@ -171,6 +171,6 @@ export function cambiar(screen: ProsthesisReferenceScreen, state: ProsthesisStat
     if (row.id === 'pt' && !screen.halfTime) continue;
     writes[row.id] = entry[row.text] ?? '';
   }
-  writes.aviso = entry.published ? '' : SIN_VALORES;
+  writes.sinvalores = entry.published ? '' : SIN_VALORES;
   return flag === 1 ? { state: next, writes, refill: model.sizes } : { state: next, writes };
 }

@@ -97,7 +97,7 @@ describe('the mitral prosthesis table', () => {
       gm: '6.3 ± 1.5 mmHg',
       vp: 'm/s',
       pt: 'ms',
-      aviso: '',
+      sinvalores: '',
     });
     const size31 = pick(screen, bioflo.state, { list: 'selc2', value: '03' });
     expect(size31.writes).toMatchObject({ eo: '2.3 cm2', gp: '4 mmHg', gm: '2 mmHg', pt: 'ms' });
@@ -111,9 +111,9 @@ describe('the mitral prosthesis table', () => {
       gm: 'mmHg',
       vp: 'm/s',
       pt: 'ms',
-      aviso: '',
+      sinvalores: '',
     });
     const wessex = pick(screen, biocor.state, { list: 'selc1', value: '26' });
-    expect(wessex.writes).toMatchObject({ titulo: 'Wessex', tituloS: 'Tamaño — Stented bioprosthesis', pt: 'ms', aviso: SIN_VALORES });
+    expect(wessex.writes).toMatchObject({ titulo: 'Wessex', tituloS: 'Tamaño — Stented bioprosthesis', pt: 'ms', sinvalores: SIN_VALORES });
   });
 });
