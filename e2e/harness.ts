@@ -83,3 +83,11 @@ export async function dismissAlert(page: Page, how: 'button' | 'escape' = 'butto
 export async function calcular(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Calcular' }).click();
 }
+
+/** The option texts of a drop-down list and the text of the option it shows. */
+export async function listState(page: Page, id: string): Promise<{ options: string[]; shown: string }> {
+  return page.locator(`#${id}`).evaluate((select: HTMLSelectElement) => ({
+    options: [...select.options].map((o) => o.textContent ?? ''),
+    shown: select.selectedOptions[0]?.textContent ?? '',
+  }));
+}

@@ -1,0 +1,10 @@
+import { defineProsthesisReference } from '../../framework/prosthesis';
+import { MITRAL_MODELS } from './protesis-valvular-mitral.data';
+
+/** Normal Doppler values of mitral prostheses: model, then size; adds the pressure half-time row. */
+export default defineProsthesisReference({
+  table: MITRAL_MODELS,
+  halfTime: true,
+  source:
+    'Fuente: Rosenhek R, Binder T, Maurer G, Baumgartner H. Normal values for Doppler echocardiographic assessment of heart valve prostheses. J Am Soc Echocardiogr. 2003;16(11):1116-1127; recogidos en Zoghbi WA, Jone PN, Chamsi-Pasha MA, et al. J Am Soc Echocardiogr. 2024;37(1):2-63.',
+});
