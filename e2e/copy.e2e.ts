@@ -82,3 +82,52 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     expect(await copied()).toBe('Qp/Qs\nLVOT: 20 mm\nLVOT VTI: 20 cm\nRVOT: 25 mm\nRVOT VTI: 18 cm\n1.41');
   });
 });
+
+describe('"Copiar" on the reference screens', () => {
+  const b = useBrowser();
+
+  async function copied(): Promise<string> {
+    await b.page.getByRole('button', { name: 'Copiar' }).click();
+    await b.page.locator('#copiado', { hasText: 'Copiado' }).waitFor();
+    return b.page.evaluate(() => navigator.clipboard.readText());
+  }
+
+  it('copies the chosen prosthesis model, its size and each row', async () => {
+    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    await b.open('calculadoras/Valves/protesis-valvular-mitral');
+    const { page } = b;
+    await page.selectOption('#selc1', { label: 'Bioflo pericardial' });
+    await page.selectOption('#selc2', { label: '31' });
+    expect(await copied()).toBe(
+      [
+        'Bioflo perdicardial',
+        'Bioflo pericardial',
+        'Tamaño 31 Stented bioprothesis',
+        'EOA: 2.3 cm2',
+        'Gradiante Pico: 4 mmHg',
+        'Gradiante Medio: 2 mmHg',
+        'Velocidad Pico: m/s',
+        'Pression t1/2: ms',
+      ].join('\n'),
+    );
+  });
+
+  it('copies a severity criterion and a criteria table', async () => {
+    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    const { page } = b;
+    await b.open('calculadoras/Valves/estenosis-pulmonar');
+    await page.selectOption('#selc1', { label: 'Gradiante Pico' });
+    expect(await copied()).toBe('Estenosis Pulmonar\nGradiante Pico\nMild: <36mmHg\nModerate: 36-64mmHg\nSevere: >64mmHg');
+
+    await b.open('calculadoras/Valves/insuficiencia-pulmonar');
+    expect(await copied()).toBe(
+      [
+        'Insuficiencia Pulmonar',
+        'Anchura del chorro % de la anchura TSVD: >65%',
+        'Presion Medio-Tiempo: <100ms',
+        'Doppler momento de Pr: Pre-sistolis',
+        'Indice de Doppler PR (Duración de PR con respecto a toda la diástole): <0.77',
+      ].join('\n'),
+    );
+  });
+});

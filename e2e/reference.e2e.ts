@@ -81,7 +81,7 @@ describe('the criteria tables in the browser', () => {
       ['Area de la valvula por la ecuacion de la continuidad', '<1cm2'],
       ['Apoyo encontrado', 'Aurícula derecha ampliada \u2267 moderada', 'Vena Cava interior dilatada', ''],
     ]);
-    expect(await page.locator('select, form, button').count()).toBe(0);
+    expect(await page.locator('#pantalla').locator('select, form, button').count()).toBe(0);
   });
 
   it('shows the pulmonary regurgitation criteria under a heading that differs from the title', async () => {
