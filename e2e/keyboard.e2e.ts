@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { slotTexts, useBrowser } from './harness';
+
+/** The focused element, described by its id or role and text. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    return el.id || `${el.getAttribute('role') ?? el.tagName.toLowerCase()}:${el.textContent?.trim()}`;
+  });
+}
+
+/** Whether the focused element shows a focus ring, on itself or on the frame around it. */
+function focusVisible(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const ring = (node: Element | null) => !!node && getComputedStyle(node).outlineStyle !== 'none' && getComputedStyle(node).outlineWidth !== '0px';
+    return el.matches(':focus-visible') && (ring(el) || ring(el.closest('.marco')));
+  });
+}
+
+describe('the keyboard alone', () => {
+  const b = useBrowser();
+
+  it('reaches every control of a calculator in order, with a visible focus, and calculates', async () => {
+    await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
+    const { page } = b;
+    const order: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      order.push(await focused(page));
+      expect(await focusVisible(page), `focus ring on ${order.at(-1)}`).toBe(true);
+    }
+    expect(order).toEqual(['volver', 'copiar', 'lvt', 'lvtv', 'hr', 'button:Calcular', 'tab-info', 'info']);
+
+    await page.focus('#lvt');
+    await page.keyboard.type('20');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('20');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('70');
+    await page.keyboard.press('Enter');
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+
+    await page.focus('#tab-info');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('tab-source');
+    expect(await page.isVisible('#source')).toBe(true);
+  });
+
+  it('keeps focus in the alert while it is up and gives it back when dismissed', async () => {
+    await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
+    const { page } = b;
+    await page.focus('#hr');
+    await page.keyboard.press('Enter');
+    await page.locator('#alerta').waitFor({ state: 'visible' });
+    expect(await focused(page)).toBe('button:Aceptar');
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      const inside = await page.evaluate(() => {
+        const el = document.activeElement;
+        return el === document.body || !!el?.closest('#alerta');
+      });
+      expect(inside).toBe(true);
+    }
+    await page.focus('#alerta button');
+    await page.keyboard.press('Enter');
+    await page.locator('#alerta').waitFor({ state: 'hidden' });
+    expect(await focused(page)).toBe('hr');
+  });
+
+  it('changes the sex choice with the arrow keys and the prosthesis lists from the keyboard', async () => {
+    const { page } = b;
+    await b.open('calculadoras/chamber/masa-y-masa-indexada');
+    for (const [id, text] of [['lv', '50'], ['ivd', '10'], ['pwd', '10'], ['hei', '170'], ['we', '70']]) await page.fill(`#${id}`, text ?? '');
+    await page.press('#we', 'Enter');
+    expect(await slotTexts(page, ['LVMIText'])).toEqual({ LVMIText: 'Ligeramente anormal' });
+    await page.focus('#gm');
+    await page.keyboard.press('ArrowLeft');
+    expect(await page.isChecked('#gh')).toBe(true);
+    expect(await slotTexts(page, ['LVMIText', 'aresultText'])).toEqual({ LVMIText: 'Dentro del rango', aresultText: 'Geometria Normal' });
+
+    await b.open('calculadoras/Valves/protesis-valvular-aortica');
+    await page.focus('#selc1');
+    await page.keyboard.press('ArrowDown');
+    expect(await page.locator('#titulo').textContent()).toBe('ATS AP');
+    await page.focus('#selc2');
+    await page.keyboard.press('ArrowDown');
+    expect(await page.locator('#eo').textContent()).toBe('1.3 ± 0.3 cm2');
+  });
+});
