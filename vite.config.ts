@@ -13,7 +13,8 @@ export default defineConfig({
       // A new version waits to be accepted; nothing reloads on its own.
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['icon.svg', 'apple-touch-icon.png'],
+      // The precache pattern below already takes every picture once.
+      includeManifestIcons: false,
       manifest: {
         name: 'quorvix: calculadoras de ecocardiografía',
         short_name: 'quorvix',
