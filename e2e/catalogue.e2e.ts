@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ScreenCatalogue } from '../src/app/catalogue';
 import { baseURL, useBrowser } from './harness';
+import { operate } from './walk';
 
 /** The selection screens whose heading shows the chosen criterion from the moment they open. */
 const OPENING_HEADING: Readonly<Record<string, string>> = {
@@ -39,6 +40,12 @@ describe('every page path of the catalogue', () => {
     if (entry.heading === null) expect(headings).toEqual([]);
     else expect(headings).toEqual([OPENING_HEADING[path] ?? entry.heading]);
     expect(await kindOf(page)).toBe(entry.kind);
+    // A 360 px phone shows the whole width, before and after use: nothing scrolls sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    if (entry.kind !== 'welcome image') {
+      await operate(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    }
     expect(await page.locator('#pantalla form#formularioIntro').count()).toBeLessThanOrEqual(1);
   });
 
