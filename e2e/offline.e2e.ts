@@ -21,7 +21,7 @@ describe('the installed app with no network', () => {
     await server?.close();
   });
 
-  it('opens and calculates after one visit, once the server is gone and the device offline', async () => {
+  it('opens, calculates and looks up a prosthesis after one visit, once the server is gone and the device offline', async () => {
     const { page, context } = b;
     await page.goto(`${address}#/`);
     await page.getByRole('heading', { name: 'quorvix' }).waitFor();
@@ -39,6 +39,20 @@ describe('the installed app with no network', () => {
     await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
     await calcular(page);
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+
+    await page.getByRole('link', { name: '‹ Menú' }).click();
+    await page.getByRole('link', { name: 'Prótesis mitrales: valores normales' }).click();
+    await page.selectOption('#selc1', { label: 'Bioflo pericardial' });
+    await page.selectOption('#selc2', { label: '29' });
+    expect(await slotTexts(page, ['titulo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt'])).toEqual({
+      titulo: 'Bioflo perdicardial',
+      tituloS: 'Tamaño 29 Stented bioprothesis',
+      eo: '2.4 ± 0.2 cm2',
+      gp: '5 ± 2.8 mmHg',
+      gm: '3.6 ± 1 mmHg',
+      vp: 'm/s',
+      pt: 'ms',
+    });
 
     await page.goto(address);
     const picture = page.getByRole('img', { name: 'quorvix' });
