@@ -41,7 +41,7 @@ export function findChromium() {
   if (process.getuid?.() === 0 && aptGet) {
     console.log(`Chromium not found; installing the Debian package "${PACKAGE}"...`);
     execFileSync(aptGet, ['update', '-qq'], { stdio: 'inherit' });
-    const install = spawnSync(aptGet, ['install', '-y', '-qq', '--no-install-recommends', PACKAGE], {
+    const install = spawnSync(aptGet, ['install', '-y', '-qq', PACKAGE], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
