@@ -1,14 +1,18 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseURL, calcular, fillFields, useBrowser } from './harness';
+
+/** Presses "Copiar", waits for "Copiado" and reads the clipboard. */
+async function copyReport(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Copiar' }).click();
+  await page.locator('#copiado', { hasText: 'Copiado' }).waitFor();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
 
 describe('"Copiar": the report of a screen on the clipboard', () => {
   const b = useBrowser();
 
-  async function copied(): Promise<string> {
-    await b.page.getByRole('button', { name: 'Copiar' }).click();
-    await b.page.locator('#copiado', { hasText: 'Copiado' }).waitFor();
-    return b.page.evaluate(() => navigator.clipboard.readText());
-  }
+  const copied = () => copyReport(b.page);
 
   it('is disabled, saying why, until a calculation has written slots; then copies heading, inputs and results', async () => {
     await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
@@ -86,11 +90,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
 describe('"Copiar" on the reference screens', () => {
   const b = useBrowser();
 
-  async function copied(): Promise<string> {
-    await b.page.getByRole('button', { name: 'Copiar' }).click();
-    await b.page.locator('#copiado', { hasText: 'Copiado' }).waitFor();
-    return b.page.evaluate(() => navigator.clipboard.readText());
-  }
+  const copied = () => copyReport(b.page);
 
   it('copies the chosen prosthesis model, its size and each row', async () => {
     await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
