@@ -1,6 +1,5 @@
 import { h } from '../framework/dom';
 import { MENU_CATEGORIES, ScreenCatalogue, type CatalogueEntry } from './catalogue';
-import { hasModule } from './modules';
 import { hashForPath } from './paths';
 import { matchesQuery } from './search';
 
@@ -19,7 +18,7 @@ export interface UpdateOffer {
 export function mountMenu(root: HTMLElement, update: UpdateOffer | undefined): void {
   const items: Array<{ texts: string[]; item: HTMLLIElement; link: HTMLAnchorElement }> = [];
   const groups = MENU_CATEGORIES.flatMap(({ folder, name }) => {
-    const entries = ScreenCatalogue.filter((entry) => entry.folder === folder && hasModule(entry));
+    const entries = ScreenCatalogue.filter((entry) => entry.folder === folder);
     if (entries.length === 0) return [];
     const headingId = `grupo-${folder.replace(/\s+/g, '-').toLowerCase()}`;
     const list = h('ul', { class: 'entradas' });

@@ -1,10 +1,8 @@
 import { h } from '../framework/dom';
-import type { MountedScreen } from '../framework/screen';
 import { copyText } from './clipboard';
-import { mountScreen } from '../framework/mount';
+import { mountScreen, type MountedScreen } from '../framework/screen';
 import { findEntry } from './catalogue';
 import { mountMenu, MENU_TITLE, type UpdateOffer } from './menu';
-import { hasModule, loadScreen } from './modules';
 import { hashForPath, pathFromHash } from './paths';
 
 export const WELCOME_PATH = 'calculadoras/bienvenida/welcome';
@@ -85,7 +83,7 @@ export function startRouter(shell: Shell): Router {
       return;
     }
     const entry = findEntry(path);
-    const screen = entry && hasModule(entry) ? await loadScreen(entry) : undefined;
+    const screen = entry?.screen;
     if (request !== current) return;
     menuBelow = showingMenu;
     showingMenu = false;

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { evaluateRule, MINIMO_MESSAGE, standardRules } from './rules';
+import { evaluateRule, FIELD_RULE, FIRST_FIELD_RULE, MINIMO_MESSAGE } from './rules';
 
-const [first, other] = standardRules(['E', 'el']);
+const first = FIRST_FIELD_RULE;
+const other = FIELD_RULE;
 
-describe('standardRules', () => {
-  it('allows the first field up to 100000 and the others up to 1000', () => {
-    expect(first).toEqual({ kind: 'between', field: 'E', min: 0.1, max: 100000, message: MINIMO_MESSAGE });
-    expect(other).toEqual({ kind: 'between', field: 'el', min: 0.1, max: 1000, message: MINIMO_MESSAGE });
+describe('the field rules', () => {
+  it('allow the first field up to 100000 and the others up to 1000', () => {
+    expect(first).toEqual({ kind: 'between', min: 0.1, max: 100000, message: MINIMO_MESSAGE });
+    expect(other).toEqual({ kind: 'between', min: 0.1, max: 1000, message: MINIMO_MESSAGE });
     expect(MINIMO_MESSAGE).toBe('El valor debe ser minimo de 0.1');
   });
 });
@@ -26,13 +27,13 @@ describe('evaluateRule', () => {
     ['', undefined],
     ['   ', undefined],
   ])('judges %j in a field of maximum 1000 as %s', (text, state) => {
-    expect(evaluateRule(other!, text)).toBe(state);
+    expect(evaluateRule(other, text)).toBe(state);
   });
 
   it.each([
     ['100000', 'pass'],
     ['100000.01', 'fail'],
   ])('judges %j in the first field as %s', (text, state) => {
-    expect(evaluateRule(first!, text)).toBe(state);
+    expect(evaluateRule(first, text)).toBe(state);
   });
 });

@@ -1,13 +1,12 @@
 import { readFieldNumber } from './numbers';
 
 /**
- * A range rule on one field: the value should lie in [min, max]. Rules
- * advise and never decide: they mark the field and show the message, and
- * the calculation runs all the same. The field is found by its `name`.
+ * A field's range rule: its value should lie in [min, max]. Rules advise
+ * and never decide: they mark the field and show the message, and the
+ * calculation runs all the same.
  */
 export interface FieldRangeRule {
   readonly kind: 'between';
-  readonly field: string;
   readonly min: number;
   readonly max: number;
   readonly message: string;
@@ -17,18 +16,15 @@ export interface FieldRangeRule {
 export const MINIMO_MESSAGE = 'El valor debe ser minimo de 0.1';
 
 /**
- * The rules every screen uses: the first watched field allows up to
- * 100000, every other one up to 1000, all from 0.1 with the same message.
+ * The rule every ruled field uses, from 0.1 up to `max`: a screen's first
+ * field allows up to 100000, every other one up to 1000.
  */
-export function standardRules(fieldNames: readonly string[]): FieldRangeRule[] {
-  return fieldNames.map((field, i) => ({
-    kind: 'between',
-    field,
-    min: 0.1,
-    max: i === 0 ? 100000 : 1000,
-    message: MINIMO_MESSAGE,
-  }));
+function fromTenthUpTo(max: 100000 | 1000): FieldRangeRule {
+  return { kind: 'between', min: 0.1, max, message: MINIMO_MESSAGE };
 }
+
+export const FIRST_FIELD_RULE = fromTenthUpTo(100000);
+export const FIELD_RULE = fromTenthUpTo(1000);
 
 /**
  * A field's rule state for its current text: `undefined` while it is empty

@@ -1,4 +1,0 @@
-import launchImage from './images/LaunchImage-640x960.png';
-import { defineWelcome } from '../../framework/welcome';
-
-export default defineWelcome({ image: launchImage, alt: 'quorvix' });

@@ -1,0 +1,243 @@
+import { createAlert } from '../alert';
+import { h } from '../dom';
+import { readFieldNumber } from '../numbers';
+import { calculatorReport, nextBasis, type ReportBasis } from '../report';
+import { evaluateRule, type FieldRangeRule } from '../rules';
+import type { MountedScreen, ScreenPage } from '../screen';
+import { applyStep, writesAny, type Step } from '../step';
+import { createTabs } from '../tabs';
+import type { CalculatorScreen, NumericField, OwnControl } from './calculator';
+
+interface FieldView {
+  readonly field: NumericField;
+  readonly element: HTMLElement;
+  readonly input: HTMLInputElement;
+  readonly message: HTMLElement;
+  readonly unitId: string;
+}
+
+/**
+ * Builds a calculator screen in its initial state inside `root` and runs its
+ * opening sequence: own controls' change handling, range rules, "Calcular",
+ * tabs, in that order.
+ */
+export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: CalculatorScreen): MountedScreen {
+  const fieldViews = screen.fields.map(buildField);
+  const controlViews = (screen.controls ?? []).map(buildControl);
+  const slotOutputs = new Map<string, HTMLOutputElement>();
+  const elements = new Map<string, HTMLElement>();
+  for (const view of controlViews) if (view.readonly) elements.set(view.readonly.id, view.readonly);
+
+  const slots = screen.slots.map((slot) => {
+    const output = h('output', { id: slot.id, class: 'slot' });
+    slotOutputs.set(slot.id, output);
+    elements.set(slot.id, output);
+    return slot.caption === undefined
+      ? h('div', { class: 'resultado' }, output)
+      : h('div', { class: 'resultado' }, h('span', { class: 'slot-caption' }, slot.caption), output);
+  });
+  const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
+  const form = h(
+    'form',
+    { id: 'formularioIntro', class: 'formulario', novalidate: true, autocomplete: 'off' },
+    ...fieldViews.map((view) => view.element),
+    ...controlViews.map((view) => view.element),
+    h(
+      'div',
+      { class: `calculo calculo-${screen.slotLayout}` },
+      submit,
+      h('div', { class: 'resultados', 'aria-live': 'polite' }, ...slots),
+    ),
+  );
+  const tabs = createTabs(screen.info, screen.source);
+  const alert = createAlert();
+  root.replaceChildren(page.heading, form, tabs.strip, ...tabs.panes, alert.element);
+
+  // Values of the latest calculation that wrote slots, for re-grading on a
+  // control change.
+  let lastValues: Record<string, number> | undefined;
+  let reportBasis: ReportBasis | undefined;
+
+  function readControls(): Record<string, string> {
+    const states: Record<string, string> = {};
+    for (const view of controlViews) if (view.key !== undefined) states[view.key] = view.read();
+    return states;
+  }
+
+  /** `texts`: the field texts, when the step is that of a "Calcular". */
+  function apply(step: Step, texts?: string[]): void {
+    void applyStep({ elements, alert }, step);
+    if (step.alert === undefined && writesAny(step, slotOutputs)) {
+      reportBasis = nextBasis(reportBasis, { texts, controls: controlViews.flatMap((view) => view.describe()) });
+      page.reportChanged();
+    }
+  }
+
+  // 1. The screen's own controls.
+  for (const view of controlViews) {
+    const key = view.key;
+    const changed = screen.controlChanged;
+    if (key === undefined || !changed) continue;
+    view.onChange(() => apply(changed({ control: key, controls: readControls(), lastValues })));
+  }
+
+  // 2. Range rules.
+  const ruled = fieldViews.flatMap((view) => (view.field.rule ? [{ rule: view.field.rule, view }] : []));
+  for (const { rule, view } of ruled) {
+    // A mark goes away as soon as the text is corrected; a new mark waits for "Calcular".
+    view.input.addEventListener('input', () => {
+      if (view.input.getAttribute('aria-invalid') === 'true' && evaluateRule(rule, view.input.value) !== 'fail') {
+        mark(view, rule, false);
+      }
+    });
+  }
+
+  // 3. "Calcular", by the button or by the keyboard's enter in a field.
+  form.addEventListener('submit', (event) => {
+    event.preventDefault();
+    for (const { rule, view } of ruled) mark(view, rule, evaluateRule(rule, view.input.value) === 'fail');
+    const values: Record<string, number> = {};
+    for (const view of fieldViews) values[view.field.id] = readFieldNumber(view.input.value);
+    const step = screen.calculate({ values, controls: readControls() });
+    if (step.alert === undefined && writesAny(step, slotOutputs)) lastValues = values;
+    apply(step, fieldViews.map((view) => view.input.value));
+  });
+
+  // 4. Tabs.
+  tabs.bind();
+
+  return {
+    report() {
+      if (!reportBasis) return undefined;
+      const texts = reportBasis.texts;
+      return calculatorReport({
+        heading: page.heading.textContent ?? '',
+        fields: fieldViews.map((view, i) => ({ label: view.field.label, unit: view.field.unit, text: texts?.[i] ?? '' })),
+        controls: reportBasis.controls,
+        slots: screen.slots.map((slot) => ({ caption: slot.caption, text: slotOutputs.get(slot.id)?.textContent ?? '' })),
+      });
+    },
+  };
+}
+
+function buildField(field: NumericField): FieldView {
+  const unitId = `${field.id}-unidad`;
+  const input = h('input', {
+    id: field.id,
+    name: field.name,
+    type: 'text',
+    inputmode: 'decimal',
+    enterkeyhint: 'go',
+    autocomplete: 'off',
+    spellcheck: 'false',
+    'aria-describedby': unitId,
+  });
+  const message = h('p', { id: `${field.id}-mensaje`, class: 'mensaje' });
+  const element = h(
+    'div',
+    { class: 'campo' },
+    h('label', { for: field.id }, field.label),
+    h('div', { class: 'marco' }, input, h('span', { id: unitId, class: 'unidad' }, field.unit)),
+    message,
+  );
+  return { field, element, input, message, unitId };
+}
+
+function mark(view: FieldView, rule: FieldRangeRule, failing: boolean): void {
+  if (failing) {
+    view.input.setAttribute('aria-invalid', 'true');
+    view.input.setAttribute('aria-describedby', `${view.unitId} ${view.message.id}`);
+    view.message.textContent = rule.message;
+  } else {
+    view.input.removeAttribute('aria-invalid');
+    view.input.setAttribute('aria-describedby', view.unitId);
+    view.message.textContent = '';
+  }
+}
+
+interface ControlView {
+  readonly element: HTMLElement;
+  /** The state's key for radio groups and selects. */
+  readonly key?: string;
+  read(): string;
+  /** The state as "Label: value", for the report. */
+  describe(): string[];
+  onChange(handler: () => void): void;
+  readonly readonly?: HTMLInputElement;
+}
+
+/** A caption such as "Genero:" without its closing colon. */
+function bare(label: string): string {
+  return label.replace(/\s*:\s*$/, '');
+}
+
+function buildControl(control: OwnControl): ControlView {
+  switch (control.kind) {
+    case 'radio': {
+      const inputs = control.options.map((option) => {
+        const id = option.id ?? `${control.group}-${option.value}`;
+        const input = h('input', {
+          type: 'radio',
+          id,
+          name: control.group,
+          value: option.value,
+          checked: option.value === control.initial,
+        });
+        return { input, label: h('label', { class: 'opcion', for: id }, input, option.text) };
+      });
+      return {
+        element: h(
+          'fieldset',
+          { class: 'control radio', id: control.group },
+          h('legend', {}, control.caption),
+          h('div', { class: 'opciones' }, ...inputs.map((i) => i.label)),
+        ),
+        key: control.group,
+        read: () => inputs.find((i) => i.input.checked)?.input.value ?? '',
+        describe: () => {
+          const checked = control.options.find((_, i) => inputs[i]?.input.checked);
+          return checked ? [`${bare(control.caption)}: ${checked.text}`] : [];
+        },
+        onChange: (handler) => {
+          for (const { input } of inputs) input.addEventListener('change', handler);
+        },
+      };
+    }
+    case 'select': {
+      const select = h(
+        'select',
+        { id: control.id, class: 'lista' },
+        ...control.options.map((option) => h('option', { value: option.value }, option.text)),
+      );
+      return {
+        element: h('div', { class: 'control' }, h('label', { for: control.id }, control.label), select),
+        key: control.id,
+        read: () => select.value,
+        describe: () => [`${bare(control.label)}: ${select.selectedOptions[0]?.text ?? ''}`],
+        onChange: (handler) => select.addEventListener('change', handler),
+      };
+    }
+    case 'readonly': {
+      const unitId = `${control.id}-unidad`;
+      const input = h('input', {
+        id: control.id,
+        type: 'text',
+        readonly: true,
+        value: control.initial,
+        'aria-describedby': unitId,
+      });
+      return {
+        element: h(
+          'div',
+          { class: 'campo' },
+          h('label', { for: control.id }, control.label),
+          h('div', { class: 'marco solo-lectura' }, input, h('span', { id: unitId, class: 'unidad' }, control.unit)),
+        ),
+        read: () => input.value,
+        describe: () => [`${bare(control.label)}: ${input.value} ${control.unit}`],
+        onChange: () => undefined,
+        readonly: input,
+      };
+    }
+  }
+}

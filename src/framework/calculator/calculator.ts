@@ -1,0 +1,120 @@
+import type { FieldRangeRule } from '../rules';
+import type { Step } from '../step';
+
+/** One numeric input of a calculator. */
+export interface NumericField<F extends string = string> {
+  /** What the calculation reads the field by. */
+  readonly id: F;
+  /** The field's `name`; absent on screens without rules. */
+  readonly name?: string;
+  readonly label: string;
+  /** Shown inside the field's frame, at its right end. */
+  readonly unit: string;
+  /** Marks the field when its text is out of range; never stops a calculation. */
+  readonly rule?: FieldRangeRule;
+}
+
+/** One option of a select or one button of a radio pair. */
+export interface ControlOption {
+  readonly value: string;
+  readonly text: string;
+  /** Element id, where the screen names its radio buttons. */
+  readonly id?: string;
+}
+
+/** A radio group; its state is the value of the selected button. */
+export interface RadioControl<C extends string = string> {
+  readonly kind: 'radio';
+  readonly group: C;
+  readonly caption: string;
+  readonly options: readonly ControlOption[];
+  readonly initial: string;
+}
+
+/** A drop-down list; its state is the value of the option shown. */
+export interface SelectControl<C extends string = string> {
+  readonly kind: 'select';
+  readonly id: C;
+  readonly label: string;
+  readonly options: readonly ControlOption[];
+}
+
+/** A read-only text field that the screen writes, like a slot. */
+export interface ReadonlyControl {
+  readonly kind: 'readonly';
+  readonly id: string;
+  readonly label: string;
+  readonly unit: string;
+  readonly initial: string;
+}
+
+export type OwnControl<C extends string = string> = RadioControl<C> | SelectControl<C> | ReadonlyControl;
+
+/** A result line; `caption` stands above it where the screen has one. */
+export interface ResultSlot {
+  readonly id: string;
+  readonly caption?: string;
+}
+
+/** What a calculation sees: every field as read, every own control's state. */
+export interface CalculationInput<F extends string = string, C extends string = string> {
+  readonly values: Readonly<Record<F, number>>;
+  readonly controls: Readonly<Record<C, string>>;
+}
+
+/** What a change of an own control sees. */
+export interface ControlChangeInput<F extends string = string, C extends string = string> {
+  /** The radio group or select that changed. */
+  readonly control: C;
+  readonly controls: Readonly<Record<C, string>>;
+  /** The field values of the latest calculation that wrote slots, if any. */
+  readonly lastValues: Readonly<Record<F, number>> | undefined;
+}
+
+/** A calculator screen: its description and its pure calculation. */
+export interface CalculatorScreen<F extends string = string, C extends string = string> {
+  readonly kind: 'calculator';
+  /** Top to bottom. */
+  readonly fields: readonly NumericField<F>[];
+  /** The screen's own controls, between the fields and "Calcular". */
+  readonly controls?: readonly OwnControl<C>[];
+  /** Slots in a row beside the button, or in a column under it. */
+  readonly slotLayout: 'row' | 'column';
+  readonly slots: readonly ResultSlot[];
+  /** Paragraphs of the Info pane. */
+  readonly info: readonly string[];
+  /** Paragraphs (citations) of the Fuente pane. */
+  readonly source: readonly string[];
+  /** What the screen computes, one formula a line, in words and units. */
+  readonly formula: readonly string[];
+  /** "Calcular": writes slots (and read-only fields), or alerts. */
+  calculate(input: CalculationInput<F, C>): Step;
+  controlChanged?(input: ControlChangeInput<F, C>): Step;
+}
+
+/**
+ * Declares a calculator; the field ids and control keys it names become the
+ * keys its calculation reads, so a misspelt id fails the type check.
+ */
+export function defineCalculator<F extends string, C extends string = never>(
+  screen: Omit<CalculatorScreen<F, C>, 'kind'>,
+): CalculatorScreen<F, C> {
+  return { kind: 'calculator', ...screen };
+}
+
+/** The ids a calculator may write: its slots and its read-only fields. */
+export function writableIds(screen: CalculatorScreen): Set<string> {
+  const ids = new Set(screen.slots.map((slot) => slot.id));
+  for (const control of screen.controls ?? []) if (control.kind === 'readonly') ids.add(control.id);
+  return ids;
+}
+
+/** The own controls' states of a freshly opened screen. */
+export function initialControls<F extends string, C extends string>(screen: CalculatorScreen<F, C>): Record<C, string> {
+  const states = {} as Record<C, string>;
+  for (const control of screen.controls ?? []) {
+    if (control.kind === 'radio') states[control.group] = control.initial;
+    else if (control.kind === 'select') states[control.id] = control.options[0]?.value ?? '';
+  }
+  return states;
+}

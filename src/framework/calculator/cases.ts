@@ -1,0 +1,28 @@
+import type { CalculatorScreen } from './calculator';
+
+/**
+ * One worked case of a calculator: the texts typed (fields left out stay
+ * empty) and the own controls' states (left out: as the screen opens),
+ * then exactly what "Calcular" shows: the texts of the slots it writes, or
+ * its alert.
+ */
+export type CalculatorCase<F extends string, C extends string> = {
+  readonly texts: Partial<Record<F, string>>;
+  readonly controls?: Partial<Record<C, string>>;
+  /** Why the row is there, where it guards a subtlety. */
+  readonly note?: string;
+} & ({ readonly shows: Readonly<Record<string, string>> } | { readonly alert: string });
+
+export interface CalculatorCases<F extends string = string, C extends string = string> {
+  readonly screen: CalculatorScreen<F, C>;
+  /** The first rows are the screen's main worked examples: the browser runs them too. */
+  readonly cases: readonly CalculatorCase<F, C>[];
+}
+
+/** A calculator's table of cases, typed by the screen's own field and control keys. */
+export function defineCases<F extends string, C extends string>(
+  screen: CalculatorScreen<F, C>,
+  cases: readonly CalculatorCase<F, C>[],
+): CalculatorCases<F, C> {
+  return { screen, cases };
+}

@@ -1,0 +1,37 @@
+import { h, paragraphs } from '../dom';
+import { referenceReport } from '../report';
+import type { MountedScreen, ScreenPage } from '../screen';
+import type { CriteriaTableScreen, CriterionRow } from './criteria-table';
+
+/** Builds a criteria table screen; there is nothing to bind. */
+export function mountCriteriaTable(root: HTMLElement, page: ScreenPage, screen: CriteriaTableScreen): MountedScreen {
+  root.replaceChildren(
+    page.heading,
+    ...(screen.subheading === undefined ? [] : [h('h2', { class: 'subtitulo-tabla' }, screen.subheading)]),
+    ...paragraphs(screen.introduction ?? []).map((p) => {
+      p.className = 'introduccion';
+      return p;
+    }),
+    h('table', { class: 'tabla-rayada tabla-criterios' }, h('tbody', {}, ...screen.rows.map(buildRow))),
+  );
+  const rows = screen.rows.map((row) => {
+    const label = row.lines?.length ? `${row.label} (${row.lines.join('; ')})` : row.label;
+    return [label, row.threshold ?? ''] as const;
+  });
+  const report = referenceReport(page.heading.textContent ?? '', screen.subheading === undefined ? [] : [screen.subheading], rows);
+  return { report: () => report };
+}
+
+function buildRow(row: CriterionRow): HTMLTableRowElement {
+  return h(
+    'tr',
+    {},
+    h(
+      'th',
+      { scope: 'row' },
+      h('span', { class: 'criterio' }, row.label),
+      ...(row.lines ?? []).map((line) => h('span', { class: 'criterio-linea' }, line)),
+    ),
+    h('td', { class: 'umbral' }, row.threshold ?? ''),
+  );
+}

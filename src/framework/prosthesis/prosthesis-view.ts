@@ -1,0 +1,63 @@
+import { h } from '../dom';
+import { buildList, buildReferenceTable } from '../reference-table';
+import { referenceReport } from '../report';
+import type { MountedScreen, ScreenPage } from '../screen';
+import { applyStep } from '../step';
+import { openProsthesis, pick, REFERENCE_ROWS, type ProsthesisReferenceScreen, type ProsthesisTransition } from './prosthesis';
+
+/**
+ * Builds a prosthesis screen: heading, size line, the table `latabla`, the
+ * notice of missing values, the model list `selc1` and the size list
+ * `selc2`, and the source line. Then binds both lists and writes the
+ * opening; the heading keeps the catalogue heading until a model is chosen.
+ */
+export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, screen: ProsthesisReferenceScreen): MountedScreen {
+  const heading = page.heading;
+  heading.id = 'titulo';
+  const sizeLine = h('p', { id: 'tituloS', class: 'linea-talla' });
+  const rows = REFERENCE_ROWS.filter((row) => row.id !== 'pt' || screen.halfTime);
+  const { table, slots } = buildReferenceTable(rows, { id: 'latabla' });
+  const notice = h('p', { id: 'sinvalores', class: 'sin-valores' });
+  const models = buildList(
+    'selc1',
+    screen.models.map((m) => ({ value: m.code, text: m.optionText })),
+  );
+  const sizes = buildList('selc2', []);
+  root.replaceChildren(
+    heading,
+    h('div', { class: 'referencia', 'aria-live': 'polite' }, sizeLine, table, notice),
+    h('div', { class: 'listas' }, models.element, sizes.element),
+    h('p', { class: 'fuente' }, screen.source),
+  );
+
+  const targets = {
+    elements: new Map<string, HTMLElement>([...slots, ['titulo', heading], ['tituloS', sizeLine], ['sinvalores', notice]]),
+    lists: new Map([['selc2', sizes.select]]),
+  };
+
+  let current: ProsthesisTransition = openProsthesis(screen);
+  function apply(next: ProsthesisTransition): void {
+    current = next;
+    void applyStep(targets, next.step);
+    page.reportChanged();
+  }
+
+  models.select.addEventListener('change', () => apply(pick(screen, current.state, { list: 'selc1', value: models.select.value })));
+  sizes.select.addEventListener('change', () => apply(pick(screen, current.state, { list: 'selc2', value: sizes.select.value })));
+  apply(current);
+
+  // The heading, the model and the size line as shown, then each row; the
+  // notice of missing values where it shows.
+  return {
+    report() {
+      const text = (element: HTMLElement | undefined) => element?.textContent ?? '';
+      const model = models.select.selectedOptions[0]?.text ?? '';
+      const lines = referenceReport(
+        text(heading),
+        [model, text(sizeLine)].filter((line) => line !== '' && line !== text(heading)),
+        rows.map((row) => [row.label, text(slots.get(row.id))] as const),
+      );
+      return notice.textContent ? `${lines}\n${notice.textContent}` : lines;
+    },
+  };
+}

@@ -1,0 +1,133 @@
+import type { Step } from '../step';
+import { buildTable, type ModelRecord, type ProsthesisModel, type SizeOption } from './prosthesis-table';
+
+/**
+ * Normal values of prosthetic valves: the user picks a model in the list
+ * `selc1`, then one of its sizes in `selc2`, and reads the published
+ * Doppler values for it. The selection cycle below is pure: each pick of
+ * the user takes the screen's state to a new state and a step that writes
+ * the texts and, on a model change, refills the size list.
+ */
+
+/** What the screen shows before any model is chosen. */
+export interface ProsthesisOpening {
+  /** Element id → text. */
+  readonly texts: Readonly<Record<string, string>>;
+  /** The size list's options. */
+  readonly sizes: readonly SizeOption[];
+}
+
+export interface ProsthesisReferenceScreen {
+  readonly kind: 'prosthesis reference';
+  /** In list order; the list shows the first at opening. */
+  readonly models: readonly ProsthesisModel[];
+  /** Whether the table has the pressure half-time row `pt`. */
+  readonly halfTime: boolean;
+  readonly opening: ProsthesisOpening;
+  /** The citation shown under the table. */
+  readonly source: string;
+}
+
+/**
+ * Declares a prosthesis screen from its table's records; with `halfTime`
+ * every entry carries a pressure half-time text and the table its row.
+ */
+export function defineProsthesisReference(screen: {
+  readonly table: readonly ModelRecord[];
+  readonly halfTime: boolean;
+  readonly opening: ProsthesisOpening;
+  readonly source: string;
+}): ProsthesisReferenceScreen {
+  return {
+    kind: 'prosthesis reference',
+    models: buildTable(screen.table, { halfTime: screen.halfTime }),
+    halfTime: screen.halfTime,
+    opening: screen.opening,
+    source: screen.source,
+  };
+}
+
+/** The rows of the table, top to bottom: slot id, label, entry text. */
+export const REFERENCE_ROWS = [
+  { id: 'eo', label: 'EOA', text: 'eoa' },
+  { id: 'gp', label: 'Gradiante Pico', text: 'peakGradient' },
+  { id: 'gm', label: 'Gradiante Medio', text: 'meanGradient' },
+  { id: 'vp', label: 'Velocidad Pico', text: 'peakVelocity' },
+  { id: 'pt', label: 'Pression t1/2', text: 'pressureHalfTime' },
+] as const;
+
+/** Shown under the table while the entry shown has no published value at all. */
+export const SIN_VALORES = 'Sin valores de referencia disponibles para este modelo';
+
+export interface ProsthesisState {
+  /** Code of the current model; null for none. */
+  readonly modelCode: string | null;
+  /** Code of the current size; null for none. */
+  readonly sizeCode: string | null;
+  /** The option values the two lists show. */
+  readonly shown: { readonly selc1: string; readonly selc2: string };
+}
+
+/** The user picks the option of value `value` in one of the two lists. */
+export interface ListPick {
+  readonly list: 'selc1' | 'selc2';
+  readonly value: string;
+}
+
+/** A state and the step that shows it. */
+export interface ProsthesisTransition {
+  readonly state: ProsthesisState;
+  readonly step: Step;
+}
+
+const refillSizes = (options: readonly SizeOption[]): Step['refill'] => ({
+  list: 'selc2',
+  options: options.map((o) => ({ value: o.code, text: o.label })),
+});
+
+/** The opening: the size list gets the opening options and the opening texts are written. */
+export function openProsthesis(screen: ProsthesisReferenceScreen): ProsthesisTransition {
+  const { texts, sizes } = screen.opening;
+  return {
+    state: { modelCode: null, sizeCode: null, shown: { selc1: screen.models[0]?.code ?? '', selc2: sizes[0]?.code ?? '' } },
+    step: { writes: { ...texts, sinvalores: '' }, refill: refillSizes(sizes) },
+  };
+}
+
+/**
+ * A pick in either list. A list reports a change only when the user picks
+ * an option other than the one it shows: picking the shown one does
+ * nothing. A model pick makes the model current with no size; a size pick
+ * makes the size current.
+ */
+export function pick(screen: ProsthesisReferenceScreen, state: ProsthesisState, event: ListPick): ProsthesisTransition {
+  if (state.shown[event.list] === event.value) return { state, step: {} };
+  const shown = { ...state.shown, [event.list]: event.value };
+  return event.list === 'selc1'
+    ? showSelection(screen, { ...state, shown, modelCode: event.value, sizeCode: null }, true)
+    : showSelection(screen, { ...state, shown, sizeCode: event.value }, false);
+}
+
+/**
+ * Shows the current selection: the current model (none: nothing changes),
+ * its heading, its sizes in the size list when `refill`, and the entry of
+ * the current size, or the model's fallback entry when it has none for it.
+ */
+export function showSelection(screen: ProsthesisReferenceScreen, state: ProsthesisState, refill: boolean): ProsthesisTransition {
+  const model = screen.models.find((m) => m.code === state.modelCode);
+  if (!model) return { state, step: {} };
+  const entry =
+    (state.sizeCode !== null && Object.hasOwn(model.entries, state.sizeCode) ? model.entries[state.sizeCode] : undefined) ??
+    model.fallback;
+  const writes: Record<string, string> = { titulo: model.heading, tituloS: entry.sizeLine };
+  for (const row of REFERENCE_ROWS) {
+    if (row.id === 'pt' && !screen.halfTime) continue;
+    writes[row.id] = entry[row.text] ?? '';
+  }
+  writes.sinvalores = entry.published ? '' : SIN_VALORES;
+  if (!refill) return { state, step: { writes } };
+  return {
+    state: { ...state, shown: { ...state.shown, selc2: model.sizes[0]?.code ?? '' } },
+    step: { writes, refill: refillSizes(model.sizes) },
+  };
+}

@@ -1,0 +1,51 @@
+import type { Step } from '../step';
+
+/**
+ * A severity reference: the user picks one criterion from the list `selc1`
+ * and reads its mild, moderate and severe bands in the slots `porM`, `mmM`
+ * and `mmS`, under the criterion's name in the heading `titulo`. Nothing is
+ * typed or calculated.
+ */
+
+/** One entry of the list: option value, name (option text and heading), band texts. */
+export interface GradingCriterion {
+  readonly value: string;
+  readonly name: string;
+  readonly mild: string;
+  readonly moderate: string;
+  readonly severe: string;
+}
+
+export interface SelectionReferenceScreen {
+  readonly kind: 'selection reference';
+  /** The labels of the mild, moderate and severe rows. */
+  readonly bandLabels: readonly [mild: string, moderate: string, severe: string];
+  /** In list order; the first is shown at opening. */
+  readonly criteria: readonly GradingCriterion[];
+}
+
+/** The band slots, mild to severe. */
+export const BAND_SLOTS = ['porM', 'mmM', 'mmS'] as const;
+
+export function defineSelectionReference(
+  screen: Omit<SelectionReferenceScreen, 'kind'>,
+): SelectionReferenceScreen {
+  return { kind: 'selection reference', ...screen };
+}
+
+/**
+ * What the screen shows for the option `value`: the criterion's name in the
+ * heading and its three bands. Values are compared as texts; a value that
+ * names no criterion changes nothing.
+ */
+export function showCriterion(screen: SelectionReferenceScreen, value: string): Step {
+  const criterion = screen.criteria.find((c) => c.value === value);
+  if (!criterion) return {};
+  return { writes: { titulo: criterion.name, porM: criterion.mild, mmM: criterion.moderate, mmS: criterion.severe } };
+}
+
+/** The opening: the first criterion is shown. */
+export function openSelectionReference(screen: SelectionReferenceScreen): Step {
+  const first = screen.criteria[0];
+  return first ? showCriterion(screen, first.value) : {};
+}

@@ -1,0 +1,16 @@
+import { h } from '../dom';
+import type { MountedScreen, ScreenPage } from '../screen';
+import type { WelcomeScreen } from './welcome';
+
+/**
+ * Shows the picture at full width and full height, with no heading. A tap
+ * anywhere or any key leaves for the menu; the listeners end with the page.
+ */
+export function mountWelcome(root: HTMLElement, page: ScreenPage, screen: WelcomeScreen): MountedScreen {
+  const picture = h('img', { src: screen.image, alt: screen.alt, class: 'bienvenida-imagen', width: '640', height: '960' });
+  const view = h('div', { class: 'bienvenida' }, picture);
+  root.replaceChildren(view);
+  view.addEventListener('click', page.leave, { signal: page.signal });
+  document.addEventListener('keydown', page.leave, { signal: page.signal });
+  return { report: () => undefined };
+}

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { calculate } from './cardiac-output';
+
+describe('cardiac output', () => {
+  it('multiplies with its own π from left to right', () => {
+    // 3.14159265358979 × 1 × 1 × 20, not Math.PI × 20.
+    const sv = 3.14159265358979 * 1 * 1 * 20;
+    expect(sv).toBe(62.8318530717958);
+    expect(calculate({ values: { lvt: 20, lvtv: 20, hr: 70 }, controls: {} })).toEqual({
+      writes: { nresult: '62.83mL', aresult: '4.40L/min' },
+    });
+  });
+});

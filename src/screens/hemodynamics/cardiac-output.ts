@@ -1,0 +1,42 @@
+import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { formatFixed2 } from '../../framework/numbers';
+import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+
+type Field = 'lvt' | 'lvtv' | 'hr';
+
+/** This screen's own π: fifteen significant digits, not Math.PI. */
+const PI = 3.14159265358979;
+
+/**
+ * Stroke volume and cardiac output (Huntsman 1983):
+ * SV mL = π × (LVOT mm / 20)² × VTI cm, multiplied left to right;
+ * CO L/min = SV × HR / 1000.
+ */
+export function calculate({ values }: CalculationInput<Field>): Step {
+  const { lvt: lvot, lvtv: vti, hr } = values;
+  if (!(lvot > 0 && vti > 0 && hr > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  const sv = PI * (lvot / 20) * (lvot / 20) * vti;
+  const co = (sv * hr) / 1000;
+  return { writes: { nresult: `${formatFixed2(sv)}mL`, aresult: `${formatFixed2(co)}L/min` } };
+}
+
+export default defineCalculator<Field>({
+  fields: [
+    { id: 'lvt', name: 'Lv', label: 'LVOT', unit: 'mm', rule: FIRST_FIELD_RULE },
+    { id: 'lvtv', name: 'Lvv', label: 'LVOT VTI', unit: 'cm', rule: FIELD_RULE },
+    { id: 'hr', name: 'Hr', label: 'HR', unit: 'bpm', rule: FIELD_RULE },
+  ],
+  slotLayout: 'row',
+  slots: [{ id: 'nresult' }, { id: 'aresult' }, { id: 'rvresult' }, { id: 'coresult' }],
+  info: ['SV Normal 60-120 mL', 'CO Normal 4-8 L/min', ''],
+  source: [
+    'Huntsman LL, Stewart DK, Barnes SR, Franklin SB, Colocousis JS, Hessel EA. Noninvasive Doppler determination of cardiac output in man. Clinical validation. Circulation. 1983;67(3):593-602.',
+  ],
+  formula: [
+    "Volumen latido (mL) = π × (TSVI mm / 20)² × VTI del TSVI (cm)",
+    "Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000",
+  ],
+  calculate,
+});

@@ -1,0 +1,59 @@
+import { NO_VALUE as _, row, type ModelRecord, type SizeRow } from '../../framework/prosthesis/prosthesis-table';
+
+/**
+ * Normal Doppler values of mitral prostheses by model and size: effective
+ * orifice area (cm2), peak and mean gradient (mmHg), as published
+ * (Rosenhek 2003). `_` marks a value the literature does not give; no row
+ * gives a peak velocity or a pressure half-time yet. Code "1" is not used.
+ *
+ * Only "Biocor" and "Bioflo pericardial" have confirmed values. The other
+ * models show their units alone; a model without a confirmed size list has
+ * one size "—". Adding a model's published rows means replacing its rows
+ * here.
+ */
+
+/** Sizes without any confirmed value. */
+function unpublished(...sizes: string[]): SizeRow[] {
+  return sizes.map((size) => row(size, _, _, _));
+}
+
+const NO_SIZES = unpublished('—');
+
+export const MITRAL_MODELS: readonly ModelRecord[] = [
+  { code: '0', name: 'Biocor', valveType: 'Stentless bioprosthesis', sizes: [
+    row('27', _, '13 ± 1', _),
+    row('29', _, '14 ± 2.5', _),
+    row('31', _, '11.5 ± 0.5', _),
+    row('33', _, '12 ± 0.5', _),
+  ] },
+  { code: '2', name: 'Bioflo pericardial', heading: 'Bioflo perdicardial', valveType: 'Stented bioprothesis', sizes: [
+    row('25', '2 ± 0.1', '10 ± 2', '6.3 ± 1.5'),
+    row('27', '2 ± 0.3', '9.5 ± 2.6', '5.4 ± 1.2'),
+    row('29', '2.4 ± 0.2', '5 ± 2.8', '3.6 ± 1'),
+    row('31', '2.3', '4', '2'),
+  ] },
+  { code: '3', name: 'Bjork-Shiley', valveType: 'Single tilting disc', sizes: unpublished('23', '25', '27', '29', '31') },
+  { code: '4', name: 'Bjork-Shiley monostrut', heading: 'Bjork-Shiley monostruct', valveType: 'Single tilting disc', sizes: unpublished('23', '25', '27', '29', '31') },
+  { code: '5', name: 'Carbomedics', valveType: 'Bileaflet', sizes: unpublished('23', '25', '27', '29', '31', '33') },
+  { code: '6', name: 'Carpentier Edwards', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '7', name: 'Carpentier Edwards Pericardial', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '8', name: 'Duromedics', valveType: 'Bileaflet', sizes: NO_SIZES },
+  { code: '9', name: 'Hancock', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '10', name: 'Hancock II', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '11', name: 'Hancock pericardial', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '12', name: 'Ionescu-Shiley', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '13', name: 'Ionescu-Shiley low profile', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '14', name: 'Labcor-Santiago pericardial', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '15', name: 'Lillehei-Kaster', valveType: 'Single tilting disc', sizes: NO_SIZES },
+  { code: '16', name: 'Medtronic Hall', valveType: 'Single tilting disc', sizes: NO_SIZES },
+  { code: '17', name: 'Medtronic Intact Porcine', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '18', name: 'Mitroflow', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+  { code: '19', name: 'Omnicarbon', valveType: 'Single tilting disc', sizes: NO_SIZES },
+  { code: '20', name: 'On-X', valveType: 'Bileaflet', sizes: NO_SIZES },
+  { code: '21', name: 'Sorin Allcarbon', valveType: 'Single tilting disc', sizes: NO_SIZES },
+  { code: '22', name: 'Sorin Bicarbon', valveType: 'Bileaflet', sizes: NO_SIZES },
+  { code: '23', name: 'St. Jude Medical', valveType: 'Bileaflet', sizes: NO_SIZES },
+  { code: '24', name: 'Starr-Edwards', valveType: 'Caged ball', sizes: NO_SIZES },
+  { code: '25', name: 'Stentless quadrileaflet bovine pericardial', valveType: 'Stentless bioprosthesis', sizes: NO_SIZES },
+  { code: '26', name: 'Wessex', valveType: 'Stented bioprosthesis', sizes: NO_SIZES },
+];

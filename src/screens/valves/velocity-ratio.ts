@@ -1,0 +1,46 @@
+import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { formatFixed2 } from '../../framework/numbers';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+import { BAUMGARTNER_2009 } from './citations.data';
+
+type Field = 'v1' | 'v2';
+
+/** The second check's alert, on a ratio that is not above zero. */
+const VERIFICAR_VALORES = 'Verificar valores';
+
+/**
+ * Dimensionless velocity ratio VR = V1 / V2 (outflow-tract velocity over
+ * peak aortic velocity). With both velocities above zero the ratio is at
+ * or below zero only when it underflows; Infinity / Infinity gives NaN,
+ * which is not at or below zero and so is shown.
+ */
+export function calculate({ values }: CalculationInput<Field>): Step {
+  const { v1, v2 } = values;
+  if (!(v1 > 0 && v2 > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  const vr = v1 / v2;
+  if (vr <= 0) return { alert: VERIFICAR_VALORES };
+  return { writes: { nresult: `VR ${formatFixed2(vr)} ` } };
+}
+
+export default defineCalculator<Field>({
+  // No range rules on this screen, and its fields carry no name.
+  fields: [
+    { id: 'v1', label: 'V1', unit: 'm/s' },
+    { id: 'v2', label: 'V2', unit: 'm/s' },
+  ],
+  slotLayout: 'row',
+  // aresult belongs to the result row and is never written.
+  slots: [{ id: 'nresult' }, { id: 'aresult' }],
+  info: [
+    'Se trata de una relación de la velocidad subvalvular obtenida por Doppler de onda pulsada y la velocidad máxima obtenida por Doppler de onda continua a través de la válvula aórtica. Esta relación de velocidad adimensional expresa el tamaño del área efectiva valvular como una proporción de la CSA del TSVI.',
+  ],
+  source: [
+    BAUMGARTNER_2009,
+    'Chafizadeh ER, Zoghbi WA. Doppler echocardiographic assessment of the St. Jude Medical prosthetic valve in the aortic position using the continuity equation. Circulation. 1991;83(1):213-223.',
+  ],
+  formula: [
+    "Relación de velocidad = V1 (m/s, TSVI, Doppler pulsado) / V2 (m/s, válvula aórtica, Doppler continuo)",
+  ],
+  calculate,
+});
