@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ScreenCatalogue } from '../src/app/catalogue';
+import { hashForPath } from '../src/app/paths';
 import { baseURL, useBrowser } from './harness';
 import { operate } from './walk';
 
@@ -10,20 +11,23 @@ const OPENING_HEADING: Readonly<Record<string, string>> = {
   'calculadoras/Valves/insuficiencia-tricuspidea': 'Densidad CW/contorno',
 };
 
-const KIND_MARK = {
-  calculator: '#formularioIntro',
-  'selection reference': 'select',
+/** What each kind of screen is made of: a form, lists outside a form, a table, the picture. */
+const MADE_OF = {
+  calculator: 'form',
+  'selection reference': 'lists',
+  'prosthesis reference': 'lists',
   'criteria table': 'table',
-  'welcome image': 'img[alt="quorvix"]',
+  welcome: 'picture',
 } as const;
 
-/** What the screen shown is made of: a form, lists outside a form, tables, the picture. */
-async function kindOf(page: Page): Promise<string> {
+const MARK = { form: '#formularioIntro', lists: 'select', table: 'table', picture: 'img[alt="quorvix"]' } as const;
+
+async function madeOf(page: Page): Promise<string> {
   const count = (selector: string) => page.locator(`#pantalla ${selector}`).count();
-  if (await count('form#formularioIntro')) return 'calculator';
-  if (await count('select')) return 'selection reference';
-  if (await count('table')) return 'criteria table';
-  if (await count('img[alt="quorvix"]')) return 'welcome image';
+  if (await count('form#formularioIntro')) return 'form';
+  if (await count('select')) return 'lists';
+  if (await count('table')) return 'table';
+  if (await count('img[alt="quorvix"]')) return 'picture';
   return 'none';
 }
 
@@ -32,17 +36,17 @@ describe('every page path of the catalogue', () => {
 
   it.each(ScreenCatalogue.map((entry) => [entry.path, entry] as const))('%s opens one screen of its kind, with its title and heading', async (path, entry) => {
     const { page } = b;
-    await page.goto(new URL(`#/${path.split('/').map(encodeURIComponent).join('/')}`, baseURL).href);
-    await page.locator(KIND_MARK[entry.kind]).first().waitFor();
+    await page.goto(new URL(hashForPath(path), baseURL).href);
+    await page.locator(MARK[MADE_OF[entry.screen.kind]]).first().waitFor();
     // The title element keeps a trailing blank that document.title would trim.
     expect(await page.locator('title').textContent()).toBe(entry.title);
     const headings = await page.locator('#pantalla h1').allTextContents();
     if (entry.heading === null) expect(headings).toEqual([]);
     else expect(headings).toEqual([OPENING_HEADING[path] ?? entry.heading]);
-    expect(await kindOf(page)).toBe(entry.kind);
+    expect(await madeOf(page)).toBe(MADE_OF[entry.screen.kind]);
     // A 360 px phone shows the whole width, before and after use: nothing scrolls sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-    if (entry.kind !== 'welcome image') {
+    if (entry.screen.kind !== 'welcome') {
       await operate(page);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     }
@@ -52,11 +56,11 @@ describe('every page path of the catalogue', () => {
   it('reaches every screen but the welcome picture from the menu', async () => {
     const { page } = b;
     await b.open();
-    const links = page.locator('nav a.entrada');
-    expect(await links.count()).toBe(22);
-    for (const entry of ScreenCatalogue.filter((e) => e.kind !== 'welcome image')) {
+    const menuEntries = ScreenCatalogue.filter((e) => e.screen.kind !== 'welcome');
+    expect(await page.locator('nav a.entrada').count()).toBe(menuEntries.length);
+    for (const entry of menuEntries) {
       await page.getByRole('link', { name: entry.label, exact: true }).click();
-      await page.locator(KIND_MARK[entry.kind]).first().waitFor();
+      await page.locator(MARK[MADE_OF[entry.screen.kind]]).first().waitFor();
       expect(await page.locator('title').textContent()).toBe(entry.title);
       await page.getByRole('link', { name: '‹ Menú' }).click();
       await page.getByRole('searchbox').waitFor();

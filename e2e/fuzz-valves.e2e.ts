@@ -2,4 +2,4 @@ import { describe } from 'vitest';
 import { CALCULATOR_SHAPES, fuzzSuite } from './fuzz';
 
 describe('any input on the hemodynamic and valve calculators', () =>
-  fuzzSuite(CALCULATOR_SHAPES.filter((s) => /Estado Hemodinamico|Valves/.test(s.path))));
+  fuzzSuite(CALCULATOR_SHAPES.filter((s) => s.folder === 'Estado Hemodinamico' || s.folder === 'Valves')));

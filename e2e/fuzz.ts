@@ -1,106 +1,60 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { ScreenCatalogue } from '../src/app/catalogue';
+import type { CalculatorCases } from '../src/framework/calculator/cases';
 import { dismissAlert, useBrowser } from './harness';
 
 /** A two-decimal number as the screens show it, or what stands in its place. */
 const F = String.raw`-?(?:\d+\.\d\d|\d(?:\.\d+)?e\+\d+|Infinity|NaN)`;
 /** A number in its shortest form. */
 const N = String.raw`-?(?:\d+(?:\.\d+)?(?:e[+-]\d+)?|Infinity|NaN)`;
-const one = (...texts: string[]) => `(?:${texts.map((t) => t.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})`;
+const NUMBER = /-?(?:\d+(?:\.\d+)?(?:e[+-]\d+)?|Infinity|NaN)/g;
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-const A1 = 'Favor de verificar que todos los campos esten correctos';
-const A2 = 'Favor de verificar  que todos los campos esten correctos';
+/**
+ * The shape of a slot text: its words as they stand, each number as any
+ * number shown the same way (two decimals, or the shortest form).
+ */
+export function shapeOf(text: string): string {
+  let shape = '';
+  let last = 0;
+  for (const match of text.matchAll(NUMBER)) {
+    shape += escape(text.slice(last, match.index));
+    shape += /^-?\d+\.\d\d$/.test(match[0]) || /Infinity|NaN/.test(match[0]) ? F : N;
+    last = match.index + match[0].length;
+  }
+  return shape + escape(text.slice(last));
+}
 
 export interface Shapes {
   readonly path: string;
+  readonly folder: string;
   readonly alerts: readonly string[];
-  /** Each slot's text as a regular expression source; an unwritten slot is empty in any case. */
-  readonly slots: Readonly<Record<string, string>>;
+  /** Each slot's possible texts as regular expressions; an unwritten slot is empty in any case. */
+  readonly slots: Readonly<Record<string, readonly RegExp[]>>;
 }
 
-export const CALCULATOR_SHAPES: readonly Shapes[] = [
-  {
-    path: 'calculadoras/Estado Hemodinamico/cuna-pulmunar',
-    alerts: [A1],
-    slots: { nresult: `e'\\(average\\) ${F} cm/s`, aresult: `E/e' ${F} `, aresult2: `PCWP ${F} mmHg` },
-  },
-  {
-    path: 'calculadoras/Estado Hemodinamico/gasto-cardiaco',
-    alerts: [A1],
-    slots: { nresult: `${F}mL`, aresult: `${F}L/min`, rvresult: '', coresult: '' },
-  },
-  {
-    path: 'calculadoras/Valves/estenosis-aortica',
-    alerts: ['Favor de Verificar todos los campos'],
-    slots: { nresult: `Ava${F} cm2`, aresult: `Indice Ava ${F}cm2/m2`, aresultText: '', LVMI: '', LVMIText: '' },
-  },
-  {
-    path: 'calculadoras/Valves/estenosis-mitral',
-    alerts: ['Verificar campos'],
-    slots: { nresult: `VFR ${F}cc`, aresult: `MVA ${F}cm2`, aresultText: '', LVMI: '', LVMIText: '' },
-  },
-  {
-    path: 'calculadoras/Valves/insuficiencia-mitral',
-    alerts: ['Verificar campos'],
-    slots: { nresult: `VFR ${F} mL/s`, aresult: `ERO ${F}mm2`, aresultText: '', LVMI: `RV ${F}mL`, LVMIText: '' },
-  },
-  {
-    path: 'calculadoras/Valves/relacion-de-velocidad-aortica',
-    alerts: [A2],
-    slots: { nresult: `SV ${F}mL`, aresult: `LVEDV ${F}mL`, aresult2: `LVEF ${F}%` },
-  },
-  {
-    path: 'calculadoras/Valves/valvuloplastia-mitral',
-    alerts: [A1, 'Verificar valores'],
-    slots: { nresult: `VR ${F} `, aresult: '' },
-  },
-  {
-    path: 'calculadoras/Vessels/dimensiones-articas',
-    alerts: [],
-    slots: { nresult: `${F} cm/m2`, aresult: `${N} cm/m2`, pro: `${F} cm2/m` },
-  },
-  { path: 'calculadoras/Vessels/qp-qs', alerts: [A1], slots: { nresult: F, aresult: '' } },
-  {
-    path: 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho',
-    alerts: [A1, 'Verificar valores '],
-    slots: {
-      nresult: `${F}%`,
-      aresult: one('Aneurisma regional del VD', 'Hay acinesia o discinesia regional del VD', 'Dentro del rango normal', ''),
+const tables = import.meta.glob<CalculatorCases>('../src/screens/**/*.cases.ts', { eager: true, import: 'default' });
+
+/** Every calculator of the catalogue, with the alerts and slot shapes its cases show. */
+export const CALCULATOR_SHAPES: readonly Shapes[] = ScreenCatalogue.flatMap((entry) => {
+  if (entry.screen.kind !== 'calculator') return [];
+  const cases = tables[`../src/screens/${entry.module}.cases.ts`]?.cases ?? [];
+  const alerts = new Set<string>();
+  const slots: Record<string, Set<string>> = Object.fromEntries(entry.screen.slots.map((slot) => [slot.id, new Set<string>()]));
+  for (const row of cases) {
+    if ('alert' in row) alerts.add(row.alert);
+    else for (const [id, text] of Object.entries(row.shows)) slots[id]?.add(shapeOf(text));
+  }
+  return [
+    {
+      path: entry.path,
+      folder: entry.folder,
+      alerts: [...alerts],
+      slots: Object.fromEntries(Object.entries(slots).map(([id, shapes]) => [id, [...shapes].map((shape) => new RegExp(`^${shape}$`))])),
     },
-  },
-  { path: 'calculadoras/chamber/funcion-y-tamano-vd', alerts: [A1], slots: { nresult: `dP/dT =${F} mmHg/s` } },
-  { path: 'calculadoras/chamber/funcion-y-tamano', alerts: [], slots: { nresult: `${F} `, aresult: '', aresult2: '' } },
-  {
-    path: 'calculadoras/chamber/masa-y-masa-indexada',
-    alerts: [],
-    slots: {
-      nresult: `Lv ${F} g`,
-      LVMI: `${F}g/m2`,
-      LVMIText: one('Por debajo del rango', 'Dentro del rango', 'Ligeramente anormal', 'Moderadamente anormal', 'Severamente anormal', ''),
-      aresult: F,
-      aresultText: one('Geometria Normal', 'Hipertrofia Excéntrica', 'Remodelación Concéntrica', 'Hipertrofia Concentrica', ''),
-    },
-  },
-  {
-    path: 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda',
-    alerts: [],
-    slots: { nresult: `${F} `, aresult: one('Riesgo bajo', 'Riesgo alto', '') },
-  },
-  {
-    path: 'calculadoras/chamber/presion-auricula-derecha',
-    alerts: [A2],
-    slots: { nresult: `RVSP ${F} mmHg`, aresult: '', aresult2: '' },
-  },
-  {
-    path: 'calculadoras/chamber/tamano-auricular-izquierdo',
-    alerts: [A2],
-    slots: {
-      nresult: `${F}mL`,
-      aresult: `${F}mL/m2`,
-      aresult2: one('Below reference range', 'Within reference range', 'Midly abnormal', 'Moderately abnormal', 'Severely abnormal', ''),
-    },
-  },
-];
+  ];
+});
 
 /** A small seeded generator, so that a failing run can be replayed with its seed. */
 function generator(seed: number): () => number {
@@ -130,7 +84,7 @@ const PRESSES = Number(process.env.FUZZ_PRESSES ?? 25);
 async function checkSlots(page: Page, shapes: Shapes, press: number): Promise<void> {
   for (const [id, shape] of Object.entries(shapes.slots)) {
     const text = (await page.locator(`[id="${id}"]`).textContent()) ?? '';
-    expect(text === '' || new RegExp(`^${shape}$`).test(text), `press ${press}: slot ${id} shows ${JSON.stringify(text)}`).toBe(true);
+    expect(text === '' || shape.some((s) => s.test(text)), `press ${press}: slot ${id} shows ${JSON.stringify(text)}`).toBe(true);
   }
 }
 

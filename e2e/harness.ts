@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { hashForPath } from '../src/app/paths';
 
 export interface Harness {
   /** A fresh page for the current test; any page or console error fails it. */
@@ -50,7 +51,7 @@ export function useBrowser(options: { viewport?: { width: number; height: number
       return context;
     },
     async open(path = '') {
-      const hash = path === '' ? '#/' : `#/${path.split('/').map(encodeURIComponent).join('/')}`;
+      const hash = path === '' ? '#/' : hashForPath(path);
       await page.goto(new URL(hash, baseURL).href);
       await page.locator('#pantalla h1').first().waitFor();
     },

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { ScreenCatalogue, type CatalogueEntry } from '../src/app/catalogue';
 
 /** Every screen of the catalogue but the welcome picture, which has nothing to operate. */
-export const WALKABLE: readonly CatalogueEntry[] = ScreenCatalogue.filter((entry) => entry.kind !== 'welcome image');
+export const WALKABLE: readonly CatalogueEntry[] = ScreenCatalogue.filter((entry) => entry.screen.kind !== 'welcome');
 
 /**
  * Operates a screen as a user would, whatever its kind: types a plausible

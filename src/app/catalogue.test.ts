@@ -1,39 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenCatalogue, type ScreenKind } from './catalogue';
-import { loadScreen, modulePaths } from './modules';
-
-/** The description kinds that make each kind of screen the catalogue names. */
-const KINDS: Record<ScreenKind, readonly string[]> = {
-  calculator: ['calculator'],
-  'selection reference': ['selection reference', 'prosthesis reference'],
-  'criteria table': ['criteria table'],
-  'welcome image': ['welcome'],
-};
+import { MENU_CATEGORIES, MISSING_MODULES, SCREEN_MODULES, ScreenCatalogue } from './catalogue';
 
 describe('ScreenCatalogue', () => {
-  it('lists the 23 screens, each path once', () => {
-    expect(ScreenCatalogue).toHaveLength(23);
-    expect(new Set(ScreenCatalogue.map((e) => e.path)).size).toBe(23);
-    for (const entry of ScreenCatalogue) expect(entry.path).toBe(`calculadoras/${entry.folder}/${entry.page}`);
+  it('has a module for every row and a row for every screen module', () => {
+    expect(MISSING_MODULES).toEqual([]);
+    expect([...SCREEN_MODULES].sort()).toEqual(ScreenCatalogue.map((e) => e.module).sort());
   });
 
-  it('has exactly one module per entry and no module without an entry', () => {
-    expect(modulePaths().sort()).toEqual(ScreenCatalogue.map((e) => e.path).sort());
+  it('lists each page path and each module once, every path under calculadoras/<folder>/', () => {
+    const paths = ScreenCatalogue.map((e) => e.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(new Set(ScreenCatalogue.map((e) => e.module)).size).toBe(paths.length);
+    for (const entry of ScreenCatalogue) expect(entry.path).toMatch(new RegExp(`^calculadoras/${entry.folder}/[a-z0-9-]+$`));
   });
 
-  it.each(ScreenCatalogue.map((entry) => [entry.path, entry] as const))('%s is a screen of its kind', async (_path, entry) => {
-    const screen = await loadScreen(entry);
-    expect(KINDS[entry.kind]).toContain(screen?.kind);
+  it('names module files in English kebab-case, with no blank or capital', () => {
+    for (const module of SCREEN_MODULES) expect(module).toMatch(/^[a-z-]+\/[a-z0-9-]+$/);
   });
 
-  it('counts 16 calculators, 4 selection references, 2 criteria tables and 1 welcome picture', () => {
-    const counts = new Map<string, number>();
-    for (const entry of ScreenCatalogue) counts.set(entry.kind, (counts.get(entry.kind) ?? 0) + 1);
-    expect(Object.fromEntries(counts)).toEqual({
-      calculator: 16,
-      'selection reference': 4,
-      'criteria table': 2,
-      'welcome image': 1,
-    });
+  it('puts every screen but the welcome picture in a menu group, and gives each a heading', () => {
+    const grouped = new Set(MENU_CATEGORIES.map((c) => c.folder));
+    for (const entry of ScreenCatalogue) {
+      const welcome = entry.screen.kind === 'welcome';
+      expect(grouped.has(entry.folder), entry.path).toBe(!welcome);
+      expect(entry.heading === null, entry.path).toBe(welcome);
+    }
   });
 });

@@ -1,132 +1,49 @@
 import { describe, expect, it } from 'vitest';
 import { calcular, dismissAlert, fillFields, slotTexts, useBrowser } from './harness';
 
+// Behaviours of single calculators that their tables of cases cannot show:
+// marks, alerts over earlier results, own controls, grades cleared.
+
 const VESSELS = 'calculadoras/Vessels';
 const CHAMBER = 'calculadoras/chamber';
 const ALERT = 'Favor de verificar que todos los campos esten correctos';
 const ALERT_DOBLE = 'Favor de verificar  que todos los campos esten correctos';
 
-interface Pass {
-  readonly page: string;
-  readonly title: string;
-  readonly heading: string;
-  readonly texts: Record<string, string>;
-  readonly slots: Record<string, string>;
-  /** The first words of the Fuente pane. */
-  readonly source: string;
-}
-
-const passes: Pass[] = [
-  {
-    page: `${VESSELS}/dimensiones-articas`,
-    title: 'Medidas Aorticas',
-    heading: 'Medidas Aorticas',
-    texts: { alt: '170', peso: '95', dma: '40' },
-    slots: { nresult: '1.94 cm/m2', aresult: '2.047 cm/m2', pro: '7.39 cm2/m' },
-    source: 'Davies RR',
-  },
-  {
-    page: `${VESSELS}/qp-qs`,
-    title: 'Qp/Qs',
-    heading: 'Qp/Qs',
-    texts: { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' },
-    slots: { nresult: '1.41', aresult: '' },
-    source: 'Sanders SP',
-  },
-  {
-    page: `${CHAMBER}/cambio-area-fraccional-ventriculo-derecho`,
-    title: 'Cambio Area Fraccional Ventriculo Derecho',
-    heading: 'Cambio de area Fraccional ventriculo derecho',
-    texts: { afd: '20', afs: '13' },
-    slots: { nresult: '35.00%', aresult: 'Hay acinesia o discinesia regional del VD' },
-    source: 'Rudski LG',
-  },
-  {
-    page: `${CHAMBER}/funcion-y-tamano-vd`,
-    title: 'Funcion y Tamaño VD',
-    heading: 'Funcion y tamaño VD',
-    texts: { tiempo: '24' },
-    slots: { nresult: 'dP/dT =500.00 mmHg/s' },
-    source: 'Rudski LG',
-  },
-  {
-    page: `${CHAMBER}/funcion-y-tamano`,
-    title: 'Funcion y Tamaño ',
-    heading: 'Funcion Tamaño VD',
-    texts: { tct: '400', rv: '300' },
-    slots: { nresult: '0.33 ', aresult: '', aresult2: '' },
-    source: 'Rudski LG',
-  },
-  {
-    page: `${CHAMBER}/masa-y-masa-indexada`,
-    title: 'Masa y Masa Indexada',
-    heading: 'Masa y Masa Indexada VI',
-    texts: { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' },
-    slots: {
-      nresult: 'Lv 181.98 g',
-      LVMI: '100.09g/m2',
-      LVMIText: 'Ligeramente anormal',
-      aresult: '0.40',
-      aresultText: 'Hipertrofia Excéntrica',
-    },
-    source: 'Devereux RB',
-  },
-  {
-    page: `${CHAMBER}/prediccion-trombo-orejuela-izquierda`,
-    title: 'Prediccion trombo orejuela izquierda',
-    heading: 'Prediccion de trombo en orejuela izquierda por fibrilacion auricular',
-    texts: { fev: '45', vai: '30' },
-    slots: { nresult: '1.50 ', aresult: 'Riesgo alto' },
-    source: 'Doukky R',
-  },
-  {
-    page: `${CHAMBER}/presion-auricula-derecha`,
-    title: 'Presion Auricula Derecha',
-    heading: 'Presion Auricula Derecha',
-    texts: { trm: '2.8' },
-    slots: { nresult: 'RVSP 34.36 mmHg', aresult: '', aresult2: '' },
-    source: 'Rudski LG',
-  },
-  {
-    page: `${CHAMBER}/tamano-auricular-izquierdo`,
-    title: '',
-    heading: 'Tamaño de Auricular Izquierdo',
-    texts: { a1: '20', a2: '20', l: '50', hei: '170', we: '70' },
-    slots: { nresult: '67.91mL', aresult: '37.35mL/m2', aresult2: 'Moderately abnormal' },
-    source: 'Lester SJ',
-  },
-];
-
-describe('the vessel and chamber calculators in the browser', () => {
+describe('single calculators in the browser', () => {
   const b = useBrowser();
 
-  it.each(passes)('$page: opens fresh and calculates once through the form', async (pass) => {
-    await b.open(pass.page);
+  it('marks an LVOT below 0.1 on the aortic screen and writes both lines all the same', async () => {
+    await b.open('calculadoras/Valves/estenosis-aortica');
     const { page } = b;
-    // The title element keeps its blanks; document.title would trim them.
-    expect(await page.evaluate(() => document.querySelector('title')?.textContent)).toBe(pass.title);
-    expect(await page.locator('h1').textContent()).toBe(pass.heading);
-    const ids = Object.keys(pass.slots);
-    expect(Object.values(await slotTexts(page, ids)).every((text) => text === '')).toBe(true);
-    await fillFields(page, pass.texts);
+    await fillFields(page, { vt1: '20', vt2: '80', lv: '0.05', hei: '', we: '70' });
     await calcular(page);
-    expect(await slotTexts(page, ids)).toEqual(pass.slots);
-    expect(await page.locator('[aria-invalid="true"]').count()).toBe(0);
-    await page.getByRole('tab', { name: 'Fuente' }).click();
-    expect(await page.locator('#source p').first().textContent()).toMatch(new RegExp(`^${pass.source}`));
-    expect(await slotTexts(page, ids)).toEqual(pass.slots);
+    expect(await page.locator('#lv').getAttribute('aria-invalid')).toBe('true');
+    expect(await page.locator('#lv-mensaje').textContent()).toBe('El valor debe ser minimo de 0.1');
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({
+      nresult: 'Ava0.00 cm2',
+      aresult: 'Indice Ava NaNcm2/m2',
+    });
   });
 
-  it('lists the nine screens in the menu, each linking to its page path', async () => {
-    await b.open();
+  it('shows "Verificar valores" when the velocity ratio underflows, and keeps the earlier ratio', async () => {
+    await b.open('calculadoras/Valves/valvuloplastia-mitral');
     const { page } = b;
-    const hrefs = await page.locator('a.entrada').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
-    for (const pass of passes) {
-      expect(hrefs).toContain(`#/${pass.page.split('/').map(encodeURIComponent).join('/')}`);
-    }
-    await page.getByRole('link', { name: 'Masa del VI e índice de masa' }).click();
-    await page.locator('#formularioIntro').waitFor();
-    expect(await page.locator('h1').textContent()).toBe('Masa y Masa Indexada VI');
+    await fillFields(page, { v1: '2', v2: '1' });
+    await calcular(page);
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VR 2.00 ' });
+    await fillFields(page, { v1: '1e-300', v2: '1e300' });
+    await page.press('#v2', 'Enter');
+    expect(await dismissAlert(page)).toBe('Verificar valores');
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VR 2.00 ', aresult: '' });
+  });
+
+  it('takes positive values without range marks on the two screens without rules', async () => {
+    await b.open('calculadoras/Valves/relacion-de-velocidad-aortica');
+    const { page } = b;
+    await fillFields(page, { LVEDD: '30', LVOT: '25', VTI1: '3000' });
+    await calcular(page);
+    expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'LVEF 42074.90%' });
+    expect(await page.locator('[aria-invalid="true"]').count()).toBe(0);
   });
 
   it.each([
