@@ -52,7 +52,7 @@ describe('the production build', () => {
   it('precaches every page, script, style and picture in its service worker', async () => {
     const worker = await readFile(join(dist, 'sw.js'), 'utf8');
     const files = (await filesUnder(dist)).filter((f) => /\.(html|js|css|png|svg)$/.test(f) && f !== 'sw.js' && !f.startsWith('workbox-'));
-    expect(files.some((f) => /LaunchImage-640x960.*\.png$/.test(f))).toBe(true);
+    expect(files.some((f) => /launch-image-640x960.*\.png$/.test(f))).toBe(true);
     for (const file of files) expect(worker, file).toContain(`"${file}"`);
   });
 
@@ -83,7 +83,7 @@ describe('the production build', () => {
 
   it('keeps the welcome picture at 640 × 960', async () => {
     const files = await filesUnder(dist);
-    const picture = files.find((f) => /LaunchImage-640x960.*\.png$/.test(f));
+    const picture = files.find((f) => /launch-image-640x960.*\.png$/.test(f));
     expect(await pngSize(picture!)).toEqual([640, 960]);
   });
 });

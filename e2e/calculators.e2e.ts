@@ -46,6 +46,7 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
     await b.open(path);
     const { page } = b;
     const shown = openingTexts(screen);
+    let notes = { readings: [] as readonly string[], missing: '' };
     const rows = table?.cases.slice(0, ROWS) ?? [];
     expect(rows.length).toBeGreaterThan(0);
     for (const [i, row] of rows.entries()) {
@@ -59,13 +60,20 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
       if (i % 2 === 1 && lastField) await page.press(`[id="${lastField.id}"]`, 'Enter');
       else await calcular(page);
       if ('alert' in row) expect(await dismissAlert(page), `row ${i + 1}`).toBe(row.alert);
-      else Object.assign(shown, row.shows);
+      else {
+        Object.assign(shown, row.shows);
+        notes = { readings: row.readings ?? [], missing: row.missing ?? '' };
+      }
       const ids = Object.keys(shown);
       const onPage = await slotTexts(page, ids.filter((id) => screen.slots.some((s) => s.id === id)));
       for (const control of screen.controls ?? []) {
         if (control.kind === 'readonly') onPage[control.id] = await page.inputValue(`[id="${control.id}"]`);
       }
       expect(onPage, `row ${i + 1}`).toEqual(shown);
+      expect(
+        { readings: await page.locator('#lectura p').allTextContents(), missing: (await page.locator('#faltan').textContent()) ?? '' },
+        `row ${i + 1}: the lines under the results`,
+      ).toEqual(notes);
     }
   });
 });

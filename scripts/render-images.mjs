@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
 const targets = [
-  { source: 'art/launch-image.svg', out: 'src/calculadoras/bienvenida/images/LaunchImage-640x960.png', width: 640, height: 960 },
+  { source: 'art/launch-image.svg', out: 'src/screens/welcome/launch-image-640x960.png', width: 640, height: 960 },
   { source: 'public/icon.svg', out: 'public/icon-192.png', width: 192, height: 192 },
   { source: 'public/icon.svg', out: 'public/icon-512.png', width: 512, height: 512 },
   { source: 'art/icon-maskable.svg', out: 'public/icon-maskable-512.png', width: 512, height: 512 },

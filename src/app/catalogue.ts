@@ -46,6 +46,7 @@ const rows: readonly Row[] = [
   { path: 'calculadoras/Valves/protesis-valvular-mitral', module: 'prostheses/mitral-prosthesis', title: 'Prótesis Valvular Mitral', heading: 'Prótesis Valvular Mitral', label: 'Prótesis mitrales: valores normales' },
   { path: 'calculadoras/Valves/relacion-de-velocidad-aortica', module: 'valves/doppler-ejection-fraction', title: 'Relación de velocidad aórtica', heading: 'Relación de velocidad aórtica', label: 'Fracción de eyección por Doppler' },
   { path: 'calculadoras/Valves/valvuloplastia-mitral', module: 'valves/velocity-ratio', title: 'Score valvuloplastía mitral', heading: 'Score valvuloplastía mitral', label: 'Relación de velocidad (VR)' },
+  { path: 'calculadoras/Valves/score-wilkins', module: 'valves/wilkins-score', title: 'Score de Wilkins', heading: 'Score de Wilkins', label: 'Score de Wilkins: anatomía mitral para valvuloplastia' },
   { path: 'calculadoras/Vessels/dimensiones-articas', module: 'vessels/aortic-size', title: 'Medidas Aorticas', heading: 'Medidas Aorticas', label: 'Dimensiones aórticas indexadas' },
   { path: 'calculadoras/Vessels/qp-qs', module: 'vessels/flow-ratio', title: 'Qp/Qs', heading: 'Qp/Qs', label: 'Qp/Qs: relación de flujos pulmonar y sistémico' },
   { path: 'calculadoras/bienvenida/welcome', module: 'welcome/welcome', title: 'Untitled Document', heading: null, label: 'Bienvenida' },

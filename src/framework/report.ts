@@ -33,13 +33,16 @@ export interface CalculatorReportInput {
   /** The own controls' states then, each as "Label: value". */
   readonly controls: readonly string[];
   /** The slots as they show now. */
-  readonly slots: ReadonlyArray<{ readonly caption?: string; readonly text: string }>;
+  readonly slots: ReadonlyArray<{ readonly caption?: string | undefined; readonly text: string }>;
+  /** Lines shown under the results: what is missing, what the results mean. */
+  readonly notes?: readonly string[];
 }
 
 /**
  * Heading; one "label: value unit" line per field that held a number, the
  * value as typed with a decimal point; the controls' states; every slot that
- * shows a text, exactly as shown (after its caption, where it has one).
+ * shows a text, exactly as shown (after its caption, where it has one); the
+ * lines under the results.
  */
 export function calculatorReport(input: CalculatorReportInput): string {
   const lines = [input.heading];
@@ -53,6 +56,7 @@ export function calculatorReport(input: CalculatorReportInput): string {
     if (slot.text === '') continue;
     lines.push(slot.caption === undefined ? slot.text : `${slot.caption} ${slot.text}`);
   }
+  lines.push(...(input.notes ?? []).filter((note) => note !== ''));
   return lines.join('\n');
 }
 

@@ -21,6 +21,13 @@ export interface Step {
   /** Shown instead of any write. */
   readonly alert?: string;
   readonly log?: readonly string[];
+  /**
+   * A calculator's results only: what each graded result means, a line each,
+   * and what could not be calculated for want of an optional value. Written
+   * with the slots, replacing the earlier ones.
+   */
+  readonly readings?: readonly string[];
+  readonly missing?: string;
 }
 
 /** Where a screen's steps land: its writable elements by id, its lists, its alert box. */

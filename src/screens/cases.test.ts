@@ -31,6 +31,8 @@ describe.each(calculators.map((entry) => [entry.path, entry] as const))('%s', (_
     } else {
       expect(step.alert).toBeUndefined();
       expect(step.writes).toEqual(row.shows);
+      expect(step.readings ?? [], 'reading lines').toEqual(row.readings ?? []);
+      expect(step.missing ?? '', 'missing line').toBe(row.missing ?? '');
     }
     const undeclared = Object.keys(step.writes ?? {}).filter((id) => !writableIds(table!.screen).has(id));
     expect(undeclared, 'ids written that the screen does not declare').toEqual([]);

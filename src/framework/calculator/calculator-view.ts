@@ -2,7 +2,7 @@ import { createAlert } from '../alert';
 import { h } from '../dom';
 import { readFieldNumber } from '../numbers';
 import { calculatorReport, nextBasis, type ReportBasis } from '../report';
-import { evaluateRule, type FieldRangeRule } from '../rules';
+import { evaluateRule } from '../rules';
 import type { MountedScreen, ScreenPage } from '../screen';
 import { applyStep, writesAny, type Step } from '../step';
 import { createTabs } from '../tabs';
@@ -12,8 +12,20 @@ interface FieldView {
   readonly field: NumericField;
   readonly element: HTMLElement;
   readonly input: HTMLInputElement;
+  /** The range rule's message, or that the text is no number. */
   readonly message: HTMLElement;
-  readonly unitId: string;
+  /** The unit-slip warning. */
+  readonly warning: HTMLElement;
+  /** Ids that always describe the input: its hint and its unit. */
+  readonly describedBy: readonly string[];
+}
+
+/** Shown for a text that reads as no number, in place of the range message. */
+export const NOT_A_NUMBER = 'No es un número';
+
+/** Shown under a field whose value lies outside the plausible range, with the field's unit. */
+export function unitWarning(unit: string): string {
+  return `Valor poco habitual: compruebe la unidad (${unit})`;
 }
 
 /**
@@ -32,10 +44,15 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     const output = h('output', { id: slot.id, class: 'slot' });
     slotOutputs.set(slot.id, output);
     elements.set(slot.id, output);
-    return slot.caption === undefined
-      ? h('div', { class: 'resultado' }, output)
-      : h('div', { class: 'resultado' }, h('span', { class: 'slot-caption' }, slot.caption), output);
+    if (slot.caption !== undefined) return h('div', { class: 'resultado' }, h('span', { class: 'slot-caption' }, slot.caption), output);
+    if (slot.label !== undefined) {
+      output.setAttribute('aria-labelledby', `${slot.id}-rotulo`);
+      return h('div', { class: 'resultado' }, h('span', { id: `${slot.id}-rotulo`, class: 'slot-rotulo' }, slot.label), output);
+    }
+    return h('div', { class: 'resultado' }, output);
   });
+  const missing = h('p', { id: 'faltan', class: 'faltan' });
+  const readings = h('div', { id: 'lectura', class: 'lectura', role: 'status' });
   const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
   const form = h(
     'form',
@@ -48,6 +65,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       submit,
       h('div', { class: 'resultados', 'aria-live': 'polite' }, ...slots),
     ),
+    missing,
+    readings,
   );
   const tabs = createTabs(screen.info, screen.source);
   const alert = createAlert();
@@ -68,6 +87,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   function apply(step: Step, texts?: string[]): void {
     void applyStep({ elements, alert }, step);
     if (step.alert === undefined && writesAny(step, slotOutputs)) {
+      missing.textContent = step.missing ?? '';
+      readings.replaceChildren(...(step.readings ?? []).map((line) => h('p', {}, line)));
       reportBasis = nextBasis(reportBasis, { texts, controls: controlViews.flatMap((view) => view.describe()) });
       page.reportChanged();
     }
@@ -81,21 +102,21 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     view.onChange(() => apply(changed({ control: key, controls: readControls(), lastValues })));
   }
 
-  // 2. Range rules.
-  const ruled = fieldViews.flatMap((view) => (view.field.rule ? [{ rule: view.field.rule, view }] : []));
-  for (const { rule, view } of ruled) {
+  // 2. Range rules, and the checks of every field: no number, an unlikely unit.
+  for (const view of fieldViews) {
     // A mark goes away as soon as the text is corrected; a new mark waits for "Calcular".
     view.input.addEventListener('input', () => {
-      if (view.input.getAttribute('aria-invalid') === 'true' && evaluateRule(rule, view.input.value) !== 'fail') {
-        mark(view, rule, false);
-      }
+      const next = judge(view);
+      const message = next.message === '' ? '' : (view.message.textContent ?? '');
+      const warning = next.warning === '' ? '' : (view.warning.textContent ?? '');
+      if (message !== view.message.textContent || warning !== view.warning.textContent) show(view, { message, warning });
     });
   }
 
   // 3. "Calcular", by the button or by the keyboard's enter in a field.
   form.addEventListener('submit', (event) => {
     event.preventDefault();
-    for (const { rule, view } of ruled) mark(view, rule, evaluateRule(rule, view.input.value) === 'fail');
+    for (const view of fieldViews) show(view, judge(view));
     const values: Record<string, number> = {};
     for (const view of fieldViews) values[view.field.id] = readFieldNumber(view.input.value);
     const step = screen.calculate({ values, controls: readControls() });
@@ -114,7 +135,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
         heading: page.heading.textContent ?? '',
         fields: fieldViews.map((view, i) => ({ label: view.field.label, unit: view.field.unit, text: texts?.[i] ?? '' })),
         controls: reportBasis.controls,
-        slots: screen.slots.map((slot) => ({ caption: slot.caption, text: slotOutputs.get(slot.id)?.textContent ?? '' })),
+        slots: screen.slots.map((slot) => ({ caption: slot.caption ?? slot.label, text: slotOutputs.get(slot.id)?.textContent ?? '' })),
+        notes: [missing.textContent ?? '', ...[...readings.children].map((line) => line.textContent ?? '')],
       });
     },
   };
@@ -122,6 +144,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
 
 function buildField(field: NumericField): FieldView {
   const unitId = `${field.id}-unidad`;
+  const hint = field.hint === undefined ? undefined : h('p', { id: `${field.id}-ayuda`, class: 'ayuda' }, field.hint);
+  const describedBy = [...(hint ? [hint.id] : []), unitId];
   const input = h('input', {
     id: field.id,
     name: field.name,
@@ -130,29 +154,53 @@ function buildField(field: NumericField): FieldView {
     enterkeyhint: 'go',
     autocomplete: 'off',
     spellcheck: 'false',
-    'aria-describedby': unitId,
+    'aria-describedby': describedBy.join(' '),
   });
   const message = h('p', { id: `${field.id}-mensaje`, class: 'mensaje' });
+  const warning = h('p', { id: `${field.id}-aviso`, class: 'aviso-unidad' });
   const element = h(
     'div',
     { class: 'campo' },
     h('label', { for: field.id }, field.label),
+    ...(hint ? [hint] : []),
     h('div', { class: 'marco' }, input, h('span', { id: unitId, class: 'unidad' }, field.unit)),
     message,
+    warning,
   );
-  return { field, element, input, message, unitId };
+  return { field, element, input, message, warning, describedBy };
 }
 
-function mark(view: FieldView, rule: FieldRangeRule, failing: boolean): void {
-  if (failing) {
-    view.input.setAttribute('aria-invalid', 'true');
-    view.input.setAttribute('aria-describedby', `${view.unitId} ${view.message.id}`);
-    view.message.textContent = rule.message;
-  } else {
-    view.input.removeAttribute('aria-invalid');
-    view.input.setAttribute('aria-describedby', view.unitId);
-    view.message.textContent = '';
-  }
+interface FieldJudgement {
+  /** The mark's message; empty for no mark. */
+  readonly message: string;
+  /** The unit-slip warning; empty for none. */
+  readonly warning: string;
+}
+
+/**
+ * What a field's text earns: a text that reads as no number is marked as
+ * such on any field; a number is marked by the field's range rule, and
+ * warned of when it lies outside the plausible range. An empty field earns
+ * nothing: the screen's guard decides on it.
+ */
+function judge(view: FieldView): FieldJudgement {
+  const text = view.input.value;
+  if (text.trim() === '') return { message: '', warning: '' };
+  const value = readFieldNumber(text);
+  if (Number.isNaN(value)) return { message: NOT_A_NUMBER, warning: '' };
+  const { rule, plausible, unit } = view.field;
+  const message = rule && evaluateRule(rule, text) === 'fail' ? rule.message : '';
+  const warning = plausible && (value < plausible.min || value > plausible.max) ? unitWarning(unit) : '';
+  return { message, warning };
+}
+
+function show(view: FieldView, { message, warning }: FieldJudgement): void {
+  if (message === '') view.input.removeAttribute('aria-invalid');
+  else view.input.setAttribute('aria-invalid', 'true');
+  view.message.textContent = message;
+  view.warning.textContent = warning;
+  const ids = [...view.describedBy, ...(message ? [view.message.id] : []), ...(warning ? [view.warning.id] : [])];
+  view.input.setAttribute('aria-describedby', ids.join(' '));
 }
 
 interface ControlView {

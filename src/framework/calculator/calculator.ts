@@ -12,6 +12,10 @@ export interface NumericField<F extends string = string> {
   readonly unit: string;
   /** Marks the field when its text is out of range; never stops a calculation. */
   readonly rule?: FieldRangeRule;
+  /** What the field is and how it is measured, under its label. */
+  readonly hint?: string;
+  /** Outside this range a value is more likely a slip of unit than a finding: the field says so, nothing more. */
+  readonly plausible?: { readonly min: number; readonly max: number };
 }
 
 /** One option of a select or one button of a radio pair. */
@@ -54,6 +58,8 @@ export type OwnControl<C extends string = string> = RadioControl<C> | SelectCont
 export interface ResultSlot {
   readonly id: string;
   readonly caption?: string;
+  /** What the number is, beside a slot that has no caption of its own. */
+  readonly label?: string;
 }
 
 /** What a calculation sees: every field as read, every own control's state. */

@@ -11,7 +11,16 @@ export type CalculatorCase<F extends string, C extends string> = {
   readonly controls?: Partial<Record<C, string>>;
   /** Why the row is there, where it guards a subtlety. */
   readonly note?: string;
-} & ({ readonly shows: Readonly<Record<string, string>> } | { readonly alert: string });
+} & (
+  | {
+      readonly shows: Readonly<Record<string, string>>;
+      /** The reading lines under the results; none when left out. */
+      readonly readings?: readonly string[];
+      /** The line that says what could not be calculated; none when left out. */
+      readonly missing?: string;
+    }
+  | { readonly alert: string }
+);
 
 export interface CalculatorCases<F extends string = string, C extends string = string> {
   readonly screen: CalculatorScreen<F, C>;

@@ -97,10 +97,9 @@ describe('the prosthesis selection cycle', () => {
 
   it('compares codes as texts: an unknown model code changes nothing on the screen, and then neither does a size', () => {
     const steps = run(screen, model('00'), model('1'), size('01'));
-    expect(steps[2]!.step.writes).toEqual({});
-    expect(steps[2]!.step.refill).toBeUndefined();
+    expect(steps[2]!.step).toEqual({});
     expect(steps[2]!.state).toMatchObject({ modelCode: '1', sizeCode: null });
-    expect(steps[3]!.step.writes).toEqual({});
+    expect(steps[3]!.step).toEqual({});
   });
 
   it('shows the fallback entry for a size code the model does not have', () => {
@@ -109,7 +108,7 @@ describe('the prosthesis selection cycle', () => {
   });
 
   it('changes nothing on a size change while no model is current', () => {
-    expect(run(screen, size('5')).at(-1)!.step.writes).toEqual({});
+    expect(run(screen, size('5')).at(-1)!.step).toEqual({});
     expect(showSelection(screen, openProsthesis(screen).state, false).step).toEqual({});
   });
 

@@ -89,7 +89,7 @@ describe('the mitral prosthesis table', () => {
   it('runs Biocor, Bioflo and an unpublished model through the selection cycle with all five rows', () => {
     const open = openProsthesis(screen);
     const bioflo = pick(screen, open.state, { list: 'selc1', value: '2' });
-    expect(bioflo.writes).toEqual({
+    expect(bioflo.step.writes).toEqual({
       titulo: 'Bioflo perdicardial',
       tituloS: 'Tamaño 25 Stented bioprothesis',
       eo: '2 ± 0.1 cm2',
@@ -100,10 +100,13 @@ describe('the mitral prosthesis table', () => {
       sinvalores: '',
     });
     const size31 = pick(screen, bioflo.state, { list: 'selc2', value: '03' });
-    expect(size31.writes).toMatchObject({ eo: '2.3 cm2', gp: '4 mmHg', gm: '2 mmHg', pt: 'ms' });
+    expect(size31.step.writes).toMatchObject({ eo: '2.3 cm2', gp: '4 mmHg', gm: '2 mmHg', pt: 'ms' });
     const biocor = pick(screen, size31.state, { list: 'selc1', value: '0' });
-    expect(biocor.refill?.map((s) => s.label)).toEqual(['27', '29', '31', '33']);
-    expect(biocor.writes).toEqual({
+    expect(biocor.step.refill).toEqual({
+      list: 'selc2',
+      options: ['27', '29', '31', '33'].map((text, i) => ({ value: `0${i}`, text })),
+    });
+    expect(biocor.step.writes).toEqual({
       titulo: 'Biocor',
       tituloS: 'Tamaño 27 Stentless bioprosthesis',
       eo: 'cm2',
@@ -114,6 +117,6 @@ describe('the mitral prosthesis table', () => {
       sinvalores: '',
     });
     const wessex = pick(screen, biocor.state, { list: 'selc1', value: '26' });
-    expect(wessex.writes).toMatchObject({ titulo: 'Wessex', tituloS: 'Tamaño — Stented bioprosthesis', pt: 'ms', sinvalores: SIN_VALORES });
+    expect(wessex.step.writes).toMatchObject({ titulo: 'Wessex', tituloS: 'Tamaño — Stented bioprosthesis', pt: 'ms', sinvalores: SIN_VALORES });
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cambiar, openingWrites } from '../../framework/selection-reference/selection-reference';
+import { openSelectionReference, showCriterion } from '../../framework/selection-reference/selection-reference';
 import screen from './pulmonary-stenosis';
 
 describe('estenosis-pulmonar', () => {
@@ -15,14 +15,16 @@ describe('estenosis-pulmonar', () => {
     ['0', 'Velocidad Pico', '<3m/s', '3-4m/s', '>4m/s'],
     ['1', 'Gradiante Pico', '<36mmHg', '36-64mmHg', '>64mmHg'],
   ])('option %j shows %s: %s, %s, %s', (value, titulo, porM, mmM, mmS) => {
-    expect(cambiar(screen, value)).toEqual({ titulo, porM, mmM, mmS });
+    expect(showCriterion(screen, value)).toEqual({ writes: { titulo, porM, mmM, mmS } });
   });
 
   it('opens on the first criterion, not on the screen title', () => {
-    expect(openingWrites(screen)).toEqual({ titulo: 'Velocidad Pico', porM: '<3m/s', mmM: '3-4m/s', mmS: '>4m/s' });
+    expect(openSelectionReference(screen)).toEqual({
+      writes: { titulo: 'Velocidad Pico', porM: '<3m/s', mmM: '3-4m/s', mmS: '>4m/s' },
+    });
   });
 
   it.each(['2', '00', '', 'constructor'])('writes nothing for the unknown option %j', (value) => {
-    expect(cambiar(screen, value)).toEqual({});
+    expect(showCriterion(screen, value)).toEqual({});
   });
 });

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cambiar, openingWrites } from '../../framework/selection-reference/selection-reference';
+import { openSelectionReference, showCriterion } from '../../framework/selection-reference/selection-reference';
 import screen from './tricuspid-regurgitation';
 
 describe('insuficiencia-tricuspidea', () => {
   it('labels the rows Leve, Moderado, Grave and numbers its options without "1"', () => {
     expect(screen.bandLabels).toEqual(['Leve', 'Moderado', 'Grave']);
     expect(screen.criteria.map((c) => c.value)).toEqual(['0', '2', '3', '4', '5', '6', '7']);
-    expect(cambiar(screen, '1')).toEqual({});
+    expect(showCriterion(screen, '1')).toEqual({});
   });
 
   it.each([
@@ -18,16 +18,18 @@ describe('insuficiencia-tricuspidea', () => {
     ['6', 'EROA', 'Indefinido', 'Indefinido', '>=0.4 cm2'],
     ['7', 'Volumen de Regurgitación', 'Indefinido', 'Indefinido', '>=45 mL'],
   ])('option %j shows %s: %s, %s, %s', (value, titulo, porM, mmM, mmS) => {
-    expect(cambiar(screen, value)).toEqual({ titulo, porM, mmM, mmS });
+    expect(showCriterion(screen, value)).toEqual({ writes: { titulo, porM, mmM, mmS } });
     expect(screen.criteria.find((c) => c.value === value)?.name).toBe(titulo);
   });
 
   it('opens on "Densidad CW/contorno"', () => {
-    expect(openingWrites(screen)).toEqual({
-      titulo: 'Densidad CW/contorno',
-      porM: 'Soft/Parabola',
-      mmM: 'Denso/Variable',
-      mmS: 'Denso/Pico temprano',
+    expect(openSelectionReference(screen)).toEqual({
+      writes: {
+        titulo: 'Densidad CW/contorno',
+        porM: 'Soft/Parabola',
+        mmM: 'Denso/Variable',
+        mmS: 'Denso/Pico temprano',
+      },
     });
   });
 });
