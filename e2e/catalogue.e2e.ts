@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ScreenCatalogue } from '../src/app/catalogue';
+import { ScreenCatalogue, type CatalogueEntry } from '../src/app/catalogue';
 import { hashForPath } from '../src/app/paths';
 import { baseURL, useBrowser } from './harness';
 import { operate } from './walk';
 
-/** The selection screens whose heading shows the chosen criterion from the moment they open. */
-const OPENING_HEADING: Readonly<Record<string, string>> = {
-  'calculadoras/Valves/estenosis-pulmonar': 'Velocidad Pico',
-  'calculadoras/Valves/insuficiencia-tricuspidea': 'Densidad CW/contorno',
-};
+/** The heading a screen shows as it opens: a reference screen shows its first criterion or model from the start. */
+function openingHeading(entry: CatalogueEntry): string | null {
+  if (entry.screen.kind === 'selection reference') return entry.screen.criteria[0]?.name ?? null;
+  if (entry.screen.kind === 'prosthesis reference') return entry.screen.models[0]?.heading ?? null;
+  return entry.heading;
+}
 
 /** What each kind of screen is made of: a form, lists outside a form, a table, the picture. */
 const MADE_OF = {
@@ -41,8 +42,8 @@ describe('every page path of the catalogue', () => {
     // The title element keeps a trailing blank that document.title would trim.
     expect(await page.locator('title').textContent()).toBe(entry.title);
     const headings = await page.locator('#pantalla h1').allTextContents();
-    if (entry.heading === null) expect(headings).toEqual([]);
-    else expect(headings).toEqual([OPENING_HEADING[path] ?? entry.heading]);
+    const heading = openingHeading(entry);
+    expect(headings).toEqual(heading === null ? [] : [heading]);
     expect(await madeOf(page)).toBe(MADE_OF[entry.screen.kind]);
     // A 360 px phone shows the whole width, before and after use: nothing scrolls sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);

@@ -4,11 +4,11 @@ import { ScreenCatalogue } from '../src/app/catalogue';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
 import { dismissAlert, useBrowser } from './harness';
 
-/** A two-decimal number as the screens show it, or what stands in its place. */
-const F = String.raw`-?(?:\d+\.\d\d|\d(?:\.\d+)?e\+\d+|Infinity|NaN)`;
+/** A two-decimal number as the screens show it; never NaN or Infinity. */
+const F = String.raw`-?(?:\d+\.\d\d|\d(?:\.\d+)?e\+\d+)`;
 /** A number in its shortest form. */
-const N = String.raw`-?(?:\d+(?:\.\d+)?(?:e[+-]\d+)?|Infinity|NaN)`;
-const NUMBER = /-?(?:\d+(?:\.\d+)?(?:e[+-]\d+)?|Infinity|NaN)/g;
+const N = String.raw`-?\d+(?:\.\d+)?(?:e[+-]\d+)?`;
+const NUMBER = /-?\d+(?:\.\d+)?(?:e[+-]\d+)?/g;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
@@ -20,7 +20,7 @@ export function shapeOf(text: string): string {
   let last = 0;
   for (const match of text.matchAll(NUMBER)) {
     shape += escape(text.slice(last, match.index));
-    shape += /^-?\d+\.\d\d$/.test(match[0]) || /Infinity|NaN/.test(match[0]) ? F : N;
+    shape += /^-?\d+\.\d\d$/.test(match[0]) ? F : N;
     last = match.index + match[0].length;
   }
   return shape + escape(text.slice(last));
@@ -32,6 +32,8 @@ export interface Shapes {
   readonly alerts: readonly string[];
   /** Each slot's possible texts as regular expressions; an unwritten slot is empty in any case. */
   readonly slots: Readonly<Record<string, readonly RegExp[]>>;
+  /** The possible lines under the results: readings and what is missing. */
+  readonly notes: readonly RegExp[];
 }
 
 const tables = import.meta.glob<CalculatorCases>('../src/screens/**/*.cases.ts', { eager: true, import: 'default' });
@@ -41,10 +43,14 @@ export const CALCULATOR_SHAPES: readonly Shapes[] = ScreenCatalogue.flatMap((ent
   if (entry.screen.kind !== 'calculator') return [];
   const cases = tables[`../src/screens/${entry.module}.cases.ts`]?.cases ?? [];
   const alerts = new Set<string>();
+  const notes = new Set<string>();
   const slots: Record<string, Set<string>> = Object.fromEntries(entry.screen.slots.map((slot) => [slot.id, new Set<string>()]));
   for (const row of cases) {
     if ('alert' in row) alerts.add(row.alert);
-    else for (const [id, text] of Object.entries(row.shows)) slots[id]?.add(shapeOf(text));
+    else {
+      for (const [id, text] of Object.entries(row.shows)) slots[id]?.add(shapeOf(text));
+      for (const line of [...(row.readings ?? []), row.missing ?? '']) if (line !== '') notes.add(shapeOf(line));
+    }
   }
   return [
     {
@@ -52,6 +58,7 @@ export const CALCULATOR_SHAPES: readonly Shapes[] = ScreenCatalogue.flatMap((ent
       folder: entry.folder,
       alerts: [...alerts],
       slots: Object.fromEntries(Object.entries(slots).map(([id, shapes]) => [id, [...shapes].map((shape) => new RegExp(`^${shape}$`))])),
+      notes: [...notes].map((shape) => new RegExp(`^${shape}$`)),
     },
   ];
 });
@@ -86,6 +93,12 @@ async function checkSlots(page: Page, shapes: Shapes, press: number): Promise<vo
     const text = (await page.locator(`[id="${id}"]`).textContent()) ?? '';
     expect(text === '' || shape.some((s) => s.test(text)), `press ${press}: slot ${id} shows ${JSON.stringify(text)}`).toBe(true);
   }
+  const lines = [...(await page.locator('#lectura p').allTextContents()), (await page.locator('#faltan').textContent()) ?? ''];
+  for (const line of lines) {
+    expect(line === '' || shapes.notes.some((s) => s.test(line)), `press ${press}: line ${JSON.stringify(line)} under the results`).toBe(true);
+  }
+  const screenText = (await page.locator('#pantalla').textContent()) ?? '';
+  expect(screenText, `press ${press}: the screen shows no NaN or Infinity`).not.toMatch(/NaN|Infinity/);
 }
 
 /** Random texts, presses, tab switches and control changes on each calculator; only the screen's own texts may appear. */

@@ -8,8 +8,6 @@ const ROWS = ['titulo', 'tituloS', 'eo', 'gp', 'gm', 'vp'];
 const ROWS_PT = [...ROWS, 'pt'];
 const SIN_VALORES = 'Sin valores de referencia disponibles para este modelo';
 
-const OPENING = { tituloS: 'Tamaño 19 Bileaflet', eo: '1.1 ± 0.3 cm2', gp: '47 ± 12.6 mmHg', gm: '25.3 ± 8 mmHg', vp: 'm/s' };
-
 const model = (page: Page, label: string) => page.selectOption('#selc1', { label });
 const size = (page: Page, label: string) => page.selectOption('#selc2', { label });
 
@@ -21,29 +19,26 @@ async function shown(page: Page, ids = ROWS): Promise<string[]> {
 describe('the aortic prosthesis screen in the browser', () => {
   const b = useBrowser();
 
-  it('opens with the title heading, the opening texts, the first model and one blank size', async () => {
+  it('opens on its first model as picking it would: its heading, its sizes listed, its first size shown', async () => {
     await b.open(AORTICA);
     const { page } = b;
     expect(await page.title()).toBe('Prótesis Valvular Aórtica');
-    expect(await slotTexts(page, ROWS)).toEqual({ titulo: 'Prótesis Valvular Aórtica', ...OPENING });
+    expect(await shown(page)).toEqual(['ATS', 'Tamaño 19 Bileaflet', '1.1 ± 0.3 cm2', '47 ± 12.6 mmHg', '25.3 ± 8 mmHg', 'm/s']);
     expect(await page.locator('h1').getAttribute('id')).toBe('titulo');
     expect(await page.locator('#latabla th').allTextContents()).toEqual(['EOA', 'Gradiante Pico', 'Gradiante Medio', 'Velocidad Pico']);
     expect(await page.locator('#pt').count()).toBe(0);
     const models = await listState(page, 'selc1');
     expect(models.options).toHaveLength(40);
     expect(models.shown).toBe('ATS');
-    expect(await listState(page, 'selc2')).toEqual({ options: [' '], shown: ' ' });
-    expect(await page.locator('#selc2 option').getAttribute('value')).toBe('0');
+    expect(await listState(page, 'selc2')).toEqual({ options: ['19', '21', '23', '25', '27', '29'], shown: '19' });
     expect(await page.locator('label[for="selc1"]').textContent()).toBe('Selecciona uno');
     expect(await page.locator('label[for="selc2"]').textContent()).toBe('Selecciona uno');
     expect(await page.locator('.fuente').textContent()).toContain('Zoghbi WA');
     expect(await page.isHidden('#sinvalores')).toBe(true);
 
-    // Picking the model the list shows changes nothing.
-    await model(page, 'ATS');
-    expect(await slotTexts(page, ROWS)).toEqual({ titulo: 'Prótesis Valvular Aórtica', ...OPENING });
-    expect((await listState(page, 'selc2')).options).toEqual([' ']);
-
+    // A size of the model shown can be picked at once.
+    await size(page, '23');
+    expect(await shown(page)).toEqual(['ATS', 'Tamaño 23 Bileaflet', '1.7 ± 0.5 cm2', 'mmHg', '14.4 ± 4.9 mmHg', 'm/s']);
     await model(page, 'Cryolife');
     await model(page, 'ATS');
     expect(await shown(page)).toEqual(['ATS', 'Tamaño 19 Bileaflet', '1.1 ± 0.3 cm2', '47 ± 12.6 mmHg', '25.3 ± 8 mmHg', 'm/s']);
@@ -135,18 +130,17 @@ describe('the aortic prosthesis screen in the browser', () => {
 describe('the mitral prosthesis screen in the browser', () => {
   const b = useBrowser();
 
-  it('opens with the half-time row empty; Biocor, already shown, is picked only after another model', async () => {
+  it('opens on Biocor with its sizes listed and the half-time row; a size shows at once', async () => {
     await b.open(MITRAL);
     const { page } = b;
     expect(await page.title()).toBe('Prótesis Valvular Mitral');
-    expect(await slotTexts(page, ROWS_PT)).toEqual({ titulo: 'Prótesis Valvular Mitral', ...OPENING, pt: '' });
+    expect(await shown(page, ROWS_PT)).toEqual(['Biocor', 'Tamaño 27 Stentless bioprosthesis', 'cm2', '13 ± 1 mmHg', 'mmHg', 'm/s', 'ms']);
     expect(await page.locator('#latabla th').allTextContents()).toEqual(['EOA', 'Gradiante Pico', 'Gradiante Medio', 'Velocidad Pico', 'Pression t1/2']);
     const models = await listState(page, 'selc1');
     expect([models.options.length, models.shown]).toEqual([26, 'Biocor']);
-    expect((await listState(page, 'selc2')).options).toEqual([' ']);
-
-    await model(page, 'Biocor');
-    expect(await slotTexts(page, ['titulo', 'pt'])).toEqual({ titulo: 'Prótesis Valvular Mitral', pt: '' });
+    expect(await listState(page, 'selc2')).toEqual({ options: ['27', '29', '31', '33'], shown: '27' });
+    await size(page, '29');
+    expect(await shown(page, ROWS_PT)).toEqual(['Biocor', 'Tamaño 29 Stentless bioprosthesis', 'cm2', '14 ± 2.5 mmHg', 'mmHg', 'm/s', 'ms']);
 
     await model(page, 'Carbomedics');
     expect((await listState(page, 'selc2')).options).toEqual(['23', '25', '27', '29', '31', '33']);

@@ -34,6 +34,8 @@ describe.each(calculators.map((entry) => [entry.path, entry] as const))('%s', (_
       expect(step.readings ?? [], 'reading lines').toEqual(row.readings ?? []);
       expect(step.missing ?? '', 'missing line').toBe(row.missing ?? '');
     }
+    const shown = [...Object.values(step.writes ?? {}), ...(step.readings ?? []), step.missing ?? ''];
+    expect(shown.filter((text) => /NaN|Infinity/.test(text)), 'texts that show no number').toEqual([]);
     const undeclared = Object.keys(step.writes ?? {}).filter((id) => !writableIds(table!.screen).has(id));
     expect(undeclared, 'ids written that the screen does not declare').toEqual([]);
   });

@@ -68,7 +68,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     missing,
     readings,
   );
-  const tabs = createTabs(screen.info, screen.source);
+  // The formula follows the Info pane's own paragraphs.
+  const tabs = createTabs([...screen.info, ...screen.formula], screen.source);
   const alert = createAlert();
   root.replaceChildren(page.heading, form, tabs.strip, ...tabs.panes, alert.element);
 

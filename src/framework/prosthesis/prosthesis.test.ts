@@ -16,12 +16,8 @@ const table = [
     { code: '0', name: 'Alfa', valveType: 'Bileaflet', sizes: [row('19', '1.1 ± 0.3', '47 ± 12', '25 ± 8'), row('21', '1.4 ± 0.5', _, '15.9 ± 5')] },
     { code: '00', name: 'Beta', heading: 'Beta larga', valveType: 'Stentless', sizes: [row('23', '2', _, _), row('25', _, _, _), row('27', '2.6 ± 0.2', _, '6 ± 2')] },
 ];
-const opening = {
-  texts: { tituloS: 'Tamaño 19 Bileaflet', eo: '1.1 ± 0.3 cm2', gp: '47 ± 12.6 mmHg', gm: '25.3 ± 8 mmHg', vp: 'm/s' },
-  sizes: [{ label: ' ', code: '0' }],
-};
-const screen = defineProsthesisReference({ halfTime: false, opening, source: '', table });
-const withHalfTime = defineProsthesisReference({ halfTime: true, opening, source: '', table });
+const screen = defineProsthesisReference({ halfTime: false, source: '', table });
+const withHalfTime = defineProsthesisReference({ halfTime: true, source: '', table });
 
 /** Runs picks from the opening; returns every step. */
 function run(s: ProsthesisReferenceScreen, ...picks: ListPick[]): ProsthesisTransition[] {
@@ -37,19 +33,17 @@ const ALFA_21 = { tituloS: 'Tamaño 21 Bileaflet', eo: '1.4 ± 0.5 cm2', gp: 'mm
 const BETA_23 = { tituloS: 'Tamaño 23 Stentless', eo: '2 cm2', gp: 'mmHg', gm: 'mmHg', vp: 'm/s', sinvalores: '' };
 
 describe('the prosthesis selection cycle', () => {
-  it('opens with no model, one blank size option of code "0" and the opening texts', () => {
+  it('opens on the first model exactly as picking it would: heading, its sizes listed, its fallback entry', () => {
     const { state, step } = openProsthesis(screen);
-    expect(state).toEqual({ modelCode: null, sizeCode: null, shown: { selc1: '0', selc2: '0' } });
-    expect(step.refill).toEqual({ list: 'selc2', options: [{ text: ' ', value: '0' }] });
-    expect(step.writes).toEqual({
-      tituloS: 'Tamaño 19 Bileaflet',
-      eo: '1.1 ± 0.3 cm2',
-      gp: '47 ± 12.6 mmHg',
-      gm: '25.3 ± 8 mmHg',
-      vp: 'm/s',
-      sinvalores: '',
-    });
-    expect(step.writes).not.toHaveProperty('titulo');
+    expect(state).toEqual({ modelCode: '0', sizeCode: null, shown: { selc1: '0', selc2: '00' } });
+    expect(step.refill).toEqual({ list: 'selc2', options: [{ value: '00', text: '19' }, { value: '01', text: '21' }] });
+    expect(step.writes).toEqual({ titulo: 'Alfa', ...ALFA_19 });
+  });
+
+  it('after the opening, picking the second size shows its entry at once, and the first again after it', () => {
+    const steps = run(screen, size('01'), size('00'));
+    expect(steps[1]!.step.writes).toEqual({ titulo: 'Alfa', ...ALFA_21 });
+    expect(steps[2]!.step.writes).toEqual({ titulo: 'Alfa', ...ALFA_19 });
   });
 
   it('on a model change shows its heading, refills the size list with its sizes and shows its fallback entry', () => {
@@ -108,8 +102,8 @@ describe('the prosthesis selection cycle', () => {
   });
 
   it('changes nothing on a size change while no model is current', () => {
-    expect(run(screen, size('5')).at(-1)!.step).toEqual({});
-    expect(showSelection(screen, openProsthesis(screen).state, false).step).toEqual({});
+    expect(run(screen, model('1'), size('5')).at(-1)!.step).toEqual({});
+    expect(showSelection(screen, { ...openProsthesis(screen).state, modelCode: null }, false).step).toEqual({});
   });
 
   it('says so under the table when the entry shown has no published value', () => {
@@ -117,8 +111,8 @@ describe('the prosthesis selection cycle', () => {
     expect(SIN_VALORES).toBe('Sin valores de referencia disponibles para este modelo');
   });
 
-  it('with the half-time row writes it on every selection, after the peak velocity, but not at opening', () => {
-    expect(openProsthesis(withHalfTime).step.writes).not.toHaveProperty('pt');
+  it('with the half-time row writes it on every selection, the opening included, after the peak velocity', () => {
+    expect(openProsthesis(withHalfTime).step.writes).toHaveProperty('pt', 'ms');
     const writes = run(withHalfTime, model('00')).at(-1)!.step.writes ?? {};
     expect(Object.keys(writes)).toEqual(['titulo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt', 'sinvalores']);
     expect(writes.pt).toBe('ms');

@@ -9,21 +9,12 @@ import { buildTable, type ModelRecord, type ProsthesisModel, type SizeOption } f
  * the texts and, on a model change, refills the size list.
  */
 
-/** What the screen shows before any model is chosen. */
-export interface ProsthesisOpening {
-  /** Element id → text. */
-  readonly texts: Readonly<Record<string, string>>;
-  /** The size list's options. */
-  readonly sizes: readonly SizeOption[];
-}
-
 export interface ProsthesisReferenceScreen {
   readonly kind: 'prosthesis reference';
   /** In list order; the list shows the first at opening. */
   readonly models: readonly ProsthesisModel[];
   /** Whether the table has the pressure half-time row `pt`. */
   readonly halfTime: boolean;
-  readonly opening: ProsthesisOpening;
   /** The citation shown under the table. */
   readonly source: string;
 }
@@ -35,14 +26,12 @@ export interface ProsthesisReferenceScreen {
 export function defineProsthesisReference(screen: {
   readonly table: readonly ModelRecord[];
   readonly halfTime: boolean;
-  readonly opening: ProsthesisOpening;
   readonly source: string;
 }): ProsthesisReferenceScreen {
   return {
     kind: 'prosthesis reference',
     models: buildTable(screen.table, { halfTime: screen.halfTime }),
     halfTime: screen.halfTime,
-    opening: screen.opening,
     source: screen.source,
   };
 }
@@ -85,13 +74,14 @@ const refillSizes = (options: readonly SizeOption[]): Step['refill'] => ({
   options: options.map((o) => ({ value: o.code, text: o.label })),
 });
 
-/** The opening: the size list gets the opening options and the opening texts are written. */
+/**
+ * The opening shows the model the list shows first exactly as picking it
+ * would: its heading, its sizes in the size list, its fallback entry.
+ */
 export function openProsthesis(screen: ProsthesisReferenceScreen): ProsthesisTransition {
-  const { texts, sizes } = screen.opening;
-  return {
-    state: { modelCode: null, sizeCode: null, shown: { selc1: screen.models[0]?.code ?? '', selc2: sizes[0]?.code ?? '' } },
-    step: { writes: { ...texts, sinvalores: '' }, refill: refillSizes(sizes) },
-  };
+  const first = screen.models[0];
+  const none: ProsthesisState = { modelCode: null, sizeCode: null, shown: { selc1: first?.code ?? '', selc2: '' } };
+  return first ? showSelection(screen, { ...none, modelCode: first.code }, true) : { state: none, step: {} };
 }
 
 /**

@@ -1,11 +1,9 @@
 import { defineProsthesisReference } from '../../framework/prosthesis/prosthesis';
 import { AORTIC_MODELS } from './aortic-prosthesis.data';
-import { PROSTHESIS_OPENING } from './opening.data';
 
 /** Normal Doppler values of aortic prostheses: model, then size. */
 export default defineProsthesisReference({
   table: AORTIC_MODELS,
-  opening: PROSTHESIS_OPENING,
   halfTime: false,
   source:
     'Fuente: Zoghbi WA, Jone PN, Chamsi-Pasha MA, et al. Guidelines for the evaluation of prosthetic valve function with cardiovascular imaging. J Am Soc Echocardiogr. 2024;37(1):2-63, tabla A4 del apéndice; valores de Rosenhek R, Binder T, Maurer G, Baumgartner H. Normal values for Doppler echocardiographic assessment of heart valve prostheses. J Am Soc Echocardiogr. 2003;16(11):1116-1127.',

@@ -1,11 +1,9 @@
 import { defineProsthesisReference } from '../../framework/prosthesis/prosthesis';
 import { MITRAL_MODELS } from './mitral-prosthesis.data';
-import { PROSTHESIS_OPENING } from './opening.data';
 
 /** Normal Doppler values of mitral prostheses: model, then size; adds the pressure half-time row. */
 export default defineProsthesisReference({
   table: MITRAL_MODELS,
-  opening: PROSTHESIS_OPENING,
   halfTime: true,
   source:
     'Fuente: Rosenhek R, Binder T, Maurer G, Baumgartner H. Normal values for Doppler echocardiographic assessment of heart valve prostheses. J Am Soc Echocardiogr. 2003;16(11):1116-1127; recogidos en Zoghbi WA, Jone PN, Chamsi-Pasha MA, et al. J Am Soc Echocardiogr. 2024;37(1):2-63.',
