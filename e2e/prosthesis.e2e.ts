@@ -146,6 +146,14 @@ describe('the mitral prosthesis screen in the browser', () => {
     expect((await listState(page, 'selc2')).options).toEqual(['23', '25', '27', '29', '31', '33']);
     expect(await shown(page, ROWS_PT)).toEqual(['Carbomedics', 'Tamaño 23 Bileaflet', 'cm2', 'mmHg', 'mmHg', 'm/s', 'ms']);
     expect(await page.locator('#sinvalores').textContent()).toBe(SIN_VALORES);
+    await size(page, '29');
+    expect(await shown(page, ROWS_PT)).toEqual(['Carbomedics', 'Tamaño 29 Bileaflet', '2.2 cm2', 'mmHg', 'mmHg', 'm/s', 'ms']);
+    expect(await page.locator('#sinvalores').textContent()).toBe('');
+
+    await model(page, 'Carpentier Edwards Pericardial');
+    expect(await listState(page, 'selc2')).toEqual({ options: ['25', '27', '29', '31', '33'], shown: '25' });
+    expect(await shown(page, ROWS_PT)).toEqual(['Carpentier Edwards Pericardial', 'Tamaño 25 Stented bioprosthesis', '1.4 cm2', 'mmHg', 'mmHg', 'm/s', 'ms']);
+    expect(await page.locator('.fuente').textContent()).toContain('Shi W');
 
     await model(page, 'Biocor');
     expect(await listState(page, 'selc2')).toEqual({ options: ['27', '29', '31', '33'], shown: '27' });

@@ -115,11 +115,12 @@ describe('readFieldNumber over any text', () => {
     })
     .filter(({ whole, fraction }) => whole !== '' || fraction !== '');
 
-  it('reads every well-formed decimal, with a point or a comma, as the nearest double', () => {
+  it('reads every well-formed decimal, with a point or a comma, as the nearest double, and one too large to be finite as NaN', () => {
     fc.assert(
       fc.property(decimal, ({ sign, whole, separator, fraction, exponent, blanks }) => {
         const typed = `${blanks}${sign}${whole}${separator}${fraction}${exponent}${blanks}`;
-        const expected = Number(`${sign}${whole || '0'}.${fraction || '0'}${exponent}`);
+        const nearest = Number(`${sign}${whole || '0'}.${fraction || '0'}${exponent}`);
+        const expected = Number.isFinite(nearest) ? nearest : Number.NaN;
         expect(readFieldNumber(typed)).toBe(expected);
       }),
       { numRuns: 5000 },

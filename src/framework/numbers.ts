@@ -18,12 +18,14 @@ const DECIMAL_TEXT = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:[eE][+-]?\d+)?$/;
  * The number a field holds: its text read as a double, or NaN when the
  * text is empty or not a valid decimal number. Blanks around the number
  * are ignored; a decimal comma reads as the decimal point ("12,5" is 12.5);
- * "-0" gives negative zero and an overflowing exponent gives ±Infinity.
+ * "-0" gives negative zero. A number too large to be finite ("1e400") is
+ * no measurement: it reads as NaN, like any other text that is not one.
  */
 export function readFieldNumber(text: string): number {
   const trimmed = text.trim();
   if (!DECIMAL_TEXT.test(trimmed)) return Number.NaN;
-  return Number.parseFloat(trimmed.replace(',', '.'));
+  const value = Number.parseFloat(trimmed.replace(',', '.'));
+  return Number.isFinite(value) ? value : Number.NaN;
 }
 
 /**

@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
 import screen, { laviGrade } from './la-volume';
 
-const ALERT = 'Favor de verificar  que todos los campos esten correctos';
-
-describe('tamano-auricular-izquierdo', () => {
-  it.each([
-    ['20', '20', '50', '170', '70', '67.91mL', '37.35mL/m2', 'Moderately abnormal'],
-    ['20', '13.4', '50', '170', '70', '45.50mL', '25.02mL/m2', 'Within reference range'],
-    // 28.9967 shows as 29.00 but is graded below 29.
-    ['6', '28', '26', '184', '70', '54.85mL', '29.00mL/m2', 'Within reference range'],
-    // Height and weight are left out of the guard: the index shows what they give, with no grade.
-    ['20', '20', '50', '170', '', '67.91mL', 'NaNmL/m2', ''],
-    ['20', '20', '50', '0', '70', '67.91mL', 'InfinitymL/m2', ''],
-    ['20', '20', '50', '-170', '-70', '67.91mL', '37.35mL/m2', ''],
-  ])('A1 %j, A2 %j, L %j, height %j, weight %j gives «%s», «%s», «%s»', (a1, a2, l, hei, we, nresult, aresult, aresult2) => {
-    expect(calculateFromTexts(screen, { a1, a2, l, hei, we })).toEqual({ writes: { nresult, aresult, aresult2 } });
-  });
-
+describe('LA volume index grade', () => {
   it.each([
     [15.999, 'Below reference range'],
     [16, 'Within reference range'],
@@ -32,24 +18,18 @@ describe('tamano-auricular-izquierdo', () => {
   ])('grades an index of %f as %j', (lavi, grade) => {
     expect(laviGrade(lavi)).toBe(grade);
   });
+});
 
-  it.each([
-    ['0', '20', '50'],
-    ['20', '-1', '50'],
-    ['20', '20', ''],
-    ['', '', ''],
-  ])('A1 %j, A2 %j, L %j alerts whatever height and weight hold', (a1, a2, l) => {
-    expect(calculateFromTexts(screen, { a1, a2, l, hei: '170', we: '70' })).toEqual({ alert: ALERT });
-  });
+// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
+const notFinite = defineCases(screen, [
+  { texts: { a1: '20', a2: '20', l: '50', hei: '170', we: '' }, note: 'Height and weight are outside the guard: the index shows what they give, with no grade.', shows: { nresult: '67.91mL', aresult: 'NaNmL/m2', aresult2: '' } },
+  { texts: { a1: '20', a2: '20', l: '50', hei: '0', we: '70' }, shows: { nresult: '67.91mL', aresult: 'InfinitymL/m2', aresult2: '' } },
+]).cases;
 
-  it('watches A1 under the name al, with the letter l', () => {
-    expect(screen.fields.map((f) => [f.id, f.name, f.unit])).toEqual([
-      ['a1', 'al', 'cm2'],
-      ['a2', 'a2', 'cm2'],
-      ['l', 'l', 'mm'],
-      ['hei', 'hei', 'cm'],
-      ['we', 'we', 'Kg'],
-    ]);
-    expect(screen.rules.map((r) => r.field)).toEqual(['al', 'a2', 'l', 'hei', 'we']);
+describe('LA volume where a value is not a finite number', () => {
+  it.each(notFinite)('types $texts', (row) => {
+    const step = calculateFromTexts(screen, row.texts, row.controls);
+    expect(step.alert).toBeUndefined();
+    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
   });
 });

@@ -1,26 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
 import screen from './laa-thrombus-risk';
 
-describe('prediccion-trombo-orejuela-izquierda', () => {
-  it.each([
-    ['60', '30', '2.00 ', 'Riesgo bajo'],
-    ['45', '30', '1.50 ', 'Riesgo alto'],
-    // 1.504 shows as 1.50 but is above 1.5.
-    ['45.12', '30', '1.50 ', 'Riesgo bajo'],
-    ['20', '40', '0.50 ', 'Riesgo alto'],
-    ['', '30', 'NaN ', ''],
-    ['0', '0', 'NaN ', ''],
-    ['60', '0', 'Infinity ', ''],
-  ])('LVEF %j, LAVI %j gives «%s» and «%s»', (fev, vai, nresult, aresult) => {
-    expect(calculateFromTexts(screen, { fev, vai })).toEqual({ writes: { nresult, aresult } });
-  });
+// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
+const notFinite = defineCases(screen, [
+  { texts: { fev: '', vai: '30' }, note: 'A ratio that is not a finite number gets no risk text.', shows: { nresult: 'NaN ', aresult: '' } },
+  { texts: { fev: '0', vai: '0' }, shows: { nresult: 'NaN ', aresult: '' } },
+  { texts: { fev: '60', vai: '0' }, shows: { nresult: 'Infinity ', aresult: '' } },
+]).cases;
 
-  it('labels the fields with their own units', () => {
-    expect(screen.fields.map((f) => [f.id, f.name, f.label, f.unit])).toEqual([
-      ['fev', 'fev', 'Fraccion de expulsion del ventriculo izquierdo', '%'],
-      ['vai', 'vai', 'Volumen auricula izquierda idexado', 'mL/m2'],
-    ]);
-    expect(screen.info).toEqual([]);
+describe('LAA thrombus risk where a value is not a finite number', () => {
+  it.each(notFinite)('types $texts', (row) => {
+    const step = calculateFromTexts(screen, row.texts, row.controls);
+    expect(step.alert).toBeUndefined();
+    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
   });
 });

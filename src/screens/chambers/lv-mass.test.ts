@@ -1,32 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
 import screen, { regradeOnSexChange, gradeForSex } from './lv-mass';
 
 const HOMBRE = '0';
 const MUJER = '1';
 
-describe('masa-y-masa-indexada', () => {
-  it.each([
-    ['50', '10', '10', '170', '70', MUJER, 'Lv 181.98 g', '100.09g/m2', 'Ligeramente anormal', '0.40', 'Hipertrofia Excéntrica'],
-    ['50', '10', '10', '170', '70', HOMBRE, 'Lv 181.98 g', '100.09g/m2', 'Dentro del rango', '0.40', 'Geometria Normal'],
-    ['48', '11', '9', '180', '85', MUJER, 'Lv 170.19 g', '82.56g/m2', 'Dentro del rango', '0.38', 'Geometria Normal'],
-    ['60', '12', '12', '175', '80', MUJER, 'Lv 314.02 g', '159.24g/m2', 'Severamente anormal', '0.40', 'Hipertrofia Excéntrica'],
-    // 115.997 shows as 116.00 but is graded below 116.
-    ['41', '14', '12', '159', '63', HOMBRE, 'Lv 193.49 g', '116.00g/m2', 'Dentro del rango', '0.59', 'Hipertrofia Concentrica'],
-    // No value is a finite number: both grades are cleared.
-    ['', '', '', '', '', MUJER, 'Lv NaN g', 'NaNg/m2', '', 'NaN', ''],
-    ['50', '10', '10', '', '', MUJER, 'Lv 181.98 g', 'NaNg/m2', '', '0.40', ''],
-    ['50', '10', '10', '0', '70', MUJER, 'Lv 181.98 g', 'Infinityg/m2', '', '0.40', ''],
-    // An infinite RWT: the index is graded, the geometry is not.
-    ['0', '10', '10', '170', '70', MUJER, 'Lv 7.26 g', '3.99g/m2', 'Por debajo del rango', 'Infinity', ''],
-  ])(
-    'LVEDD %j, IVSd %j, PWD %j, height %j, weight %j, sex %j gives «%s», «%s», «%s», «%s», «%s»',
-    (lv, ivd, pwd, hei, we, sex, nresult, LVMI, LVMIText, aresult, aresultText) => {
-      const outcome = calculateFromTexts(screen, { lv, ivd, pwd, hei, we }, { CampoGeneros: sex });
-      expect(outcome.writes).toEqual({ nresult, LVMI, LVMIText, aresult, aresultText });
-    },
-  );
-
+describe('LV mass grading', () => {
   it.each([
     [HOMBRE, 48.99, 0.3, 'Por debajo del rango', 'Geometria Normal'],
     [HOMBRE, 49, 0.42, 'Dentro del rango', 'Geometria Normal'],
@@ -66,8 +46,43 @@ describe('masa-y-masa-indexada', () => {
   });
 
   it('writes nothing on a sex change before the first calculation', () => {
-    const outcome = regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: HOMBRE }, lastValues: undefined });
-    expect(outcome.writes).toBeUndefined();
-    expect(outcome.alert).toBeUndefined();
+    const step = regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: HOMBRE }, lastValues: undefined });
+    expect(step.writes).toBeUndefined();
+    expect(step.alert).toBeUndefined();
+    expect(step.log).toEqual(['0', 'Comprobar genero', 'entro a hombre']);
+  });
+});
+
+// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
+const notFinite = defineCases(screen, [
+  {
+    texts: {},
+    controls: { CampoGeneros: MUJER },
+    note: 'No value is a finite number: both grades are cleared.',
+    shows: { nresult: 'Lv NaN g', LVMI: 'NaNg/m2', LVMIText: '', aresult: 'NaN', aresultText: '' },
+  },
+  {
+    texts: { lv: '50', ivd: '10', pwd: '10', hei: '', we: '' },
+    controls: { CampoGeneros: MUJER },
+    shows: { nresult: 'Lv 181.98 g', LVMI: 'NaNg/m2', LVMIText: '', aresult: '0.40', aresultText: '' },
+  },
+  {
+    texts: { lv: '50', ivd: '10', pwd: '10', hei: '0', we: '70' },
+    controls: { CampoGeneros: MUJER },
+    shows: { nresult: 'Lv 181.98 g', LVMI: 'Infinityg/m2', LVMIText: '', aresult: '0.40', aresultText: '' },
+  },
+  {
+    texts: { lv: '0', ivd: '10', pwd: '10', hei: '170', we: '70' },
+    controls: { CampoGeneros: MUJER },
+    note: 'An infinite RWT: the index is graded, the geometry is not.',
+    shows: { nresult: 'Lv 7.26 g', LVMI: '3.99g/m2', LVMIText: 'Por debajo del rango', aresult: 'Infinity', aresultText: '' },
+  },
+]).cases;
+
+describe('LV mass where a value is not a finite number', () => {
+  it.each(notFinite)('types $texts', (row) => {
+    const step = calculateFromTexts(screen, row.texts, row.controls);
+    expect(step.alert).toBeUndefined();
+    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
   });
 });

@@ -15,7 +15,6 @@ export default defineCases(screen, [
   { texts: { afd: '100', afs: '67' }, shows: { nresult: '33.00%', aresult: ACINESIA } },
   { texts: { afd: '20', afs: '5' }, shows: { nresult: '75.00%', aresult: NORMAL } },
   { texts: { afd: '0.05', afs: '0.04' }, shows: { nresult: '20.00%', aresult: ANEURISMA } },
-  { texts: { afd: '1e400', afs: '13' }, note: 'An infinite diastolic area passes the guard; the change is NaN and gets no grade.', shows: { nresult: 'NaN%', aresult: '' } },
   { texts: { afd: '', afs: '13' }, alert: ALERT },
   { texts: { afd: '20', afs: '0' }, alert: ALERT },
   { texts: { afd: '-20', afs: '13' }, alert: ALERT },

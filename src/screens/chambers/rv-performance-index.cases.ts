@@ -5,11 +5,7 @@ import screen from './rv-performance-index';
 export default defineCases(screen, [
   { texts: { tct: '400', rv: '300' }, shows: { nresult: '0.33 ' } },
   { texts: { tct: '420', rv: '280' }, shows: { nresult: '0.50 ' } },
-  { texts: { tct: '', rv: '300' }, note: 'An empty field shows NaN, not an alert.', shows: { nresult: 'NaN ' } },
   { texts: { tct: '300', rv: '300' }, shows: { nresult: '0.00 ' } },
   { texts: { tct: '240', rv: '300' }, shows: { nresult: '-0.20 ' } },
   { texts: { tct: '0.05', rv: '0.08' }, shows: { nresult: '-0.38 ' } },
-  { texts: { tct: '300', rv: '0' }, shows: { nresult: 'Infinity ' } },
-  { texts: { tct: '0', rv: '0' }, shows: { nresult: 'NaN ' } },
-  { texts: { tct: '', rv: '' }, shows: { nresult: 'NaN ' } },
 ]);

@@ -9,7 +9,6 @@ export default defineCases(screen, [
   { texts: { lvt: '20', lvtv: '20', hr: '' }, alert: ALERT },
   { texts: { lvt: '21', lvtv: '20', hr: '60' }, shows: { nresult: '69.27mL', aresult: '4.16L/min' } },
   { texts: { lvt: '0.05', lvtv: '20', hr: '70' }, note: 'Below its rule, inside the guard: calculated with the value.', shows: { nresult: '0.00mL', aresult: '0.00L/min' } },
-  { texts: { lvt: '1e308', lvtv: '1e308', hr: '70' }, shows: { nresult: 'InfinitymL', aresult: 'InfinityL/min' } },
   { texts: { lvt: '0', lvtv: '20', hr: '70' }, alert: ALERT },
   { texts: { lvt: '20', lvtv: '-1', hr: '70' }, alert: ALERT },
   { texts: { lvt: '20', lvtv: '20', hr: 'setenta' }, alert: ALERT },

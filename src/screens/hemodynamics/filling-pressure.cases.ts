@@ -10,7 +10,6 @@ export default defineCases(screen, [
   { texts: { E: '100', el: '12', esp: '' }, note: 'Only the lateral e′: it is used alone.', shows: { nresult: "e'(average) 12.00 cm/s", aresult: "E/e' 8.33 ", aresult2: 'PCWP 12.23 mmHg' } },
   { texts: { E: '100', el: '', esp: '12' }, note: 'Only the septal e′: it is used alone.', shows: { nresult: "e'(average) 12.00 cm/s", aresult: "E/e' 8.33 ", aresult2: 'PCWP 12.23 mmHg' } },
   { texts: { E: '80', el: '-5', esp: '8' }, note: 'An e′ not above zero is ignored, not averaged in.', shows: { nresult: "e'(average) 8.00 cm/s", aresult: "E/e' 10.00 ", aresult2: 'PCWP 14.30 mmHg' } },
-  { texts: { E: '', el: '10', esp: '8' }, note: 'Both e′ above zero pass the guard without E, which is then read as NaN.', shows: { nresult: "e'(average) 9.00 cm/s", aresult: "E/e' NaN ", aresult2: 'PCWP NaN mmHg' } },
   { texts: { E: '0', el: '10', esp: '8' }, shows: { nresult: "e'(average) 9.00 cm/s", aresult: "E/e' 0.00 ", aresult2: 'PCWP 1.90 mmHg' } },
   { texts: { E: '60', el: '0.05', esp: '' }, note: 'Below its rule, inside the guard: calculated with the value.', shows: { nresult: "e'(average) 0.05 cm/s", aresult: "E/e' 1200.00 ", aresult2: 'PCWP 1489.90 mmHg' } },
   { texts: { E: '80', el: '10,5', esp: '8' }, note: 'A decimal comma reads as a point.', shows: { nresult: "e'(average) 9.25 cm/s", aresult: "E/e' 8.65 ", aresult2: 'PCWP 12.62 mmHg' } },

@@ -10,7 +10,7 @@ const MODELS: ReadonlyArray<readonly [string, string, string, string, string]> =
   ['4', 'Bjork-Shiley monostrut', 'Bjork-Shiley monostruct', 'Single tilting disc', '23 25 27 29 31'],
   ['5', 'Carbomedics', 'Carbomedics', 'Bileaflet', '23 25 27 29 31 33'],
   ['6', 'Carpentier Edwards', 'Carpentier Edwards', 'Stented bioprosthesis', '—'],
-  ['7', 'Carpentier Edwards Pericardial', 'Carpentier Edwards Pericardial', 'Stented bioprosthesis', '—'],
+  ['7', 'Carpentier Edwards Pericardial', 'Carpentier Edwards Pericardial', 'Stented bioprosthesis', '25 27 29 31 33'],
   ['8', 'Duromedics', 'Duromedics', 'Bileaflet', '—'],
   ['9', 'Hancock', 'Hancock', 'Stented bioprosthesis', '—'],
   ['10', 'Hancock II', 'Hancock II', 'Stented bioprosthesis', '—'],
@@ -34,6 +34,22 @@ const MODELS: ReadonlyArray<readonly [string, string, string, string, string]> =
 
 /** Size, size line, EOA, peak and mean gradient, peak velocity, half-time. */
 const GIVEN: Readonly<Record<string, ReadonlyArray<readonly string[]>>> = {
+  // EOA only, from the second source (Shi 2011): one decimal as printed, no deviation.
+  Carbomedics: [
+    ['23', 'Tamaño 23 Bileaflet', 'cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['25', 'Tamaño 25 Bileaflet', 'cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['27', 'Tamaño 27 Bileaflet', '2.0 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['29', 'Tamaño 29 Bileaflet', '2.2 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['31', 'Tamaño 31 Bileaflet', '2.1 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['33', 'Tamaño 33 Bileaflet', '2.4 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+  ],
+  'Carpentier Edwards Pericardial': [
+    ['25', 'Tamaño 25 Stented bioprosthesis', '1.4 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['27', 'Tamaño 27 Stented bioprosthesis', '1.8 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['29', 'Tamaño 29 Stented bioprosthesis', '2.0 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['31', 'Tamaño 31 Stented bioprosthesis', '2.3 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+    ['33', 'Tamaño 33 Stented bioprosthesis', '2.1 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+  ],
   Biocor: [
     ['27', 'Tamaño 27 Stentless bioprosthesis', 'cm2', '13 ± 1 mmHg', 'mmHg', 'm/s', 'ms'],
     ['29', 'Tamaño 29 Stentless bioprosthesis', 'cm2', '14 ± 2.5 mmHg', 'mmHg', 'm/s', 'ms'],
@@ -76,7 +92,7 @@ describe('the mitral prosthesis table', () => {
   });
 
   it('shows the units alone, and says no values are available, for every other model', () => {
-    for (const m of screen.models.slice(2)) {
+    for (const m of screen.models.slice(2).filter((x) => !(x.optionText in GIVEN))) {
       for (const s of m.sizes) {
         const e = m.entries[s.code]!;
         expect([e.eoa, e.peakGradient, e.meanGradient, e.peakVelocity, e.pressureHalfTime]).toEqual(UNITS_ALONE);

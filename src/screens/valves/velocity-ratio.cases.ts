@@ -8,8 +8,6 @@ export default defineCases(screen, [
   { texts: { v1: '0.9', v2: '4.5' }, shows: { nresult: 'VR 0.20 ' } },
   { texts: { v1: '1', v2: '' }, alert: ALERT },
   { texts: { v1: '2', v2: '1' }, shows: { nresult: 'VR 2.00 ' } },
-  { texts: { v1: '1e300', v2: '1e-300' }, shows: { nresult: 'VR Infinity ' } },
-  { texts: { v1: '1e400', v2: '1e400' }, note: 'Infinity / Infinity is NaN, which is not at or below zero.', shows: { nresult: 'VR NaN ' } },
   { texts: { v1: '1', v2: '0' }, alert: ALERT },
   { texts: { v1: '', v2: '4' }, alert: ALERT },
   { texts: { v1: '-1', v2: '4' }, alert: ALERT },

@@ -1,6 +1,7 @@
 import { gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type RadioControl } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { VAHANIAN_2021 } from '../citations.data';
 
 type Item = 'movilidad' | 'subvalvular' | 'engrosamiento' | 'calcificacion';
 
@@ -89,7 +90,7 @@ export default defineCalculator<never, Item>({
   ],
   source: [
     'Wilkins GT, Weyman AE, Abascal VM, Block PC, Palacios IF. Percutaneous balloon dilatation of the mitral valve: an analysis of echocardiographic variables related to outcome and the mechanism of dilatation. Br Heart J. 1988;60(4):299-308.',
-    'Vahanian A, Beyersdorf F, Praz F, et al. 2021 ESC/EACTS Guidelines for the management of valvular heart disease. Eur Heart J. 2022;43(7):561-632.',
+    VAHANIAN_2021,
   ],
   formula: ['Score = movilidad + engrosamiento subvalvular + engrosamiento de las valvas + calcificación, cada apartado de 1 a 4 (total de 4 a 16)'],
   calculate: ({ controls: grades }) => show(grades) ?? { alert: ELIJA_CUATRO },
