@@ -1,4 +1,5 @@
 import type { Screen } from '../framework/screen';
+import type { SearchTexts } from './search';
 
 /**
  * The one list of the app's screens. Each row holds the screen's page path,
@@ -22,6 +23,8 @@ export interface CatalogueEntry {
   readonly heading: string | null;
   /** The menu's label: what the screen computes or shows. */
   readonly label: string;
+  /** Abbreviations and synonyms clinicians search the screen by, English and Spanish. */
+  readonly terms: readonly string[];
 }
 
 interface Row {
@@ -30,33 +33,34 @@ interface Row {
   readonly title: string;
   readonly heading: string | null;
   readonly label: string;
+  readonly terms: readonly string[];
 }
 
 const rows: readonly Row[] = [
-  { path: 'calculadoras/Estado Hemodinamico/cuna-pulmunar', module: 'hemodynamics/filling-pressure', title: 'Cuña Pulmunar', heading: 'Cuña Pulmunar', label: "Cuña pulmonar: presión de llenado por E/e'" },
-  { path: 'calculadoras/Estado Hemodinamico/gasto-cardiaco', module: 'hemodynamics/cardiac-output', title: 'Gasto Cardiaco', heading: 'GastoCardiaco', label: 'Gasto cardiaco y volumen latido' },
-  { path: 'calculadoras/Valves/estenosis-aortica', module: 'valves/aortic-stenosis', title: 'Estenosis Aórtica', heading: 'Estenosis Aórtica', label: 'Estenosis aórtica: área valvular por continuidad' },
-  { path: 'calculadoras/Valves/estenosis-mitral', module: 'valves/mitral-stenosis', title: 'Estenosis Mitral', heading: 'Estenosis Mitral', label: 'Estenosis mitral: área valvular por PISA' },
-  { path: 'calculadoras/Valves/estenosis-pulmonar', module: 'valve-criteria/pulmonary-stenosis', title: 'Estenosis Pulmonar', heading: 'Estenosis Pulmonar', label: 'Estenosis pulmonar: criterios de gravedad' },
-  { path: 'calculadoras/Valves/estenosis-tricuspidea', module: 'valve-criteria/tricuspid-stenosis', title: 'Estenosis tricuspídea', heading: 'Estenosis tricuspídea', label: 'Estenosis tricuspídea: criterios' },
-  { path: 'calculadoras/Valves/insuficiencia-mitral', module: 'valves/mitral-regurgitation', title: '', heading: 'Insuficiencia Mitral', label: 'Insuficiencia mitral: PISA, orificio y volumen regurgitante' },
-  { path: 'calculadoras/Valves/insuficiencia-pulmonar', module: 'valve-criteria/pulmonary-regurgitation', title: 'Insuficiencia Pulminar', heading: 'Insuficiencia Pulmonar', label: 'Insuficiencia pulmonar: criterios' },
-  { path: 'calculadoras/Valves/insuficiencia-tricuspidea', module: 'valve-criteria/tricuspid-regurgitation', title: 'Insuficiencia Tricuspídea', heading: 'Insuficiencia Tricuspídea', label: 'Insuficiencia tricuspídea: criterios de gravedad' },
-  { path: 'calculadoras/Valves/protesis-valvular-aortica', module: 'prostheses/aortic-prosthesis', title: 'Prótesis Valvular Aórtica', heading: 'Prótesis Valvular Aórtica', label: 'Prótesis aórticas: valores normales' },
-  { path: 'calculadoras/Valves/protesis-valvular-mitral', module: 'prostheses/mitral-prosthesis', title: 'Prótesis Valvular Mitral', heading: 'Prótesis Valvular Mitral', label: 'Prótesis mitrales: valores normales' },
-  { path: 'calculadoras/Valves/relacion-de-velocidad-aortica', module: 'valves/doppler-ejection-fraction', title: 'Relación de velocidad aórtica', heading: 'Relación de velocidad aórtica', label: 'Fracción de eyección por Doppler' },
-  { path: 'calculadoras/Valves/valvuloplastia-mitral', module: 'valves/velocity-ratio', title: 'Score valvuloplastía mitral', heading: 'Score valvuloplastía mitral', label: 'Relación de velocidad (VR)' },
-  { path: 'calculadoras/Valves/score-wilkins', module: 'valves/wilkins-score', title: 'Score de Wilkins', heading: 'Score de Wilkins', label: 'Score de Wilkins: anatomía mitral para valvuloplastia' },
-  { path: 'calculadoras/Vessels/dimensiones-articas', module: 'vessels/aortic-size', title: 'Medidas Aorticas', heading: 'Medidas Aorticas', label: 'Dimensiones aórticas indexadas' },
-  { path: 'calculadoras/Vessels/qp-qs', module: 'vessels/flow-ratio', title: 'Qp/Qs', heading: 'Qp/Qs', label: 'Qp/Qs: relación de flujos pulmonar y sistémico' },
-  { path: 'calculadoras/bienvenida/welcome', module: 'welcome/welcome', title: 'Untitled Document', heading: null, label: 'Bienvenida' },
-  { path: 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho', module: 'chambers/rv-area-change', title: 'Cambio Area Fraccional Ventriculo Derecho', heading: 'Cambio de area Fraccional ventriculo derecho', label: 'Cambio de área fraccional del VD' },
-  { path: 'calculadoras/chamber/funcion-y-tamano-vd', module: 'chambers/rv-dp-dt', title: 'Funcion y Tamaño VD', heading: 'Funcion y tamaño VD', label: 'dP/dt del VD' },
-  { path: 'calculadoras/chamber/funcion-y-tamano', module: 'chambers/rv-performance-index', title: 'Funcion y Tamaño ', heading: 'Funcion Tamaño VD', label: 'Índice de rendimiento miocárdico del VD' },
-  { path: 'calculadoras/chamber/masa-y-masa-indexada', module: 'chambers/lv-mass', title: 'Masa y Masa Indexada', heading: 'Masa y Masa Indexada VI', label: 'Masa del VI e índice de masa' },
-  { path: 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda', module: 'chambers/laa-thrombus-risk', title: 'Prediccion trombo orejuela izquierda', heading: 'Prediccion de trombo en orejuela izquierda por fibrilacion auricular', label: 'Riesgo de trombo en orejuela izquierda' },
-  { path: 'calculadoras/chamber/presion-auricula-derecha', module: 'chambers/ra-pressure', title: 'Presion Auricula Derecha', heading: 'Presion Auricula Derecha', label: 'Presión de aurícula derecha y PSVD' },
-  { path: 'calculadoras/chamber/tamano-auricular-izquierdo', module: 'chambers/la-volume', title: '', heading: 'Tamaño de Auricular Izquierdo', label: 'Volumen de aurícula izquierda indexado' },
+  { path: 'calculadoras/Estado Hemodinamico/cuna-pulmunar', module: 'hemodynamics/filling-pressure', title: 'Cuña Pulmunar', heading: 'Cuña Pulmunar', label: "Cuña pulmonar: presión de llenado por E/e'", terms: ["E/e'", 'PCWP', 'presión capilar pulmonar', 'presión de enclavamiento', 'presión de llenado', 'función diastólica', 'Nagueh'] },
+  { path: 'calculadoras/Estado Hemodinamico/gasto-cardiaco', module: 'hemodynamics/cardiac-output', title: 'Gasto Cardiaco', heading: 'GastoCardiaco', label: 'Gasto cardiaco y volumen latido', terms: ['CO', 'SV', 'GC', 'VL', 'cardiac output', 'stroke volume', 'LVOT', 'TSVI', 'VTI', 'IVT', 'frecuencia cardiaca'] },
+  { path: 'calculadoras/Valves/estenosis-aortica', module: 'valves/aortic-stenosis', title: 'Estenosis Aórtica', heading: 'Estenosis Aórtica', label: 'Estenosis aórtica: área valvular por continuidad', terms: ['EA', 'AVA', 'AVAi', 'aortic stenosis', 'área valvular', 'ecuación de continuidad', 'LVOT', 'TSVI', 'VTI', 'IVT', 'BSA', 'SC', 'superficie corporal', 'gradiente'] },
+  { path: 'calculadoras/Valves/estenosis-mitral', module: 'valves/mitral-stenosis', title: 'Estenosis Mitral', heading: 'Estenosis Mitral', label: 'Estenosis mitral: área valvular por PISA', terms: ['EM', 'MVA', 'mitral stenosis', 'PISA', 'área valvular'] },
+  { path: 'calculadoras/Valves/estenosis-pulmonar', module: 'valve-criteria/pulmonary-stenosis', title: 'Estenosis Pulmonar', heading: 'Estenosis Pulmonar', label: 'Estenosis pulmonar: criterios de gravedad', terms: ['EP', 'pulmonary stenosis', 'gradiente', 'velocidad pico'] },
+  { path: 'calculadoras/Valves/estenosis-tricuspidea', module: 'valve-criteria/tricuspid-stenosis', title: 'Estenosis tricuspídea', heading: 'Estenosis tricuspídea', label: 'Estenosis tricuspídea: criterios', terms: ['ET', 'TS', 'tricuspid stenosis', 'gradiente'] },
+  { path: 'calculadoras/Valves/insuficiencia-mitral', module: 'valves/mitral-regurgitation', title: '', heading: 'Insuficiencia Mitral', label: 'Insuficiencia mitral: PISA, orificio y volumen regurgitante', terms: ['IM', 'MR', 'mitral regurgitation', 'regurgitación mitral', 'EROA', 'ERO', 'ORE', 'orificio regurgitante', 'PISA', 'RVol', 'volumen regurgitante', 'VTI', 'IVT'] },
+  { path: 'calculadoras/Valves/insuficiencia-pulmonar', module: 'valve-criteria/pulmonary-regurgitation', title: 'Insuficiencia Pulminar', heading: 'Insuficiencia Pulmonar', label: 'Insuficiencia pulmonar: criterios', terms: ['IP', 'PR', 'pulmonary regurgitation', 'regurgitación pulmonar'] },
+  { path: 'calculadoras/Valves/insuficiencia-tricuspidea', module: 'valve-criteria/tricuspid-regurgitation', title: 'Insuficiencia Tricuspídea', heading: 'Insuficiencia Tricuspídea', label: 'Insuficiencia tricuspídea: criterios de gravedad', terms: ['IT', 'TR', 'tricuspid regurgitation', 'regurgitación tricuspídea', 'EROA', 'ORE', 'PISA', 'vena contracta'] },
+  { path: 'calculadoras/Valves/protesis-valvular-aortica', module: 'prostheses/aortic-prosthesis', title: 'Prótesis Valvular Aórtica', heading: 'Prótesis Valvular Aórtica', label: 'Prótesis aórticas: valores normales', terms: ['prosthesis', 'prosthetic valve', 'válvula protésica', 'EOA', 'AOE', 'gradiente', 'mecánica', 'biológica'] },
+  { path: 'calculadoras/Valves/protesis-valvular-mitral', module: 'prostheses/mitral-prosthesis', title: 'Prótesis Valvular Mitral', heading: 'Prótesis Valvular Mitral', label: 'Prótesis mitrales: valores normales', terms: ['prosthesis', 'prosthetic valve', 'válvula protésica', 'EOA', 'AOE', 'gradiente', 'hemitiempo de presión', 'mecánica', 'biológica'] },
+  { path: 'calculadoras/Valves/relacion-de-velocidad-aortica', module: 'valves/doppler-ejection-fraction', title: 'Relación de velocidad aórtica', heading: 'Relación de velocidad aórtica', label: 'Fracción de eyección por Doppler', terms: ['EF', 'FE', 'FEVI', 'LVEF', 'ejection fraction', 'Teichholz', 'SV', 'LVEDV', 'LVOT', 'TSVI', 'VTI', 'IVT'] },
+  { path: 'calculadoras/Valves/valvuloplastia-mitral', module: 'valves/velocity-ratio', title: 'Score valvuloplastía mitral', heading: 'Score valvuloplastía mitral', label: 'Relación de velocidad (VR)', terms: ['VR', 'velocity ratio', 'índice adimensional', 'DVI', 'dimensionless index', 'estenosis aórtica', 'LVOT', 'TSVI'] },
+  { path: 'calculadoras/Valves/score-wilkins', module: 'valves/wilkins-score', title: 'Score de Wilkins', heading: 'Score de Wilkins', label: 'Score de Wilkins: anatomía mitral para valvuloplastia', terms: ['Wilkins', 'valvuloplastia', 'valvuloplastia mitral percutánea', 'PBMV', 'estenosis mitral', 'anatomía valvular'] },
+  { path: 'calculadoras/Vessels/dimensiones-articas', module: 'vessels/aortic-size', title: 'Medidas Aorticas', heading: 'Medidas Aorticas', label: 'Dimensiones aórticas indexadas', terms: ['aorta', 'aortic size index', 'ASI', 'aneurisma', 'raíz aórtica', 'área / talla', 'Davies', 'Svensson', 'BSA', 'SC', 'superficie corporal'] },
+  { path: 'calculadoras/Vessels/qp-qs', module: 'vessels/flow-ratio', title: 'Qp/Qs', heading: 'Qp/Qs', label: 'Qp/Qs: relación de flujos pulmonar y sistémico', terms: ['shunt', 'cortocircuito', 'CIA', 'CIV', 'ASD', 'VSD', 'Qp', 'Qs', 'LVOT', 'RVOT', 'TSVI', 'TSVD', 'VTI', 'IVT'] },
+  { path: 'calculadoras/bienvenida/welcome', module: 'welcome/welcome', title: 'Untitled Document', heading: null, label: 'Bienvenida', terms: [] },
+  { path: 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho', module: 'chambers/rv-area-change', title: 'Cambio Area Fraccional Ventriculo Derecho', heading: 'Cambio de area Fraccional ventriculo derecho', label: 'Cambio de área fraccional del VD', terms: ['FAC', 'fractional area change', 'función del VD', 'RV function', 'ventrículo derecho', 'TAPSE'] },
+  { path: 'calculadoras/chamber/funcion-y-tamano-vd', module: 'chambers/rv-dp-dt', title: 'Funcion y Tamaño VD', heading: 'Funcion y tamaño VD', label: 'dP/dt del VD', terms: ['dP/dt', 'contractilidad del VD', 'función del VD', 'RV function', 'IT', 'TR', 'TAPSE'] },
+  { path: 'calculadoras/chamber/funcion-y-tamano', module: 'chambers/rv-performance-index', title: 'Funcion y Tamaño ', heading: 'Funcion Tamaño VD', label: 'Índice de rendimiento miocárdico del VD', terms: ['Tei', 'MPI', 'RIMP', 'IRM', 'índice de Tei', 'TCOT', 'RVET', 'función del VD', 'RV function', 'TAPSE'] },
+  { path: 'calculadoras/chamber/masa-y-masa-indexada', module: 'chambers/lv-mass', title: 'Masa y Masa Indexada', heading: 'Masa y Masa Indexada VI', label: 'Masa del VI e índice de masa', terms: ['LV mass', 'LVMI', 'masa ventricular', 'hipertrofia', 'RWT', 'GPR', 'grosor parietal relativo', 'Devereux', 'BSA', 'SC', 'superficie corporal'] },
+  { path: 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda', module: 'chambers/laa-thrombus-risk', title: 'Prediccion trombo orejuela izquierda', heading: 'Prediccion de trombo en orejuela izquierda por fibrilacion auricular', label: 'Riesgo de trombo en orejuela izquierda', terms: ['LAA', 'orejuela', 'trombo', 'FA', 'fibrilación auricular', 'atrial fibrillation', 'FEVI', 'LVEF', 'LAVI', 'VAI', 'ETE'] },
+  { path: 'calculadoras/chamber/presion-auricula-derecha', module: 'chambers/ra-pressure', title: 'Presion Auricula Derecha', heading: 'Presion Auricula Derecha', label: 'Presión de aurícula derecha y PSVD', terms: ['RAP', 'PAD', 'RVSP', 'PSVD', 'PSAP', 'PASP', 'hipertensión pulmonar', 'pulmonary hypertension', 'HP', 'VCI', 'IVC', 'vena cava', 'TRV', 'IT', 'TR'] },
+  { path: 'calculadoras/chamber/tamano-auricular-izquierdo', module: 'chambers/la-volume', title: '', heading: 'Tamaño de Auricular Izquierdo', label: 'Volumen de aurícula izquierda indexado', terms: ['LAVI', 'VAI', 'LAV', 'volumen auricular', 'aurícula izquierda', 'left atrium', 'BSA', 'SC', 'superficie corporal'] },
 ];
 
 /**
@@ -91,6 +95,13 @@ export const MENU_CATEGORIES: ReadonlyArray<{ readonly folder: CategoryFolder; r
   { folder: 'Vessels', name: 'Vasos' },
   { folder: 'chamber', name: 'Cavidades' },
 ];
+
+/** What the menu search finds a screen by: its label, its names, its terms and the models it lists. */
+export function searchTextsOf(entry: CatalogueEntry): SearchTexts {
+  const group = MENU_CATEGORIES.find((c) => c.folder === entry.folder)?.name ?? '';
+  const models = entry.screen.kind === 'prosthesis reference' ? entry.screen.models.map((m) => m.optionText) : [];
+  return { label: entry.label, names: [entry.heading ?? '', entry.title, group], terms: [...entry.terms, ...models] };
+}
 
 export function findEntry(path: string): CatalogueEntry | undefined {
   return ScreenCatalogue.find((entry) => entry.path === path);

@@ -1,7 +1,7 @@
 import { h } from '../framework/dom';
-import { MENU_CATEGORIES, ScreenCatalogue, type CatalogueEntry } from './catalogue';
+import { MENU_CATEGORIES, ScreenCatalogue, searchTextsOf, type CatalogueEntry } from './catalogue';
 import { hashForPath } from './paths';
-import { matchesQuery } from './search';
+import { searchRanked } from './search';
 
 export const MENU_TITLE = 'quorvix';
 
@@ -16,17 +16,15 @@ export interface UpdateOffer {
  * labelled by what it computes or shows.
  */
 export function mountMenu(root: HTMLElement, update: UpdateOffer | undefined): void {
-  const items: Array<{ texts: string[]; item: HTMLLIElement; link: HTMLAnchorElement }> = [];
+  const entriesShown: CatalogueEntry[] = [];
   const groups = MENU_CATEGORIES.flatMap(({ folder, name }) => {
     const entries = ScreenCatalogue.filter((entry) => entry.folder === folder);
     if (entries.length === 0) return [];
     const headingId = `grupo-${folder.replace(/\s+/g, '-').toLowerCase()}`;
     const list = h('ul', { class: 'entradas' });
     for (const entry of entries) {
-      const link = h('a', { class: 'entrada', href: hashForPath(entry.path) }, entry.label);
-      const item = h('li', {}, link);
-      items.push({ texts: searchTexts(entry, name), item, link });
-      list.append(item);
+      list.append(entryItem(entry));
+      entriesShown.push(entry);
     }
     return [h('section', { class: 'grupo', 'aria-labelledby': headingId }, h('h2', { id: headingId }, name), list)];
   });
@@ -48,22 +46,26 @@ export function mountMenu(root: HTMLElement, update: UpdateOffer | undefined): v
     search,
   );
 
+  // While a query is typed, the screens it finds stand in one list, best match first.
+  const found = h('ul', { class: 'entradas resultados-busqueda', 'aria-label': 'Pantallas encontradas' });
+  found.hidden = true;
+  const nav = h('nav', { 'aria-label': 'Pantallas' }, found, ...groups);
+
   function filter(): void {
     const query = search.value;
-    let shown = 0;
-    for (const { texts, item } of items) {
-      const match = matchesQuery(query, texts);
-      item.hidden = !match;
-      if (match) shown += 1;
-    }
-    for (const group of groups) group.hidden = group.querySelectorAll('li:not([hidden])').length === 0;
-    status.textContent = query.trim() === '' ? '' : shown === 0 ? 'Ninguna pantalla coincide' : '';
+    const matches = query.trim() === '' ? [] : searchRanked(query, entriesShown, searchTextsOf);
+    const searching = matches.length > 0;
+    found.replaceChildren(...matches.map(entryItem));
+    found.hidden = !searching;
+    for (const group of groups) group.hidden = searching;
+    status.textContent = query.trim() !== '' && !searching ? 'Ninguna pantalla coincide; estas son todas las pantallas.' : '';
   }
   search.addEventListener('input', filter);
   searchForm.addEventListener('submit', (event) => {
     event.preventDefault();
-    const first = items.find(({ item }) => !item.hidden);
-    if (first) location.hash = first.link.getAttribute('href') ?? '#/';
+    // "Ir" on the keyboard opens the best match.
+    const first = found.hidden ? null : found.querySelector('a.entrada');
+    if (first) location.hash = first.getAttribute('href') ?? '#/';
   });
 
   root.replaceChildren(
@@ -72,13 +74,12 @@ export function mountMenu(root: HTMLElement, update: UpdateOffer | undefined): v
     ...(update ? [updateNotice(update)] : []),
     searchForm,
     status,
-    h('nav', { 'aria-label': 'Pantallas' }, ...groups),
+    nav,
   );
 }
 
-/** An entry is found by its label, its heading, its title or its group's name. */
-function searchTexts(entry: CatalogueEntry, group: string): string[] {
-  return [entry.label, entry.heading ?? '', entry.title, group];
+function entryItem(entry: CatalogueEntry): HTMLLIElement {
+  return h('li', {}, h('a', { class: 'entrada', href: hashForPath(entry.path) }, entry.label));
 }
 
 function updateNotice(update: UpdateOffer): HTMLElement {

@@ -90,9 +90,27 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     if (step.alert === undefined && writesAny(step, slotOutputs)) {
       missing.textContent = step.missing ?? '';
       readings.replaceChildren(...(step.readings ?? []).map((line) => h('p', {}, line)));
+      if (texts) bringIntoView(step);
       reportBasis = nextBasis(reportBasis, { texts, controls: controlViews.flatMap((view) => view.describe()) });
       page.reportChanged();
     }
+  }
+
+  /**
+   * After "Calcular" the results may lie below the fold, or under the
+   * keyboard: the first slot written and the readings under it are
+   * scrolled into the visible area, the slot first where both do not fit.
+   * Focus stays where it was; no smooth scroll for a user who asks for less
+   * motion.
+   */
+  function bringIntoView(step: Step): void {
+    const first = screen.slots.find((slot) => slot.id in (step.writes ?? {}) && slotOutputs.get(slot.id)?.textContent);
+    const output = first && slotOutputs.get(first.id);
+    if (!output) return;
+    const delta = scrollNeeded(output, readings.childElementCount > 0 ? readings : output);
+    if (delta === 0) return;
+    const behavior: ScrollBehavior = matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
+    window.scrollBy({ top: delta, behavior });
   }
 
   // 1. The screen's own controls.
@@ -141,6 +159,26 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       });
     },
   };
+}
+
+/**
+ * How far to scroll the window so that everything from the top of `from` to
+ * the bottom of `to` shows in the visible area (the keyboard's space left
+ * out), below the page's sticky bar (the root's scroll padding); where it
+ * cannot all show, so that the top of `from` does.
+ */
+function scrollNeeded(from: HTMLElement, to: HTMLElement): number {
+  const margin = 8;
+  const inset = Number.parseFloat(getComputedStyle(document.documentElement).scrollPaddingTop) || 0;
+  const viewport = window.visualViewport;
+  const top = (viewport?.offsetTop ?? 0) + inset + margin;
+  const bottom = (viewport?.offsetTop ?? 0) + (viewport?.height ?? window.innerHeight) - margin;
+  const regionTop = from.getBoundingClientRect().top;
+  const regionBottom = Math.max(from.getBoundingClientRect().bottom, to.getBoundingClientRect().bottom);
+  if (regionBottom - regionTop > bottom - top) return regionTop - top;
+  if (regionTop < top) return regionTop - top;
+  if (regionBottom > bottom) return regionBottom - bottom;
+  return 0;
 }
 
 function buildField(field: NumericField): FieldView {

@@ -13,6 +13,7 @@ export function mountCriteriaTable(root: HTMLElement, page: ScreenPage, screen: 
       return p;
     }),
     h('table', { class: 'tabla-rayada tabla-criterios' }, h('tbody', {}, ...screen.rows.map(buildRow))),
+    h('p', { class: 'fuente' }, screen.source),
   );
   const rows = screen.rows.map((row) => {
     const label = row.lines?.length ? `${row.label} (${row.lines.join('; ')})` : row.label;

@@ -20,6 +20,8 @@ export interface CriteriaTableScreen {
   readonly introduction?: readonly string[];
   /** Top to bottom. */
   readonly rows: readonly CriterionRow[];
+  /** The citation shown under the table. */
+  readonly source: string;
 }
 
 export function defineCriteriaTable(screen: Omit<CriteriaTableScreen, 'kind'>): CriteriaTableScreen {

@@ -1,3 +1,4 @@
+import { h } from '../dom';
 import { buildList, buildReferenceTable } from '../reference-table';
 import { referenceReport } from '../report';
 import type { MountedScreen, ScreenPage } from '../screen';
@@ -12,7 +13,8 @@ import {
 /**
  * Builds a severity reference: heading, the striped table of the three
  * bands, the list `selc1`. Opening binds the list, then shows the first
- * criterion, whose name replaces the catalogue heading at once.
+ * criterion, whose name replaces the catalogue heading at once. The source
+ * stands under the list.
  */
 export function mountSelectionReference(root: HTMLElement, page: ScreenPage, screen: SelectionReferenceScreen): MountedScreen {
   const catalogueHeading = page.heading.textContent ?? '';
@@ -25,7 +27,7 @@ export function mountSelectionReference(root: HTMLElement, page: ScreenPage, scr
     'selc1',
     screen.criteria.map((c) => ({ value: c.value, text: c.name })),
   );
-  root.replaceChildren(page.heading, table, list.element);
+  root.replaceChildren(page.heading, table, list.element, h('p', { class: 'fuente' }, screen.source));
 
   const targets = { elements: new Map<string, HTMLElement>([...slots, ['titulo', page.heading]]) };
 

@@ -22,6 +22,8 @@ export interface SelectionReferenceScreen {
   readonly bandLabels: readonly [mild: string, moderate: string, severe: string];
   /** In list order; the first is shown at opening. */
   readonly criteria: readonly GradingCriterion[];
+  /** The citation shown under the list. */
+  readonly source: string;
 }
 
 /** The band slots, mild to severe. */

@@ -1,4 +1,5 @@
 import { defineCriteriaTable } from '../../framework/criteria-table/criteria-table';
+import { ZOGHBI_2003 } from '../citations.data';
 
 /** Criteria of pulmonary regurgitation. */
 export default defineCriteriaTable({
@@ -8,4 +9,5 @@ export default defineCriteriaTable({
     { label: 'Doppler momento de Pr', threshold: 'Pre-sistolis' },
     { label: 'Indice de Doppler PR', lines: ['Duración de PR con respecto a toda la diástole'], threshold: '<0.77' },
   ],
+  source: `Fuente: ${ZOGHBI_2003}`,
 });

@@ -1,4 +1,5 @@
 import { defineSelectionReference } from '../../framework/selection-reference/selection-reference';
+import { ZOGHBI_2003 } from '../citations.data';
 
 /**
  * Severity of tricuspid regurgitation, criterion by criterion. The option
@@ -15,4 +16,5 @@ export default defineSelectionReference({
     { value: '6', name: 'EROA', mild: 'Indefinido', moderate: 'Indefinido', severe: '>=0.4 cm2' },
     { value: '7', name: 'Volumen de Regurgitación', mild: 'Indefinido', moderate: 'Indefinido', severe: '>=45 mL' },
   ],
+  source: `Fuente: ${ZOGHBI_2003}`,
 });

@@ -1,4 +1,5 @@
 import { defineCriteriaTable } from '../../framework/criteria-table/criteria-table';
+import { BAUMGARTNER_2009 } from '../valves/citations.data';
 
 /** Findings that signal significant tricuspid stenosis. The sign ≧ is U+2267. */
 export default defineCriteriaTable({
@@ -14,4 +15,5 @@ export default defineCriteriaTable({
     { label: 'Area de la valvula por la ecuacion de la continuidad', threshold: '<1cm2' },
     { label: 'Apoyo encontrado', lines: ['Aurícula derecha ampliada \u2267 moderada', 'Vena Cava interior dilatada'] },
   ],
+  source: `Fuente: ${BAUMGARTNER_2009}`,
 });
