@@ -63,7 +63,6 @@ export default defineConfig({
           { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
         ],
       },
       workbox: {
@@ -72,7 +71,9 @@ export default defineConfig({
         // What the app shows: the page, its script and stylesheet, the welcome picture and the
         // tab's icon (the plugin adds the manifest). The install icons are fetched by the browser
         // when it installs the app, not by the app, so they would only be downloaded twice.
-        globPatterns: ['index.html', 'icon.svg', 'assets/*.{js,css,webp}'],
+        // Hashed names under assets/ need no revision, so the worker's copy comes from the HTTP
+        // cache the page has just filled instead of the network.
+        globPatterns: ['index.html', 'assets/*.{js,css,webp,svg}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // The worker's runtime in sw.js itself: one file fewer to fetch.

@@ -125,7 +125,7 @@ describe('the production build', () => {
     const urls = entries.map((e) => e.url);
     expect(new Set(urls).size).toBe(urls.length);
     const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/'));
-    expect([...urls].sort()).toEqual(['icon.svg', 'index.html', 'manifest.webmanifest', ...assets].sort());
+    expect([...urls].sort()).toEqual(['index.html', 'manifest.webmanifest', ...assets].sort());
     expect(assets.some((f) => /LaunchImage-640x960.*\.webp$/.test(f))).toBe(true);
     // Hashed names need no revision: the worker's fetch of them can come from the HTTP cache.
     for (const { url, revision } of entries) expect(revision === null, url).toBe(url.startsWith('assets/'));

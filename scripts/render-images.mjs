@@ -12,8 +12,8 @@ const targets = [
   { source: 'art/launch-image.svg', out: 'src/calculadoras/bienvenida/images/LaunchImage-640x960.png', width: 640, height: 960 },
   // What the app shows: the same picture in fewer bytes.
   { source: 'art/launch-image.svg', out: 'src/calculadoras/bienvenida/images/LaunchImage-640x960.webp', width: 640, height: 960 },
-  { source: 'public/icon.svg', out: 'public/icon-192.png', width: 192, height: 192 },
-  { source: 'public/icon.svg', out: 'public/icon-512.png', width: 512, height: 512 },
+  { source: 'art/icon.svg', out: 'public/icon-192.png', width: 192, height: 192 },
+  { source: 'art/icon.svg', out: 'public/icon-512.png', width: 512, height: 512 },
   { source: 'art/icon-maskable.svg', out: 'public/icon-maskable-512.png', width: 512, height: 512 },
   { source: 'art/icon-maskable.svg', out: 'public/apple-touch-icon.png', width: 180, height: 180 },
 ];
