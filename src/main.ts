@@ -22,16 +22,19 @@ startRouter({
 // The app runs: the page's own message for a script that never started goes.
 document.getElementById('sin-arranque')?.remove();
 
-void watchServiceWorker(
-  'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
-  {
-    ready: () => notices.say('Lista para usar sin conexión', true),
-    failed: () => notices.say('No se pudo preparar el uso sin conexión', false),
-    offer: (accept) => notices.offerUpdate(accept),
-  },
-  {
-    scriptURL: './sw.js',
-    reload: () => location.reload(),
-    persist: async () => (navigator.storage && !(await navigator.storage.persisted()) ? navigator.storage.persist() : true),
-  },
-);
+// The worker exists only in a build; the development server has none to register.
+if (!import.meta.env.DEV) {
+  void watchServiceWorker(
+    'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    {
+      ready: () => notices.say('Lista para usar sin conexión', true),
+      failed: () => notices.say('No se pudo preparar el uso sin conexión', false),
+      offer: (accept) => notices.offerUpdate(accept),
+    },
+    {
+      scriptURL: './sw.js',
+      reload: () => location.reload(),
+      persist: async () => (navigator.storage && !(await navigator.storage.persisted()) ? navigator.storage.persist() : true),
+    },
+  );
+}
