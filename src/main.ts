@@ -22,8 +22,10 @@ startRouter({
 // The app runs: the page's own message for a script that never started goes.
 document.getElementById('sin-arranque')?.remove();
 
-// The worker exists only in a build; the development server has none to register.
-if (!import.meta.env.DEV) {
+// The worker exists only in a build; the development server (the one with hot
+// replacement) has none to register. Not import.meta.env.DEV: a build from the
+// test runner, whose NODE_ENV is "test", counts as development by that flag.
+if (!import.meta.hot) {
   void watchServiceWorker(
     'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
     {
