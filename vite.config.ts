@@ -1,5 +1,27 @@
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { PAGE_POLICY, headersFile } from './scripts/headers.mjs';
+
+/** The page's policy from the one source of it, and the headers file for static hosts beside the app. */
+function securityPolicy(): Plugin {
+  return {
+    name: 'quorvix-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      // Right after the charset, before anything the policy governs.
+      handler(html) {
+        if (/["<>&]/.test(PAGE_POLICY)) throw new Error('the policy cannot be written into an attribute as it is');
+        const charset = '<meta charset="utf-8" />';
+        if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
+        return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`);
+      },
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+    },
+  };
+}
 
 export default defineConfig({
   // Relative asset paths so the built app can be served from any folder.
@@ -7,8 +29,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every browser the app targets has module preload; the polyfill would only add bytes.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // One script for every screen and table: a first visit is the page, one script and one
+      // stylesheet, and no screen can fail to load later for want of a file.
+      output: { codeSplitting: false },
+    },
   },
   plugins: [
+    securityPolicy(),
     VitePWA({
       // A new version waits to be accepted; nothing reloads on its own.
       registerType: 'prompt',
@@ -33,16 +63,24 @@ export default defineConfig({
           { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
         ],
       },
       workbox: {
         // Minified and silent even when built from the test runner, whose NODE_ENV is "test".
         mode: 'production',
-        // Every screen, table and picture, so the app opens and works with no network.
-        globPatterns: ['**/*.{html,js,css,png,svg,webmanifest}'],
+        // What the app shows: the page, its script and stylesheet, the welcome picture and the
+        // tab's icon (the plugin adds the manifest). The install icons are fetched by the browser
+        // when it installs the app, not by the app, so they would only be downloaded twice.
+        // Hashed names under assets/ need no revision, so the worker's copy comes from the HTTP
+        // cache the page has just filled instead of the network.
+        globPatterns: ['index.html', 'assets/*.{js,css,webp,svg}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The worker's runtime in sw.js itself: one file fewer to fetch.
+        inlineWorkboxRuntime: true,
+        // The first worker takes over the page that installed it, so that page works offline
+        // without a reload. A later version still waits until the user accepts it.
+        clientsClaim: true,
       },
     }),
   ],

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { HEADER_POLICY, PAGE_POLICY } from '../scripts/headers.mjs';
 
 // Checks of the production build as it lies on disk (built by the global setup).
 const dist = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
@@ -22,6 +23,59 @@ async function pngSize(file: string): Promise<[number, number]> {
   const bytes = await readFile(join(dist, file));
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** What a first visit downloads, gzip: the page, script, style, picture, icon, manifest and worker. */
+const BUDGET_KB = 52;
+
+/** The worker's precache list, as written into sw.js. */
+async function precacheList(): Promise<Array<{ url: string; revision: string | null }>> {
+  const worker = await readFile(join(dist, 'sw.js'), 'utf8');
+  const list = /(\[\{url:"[^\]]*\])/.exec(worker)?.[1];
+  expect(list, 'precache list in sw.js').toBeDefined();
+  return JSON.parse(list!.replace(/(\{|,)(url|revision):/g, '$1"$2":'));
+}
+
+function parsePolicy(policy: string): Map<string, string> {
+  return new Map(
+    policy.split(';').map((d) => {
+      const [name = '', ...values] = d.trim().split(/\s+/);
+      return [name, values.join(' ')] as const;
+    }),
+  );
+}
+
+/** Blocks of a Netlify / Cloudflare Pages `_headers` file: a path pattern, then indented `Name: value` lines. */
+function parseHeadersFile(text: string): Array<{ pattern: string; headers: Array<[string, string]> }> {
+  const blocks: Array<{ pattern: string; headers: Array<[string, string]> }> = [];
+  for (const line of text.split('\n')) {
+    if (line.trim() === '' || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) blocks.push({ pattern: line.trim(), headers: [] });
+    else {
+      const colon = line.indexOf(':');
+      blocks.at(-1)!.headers.push([line.slice(0, colon).trim(), line.slice(colon + 1).trim()]);
+    }
+  }
+  return blocks;
+}
+
+function matches(pattern: string, path: string): boolean {
+  const re = new RegExp(`^${pattern.split('*').map((p) => p.replace(/[.?+^$|()[\]{}\\]/g, '\\$&')).join('.*')}$`);
+  return re.test(path);
+}
+
+/** Width and height of a WebP picture, from the header of its first chunk. */
+function webpSize(bytes: Buffer): [number, number] {
+  expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
+  expect(bytes.subarray(8, 12).toString('latin1')).toBe('WEBP');
+  const chunk = bytes.subarray(12, 16).toString('latin1');
+  if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
+  }
+  expect(chunk).toBe('VP8 ');
+  return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
 }
 
 describe('the production build', () => {
@@ -49,41 +103,89 @@ describe('the production build', () => {
     expect(html).toContain('manifest.webmanifest');
   });
 
-  it('precaches every page, script, style and picture in its service worker', async () => {
+  it('is one script and one stylesheet, with no preload polyfill and no worker helper library', async () => {
+    const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/'));
+    const scripts = assets.filter((f) => f.endsWith('.js'));
+    const styles = assets.filter((f) => f.endsWith('.css'));
+    expect(scripts).toHaveLength(1);
+    expect(styles).toHaveLength(1);
+    expect((await filesUnder(dist)).filter((f) => f.endsWith('.js'))).toEqual([...scripts, 'sw.js'].sort());
+    const html = await readFile(join(dist, 'index.html'), 'utf8');
+    expect(html).toContain(`src="./${scripts[0]}"`);
+    expect(html).toContain(`href="./${styles[0]}"`);
+    expect(html).not.toContain('modulepreload');
+    const script = await readFile(join(dist, scripts[0]!), 'utf8');
+    expect(/workbox/i.test(script), 'workbox-window in the app script').toBe(false);
+    // Screens and their tables are in it, not fetched on first use.
+    expect(/\bimport\(/.test(script), 'a dynamic import in the app script').toBe(false);
+  });
+
+  it('precaches what the app shows, each file once, and not the install icons', async () => {
+    const entries = await precacheList();
+    const urls = entries.map((e) => e.url);
+    expect(new Set(urls).size).toBe(urls.length);
+    const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/'));
+    expect([...urls].sort()).toEqual(['index.html', 'manifest.webmanifest', ...assets].sort());
+    expect(assets.some((f) => /launch-image-640x960.*\.webp$/.test(f))).toBe(true);
+    // Hashed names need no revision: the worker's fetch of them can come from the HTTP cache.
+    for (const { url, revision } of entries) expect(revision === null, url).toBe(url.startsWith('assets/'));
     const worker = await readFile(join(dist, 'sw.js'), 'utf8');
-    const files = (await filesUnder(dist)).filter((f) => /\.(html|js|css|png|svg)$/.test(f) && f !== 'sw.js' && !f.startsWith('workbox-'));
-    expect(files.some((f) => /launch-image-640x960.*\.png$/.test(f))).toBe(true);
-    for (const file of files) expect(worker, file).toContain(`"${file}"`);
+    expect(worker).toContain('self.addEventListener("activate",()=>self.clients.claim())');
+    // A new version waits for the user: skipWaiting() only on the message the accepting window sends.
+    expect(worker.match(/skipWaiting\(\)/g)).toEqual(['skipWaiting()']);
+    expect(worker).toMatch(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);
   });
 
   it('delivers a strict content security policy in the page, with no inline script', async () => {
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
-    const directives = new Map(
-      policy.split(';').map((d) => {
-        const [name = '', ...values] = d.trim().split(/\s+/);
-        return [name, values.join(' ')] as const;
-      }),
-    );
+    expect(policy).toBe(PAGE_POLICY);
+    const directives = parsePolicy(policy);
     expect(directives.get('default-src')).toBe("'self'");
     expect(directives.get('script-src')).toBe("'self'");
     expect(directives.get('object-src')).toBe("'none'");
     expect(directives.get('base-uri')).toBe("'none'");
     expect(directives.get('form-action')).toBe("'none'");
+    // Ignored, with a console error, in a <meta>: it goes in the header only.
+    expect(directives.has('frame-ancestors')).toBe(false);
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|https?:|data:|\*/);
     for (const script of html.match(/<script[^>]*>[^<]*<\/script>/g) ?? []) expect(script).toMatch(/<script[^>]*src="[^"]+"[^>]*><\/script>/);
+    // The message for a script that never ran is in the page itself.
+    expect(html).toMatch(/id="sin-arranque"[^>]*>[^<]*vuelva a cargar la página/);
   });
 
-  it('stays within 40 KB gzip of HTML, JS and CSS for the whole app, every screen and table included', async () => {
-    const code = (await filesUnder(dist)).filter((f) => /\.(html|js|css)$/.test(f));
+  it('comes with a headers file for static hosts: the policy, no framing, and each file cached as it must be', async () => {
+    const blocks = parseHeadersFile(await readFile(join(dist, '_headers'), 'utf8'));
+    const script = (await filesUnder(dist)).find((f) => f.startsWith('assets/') && f.endsWith('.js'))!;
+    const expected: Array<[string, string]> = [
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/sw.js', 'no-cache'],
+      [`/${script}`, 'public, max-age=31536000, immutable'],
+    ];
+    for (const [path, cacheControl] of expected) {
+      // Hosts join the values of a header set by several matching blocks.
+      const headers = blocks.filter((b) => matches(b.pattern, path)).flatMap((b) => b.headers);
+      const values = (name: string) => headers.filter(([n]) => n.toLowerCase() === name.toLowerCase()).map(([, v]) => v);
+      expect(values('Cache-Control'), path).toEqual([cacheControl]);
+      expect(values('Content-Security-Policy'), path).toEqual([HEADER_POLICY]);
+      expect(values('X-Content-Type-Options'), path).toEqual(['nosniff']);
+      expect(values('Referrer-Policy'), path).toEqual(['no-referrer']);
+    }
+    expect(parsePolicy(HEADER_POLICY).get('frame-ancestors')).toBe("'none'");
+    expect(HEADER_POLICY.startsWith(PAGE_POLICY)).toBe(true);
+  });
+
+  it(`stays within ${BUDGET_KB} KB gzip for everything a first visit downloads, the worker included`, async () => {
+    const files = ['sw.js', ...(await precacheList()).map((e) => e.url)];
     let gzip = 0;
-    for (const file of code) gzip += gzipSync(await readFile(join(dist, file)), { level: 9 }).length;
-    expect(gzip).toBeLessThanOrEqual(40 * 1024);
+    for (const file of files) gzip += gzipSync(await readFile(join(dist, file)), { level: 9 }).length;
+    expect(gzip).toBeLessThanOrEqual(BUDGET_KB * 1024);
   });
 
-  it('keeps the welcome picture at 640 × 960', async () => {
+  it('keeps the welcome picture at 640 × 960, as WebP', async () => {
     const files = await filesUnder(dist);
-    const picture = files.find((f) => /launch-image-640x960.*\.png$/.test(f));
-    expect(await pngSize(picture!)).toEqual([640, 960]);
+    const picture = files.find((f) => /launch-image-640x960.*\.webp$/.test(f));
+    expect(webpSize(await readFile(join(dist, picture!)))).toEqual([640, 960]);
   });
 });

@@ -1,9 +1,10 @@
 import { rm } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserServer } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from '../scripts/chromium.mjs';
+import { startServer, type Served } from '../scripts/serve.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -15,17 +16,16 @@ declare module 'vitest' {
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
 
-let server: PreviewServer | undefined;
+let server: Served | undefined;
 let browser: BrowserServer | undefined;
 
-/** Builds the app for production, serves it on a free port and starts one Chromium for every test file. */
+/** Builds the app for production, serves it as `npm start` does on a free port and starts one Chromium for every test file. */
 export async function setup(project: TestProject): Promise<void> {
   const executablePath = findChromium();
   await rm(outDir, { recursive: true, force: true });
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('the preview server has no address');
+  server = await startServer({ root: outDir, port: 0 });
+  const address = server.url;
   browser = await chromium.launchServer({
     executablePath,
     headless: true,

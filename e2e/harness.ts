@@ -8,6 +8,13 @@ export interface Harness {
   readonly context: BrowserContext;
   /** Opens a page path (`calculadoras/...`) or, with no path, the menu. */
   open(path?: string): Promise<void>;
+  /** Another page of the same context (another window of the app), watched for errors like the first. */
+  newPage(): Promise<Page>;
+  /**
+   * Lets the current test's pages log console errors matching `pattern`: the
+   * browser's own report of a request the test itself made fail.
+   */
+  allowConsoleErrors(pattern: RegExp): void;
 }
 
 export const baseURL = inject('baseURL');
@@ -22,6 +29,17 @@ export function useBrowser(options: { viewport?: { width: number; height: number
   let context: BrowserContext;
   let page: Page;
   let errors: string[] = [];
+  let allowed: RegExp[] = [];
+
+  function watch(target: Page): Page {
+    target.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    target.on('console', (message) => {
+      if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
+        errors.push(`console error: ${message.text()}`);
+      }
+    });
+    return target;
+  }
 
   beforeAll(async () => {
     browser = await chromium.connect(inject('wsEndpoint'));
@@ -31,12 +49,9 @@ export function useBrowser(options: { viewport?: { width: number; height: number
   });
   beforeEach(async () => {
     errors = [];
+    allowed = [];
     context = await browser.newContext({ viewport: options.viewport ?? { width: 360, height: 740 }, locale: 'es-ES' });
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-    });
+    page = watch(await context.newPage());
   });
   afterEach(async () => {
     await context?.close();
@@ -54,6 +69,12 @@ export function useBrowser(options: { viewport?: { width: number; height: number
       const hash = path === '' ? '#/' : hashForPath(path);
       await page.goto(new URL(hash, baseURL).href);
       await page.locator('#pantalla h1').first().waitFor();
+    },
+    async newPage() {
+      return watch(await context.newPage());
+    },
+    allowConsoleErrors(pattern) {
+      allowed.push(pattern);
     },
   };
 }

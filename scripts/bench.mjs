@@ -1,13 +1,18 @@
 // Speed and size of the built app, measured in headless Chromium.
-// `npm run bench` builds the app, serves it, and prints one line per figure,
-// each the median of RUNS runs. It measures; it asserts nothing.
-import { readFile, readdir } from 'node:fs/promises';
+// `npm run bench` builds the app, serves it as `npm start` does, and prints
+// one line per figure, each the median of RUNS runs. It measures; it asserts
+// nothing. A static page with one heading and one button, served the same
+// way, gives the floor no page can beat on this machine: the app's load
+// times are also printed as multiples of it.
+import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { startServer } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -45,17 +50,32 @@ async function sizes(files) {
   return { raw, gzip };
 }
 
+const FLOOR_PAGE = `<!doctype html>
+<html lang="es">
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>quorvix</title>
+<h1>quorvix</h1>
+<form id="formularioIntro"><button type="submit">Calcular</button></form>
+</html>
+`;
+
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-const base = server.resolvedUrls.local[0];
+// Every answer of the app's server, so that a first visit can be counted as it crosses the wire.
+let answers = [];
+const server = await startServer({ root: outDir, port: 0, onResponse: (answer) => answers.push(answer) });
+const base = server.url;
+const floorDir = await mkdtemp(join(tmpdir(), 'quorvix-floor-'));
+await writeFile(join(floorDir, 'index.html'), FLOOR_PAGE);
+const floorServer = await startServer({ root: floorDir, port: 0 });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 
 /** A fresh context per run: a first visit, with nothing cached. */
-async function withPage(fn, { throttle = 1 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+async function withPage(fn, { throttle = 1, worker = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: worker ? 'allow' : 'block' });
   const page = await context.newPage();
   if (throttle !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -95,31 +115,60 @@ try {
     return [...paths];
   });
   const code = requested.filter((f) => /\.(html|js|css)$/.test(f));
-  const pictures = requested.filter((f) => /\.png$/.test(f));
+  const pictures = requested.filter((f) => /\.(png|webp)$/.test(f));
   const all = (await filesUnder(outDir)).filter((f) => /\.(html|js|css)$/.test(f));
   const first = await sizes(code);
   const picture = await sizes(pictures);
   const everything = await sizes(all);
   console.log(`first visit HTML+JS+CSS: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip (${code.length} files)`);
   console.log(`first visit picture: ${kb(picture.raw)} (${pictures.join(', ')})`);
-  console.log(`whole app HTML+JS+CSS, every screen and table: ${kb(everything.raw)} raw, ${kb(everything.gzip)} gzip`);
+  console.log(`whole app HTML+JS+CSS, every screen and table, worker included: ${kb(everything.raw)} raw, ${kb(everything.gzip)} gzip`);
 
+  // A real first visit: the page, then the worker keeping the app, until it controls the page.
+  answers = [];
+  await withPage(
+    async (page) => {
+      await page.goto(base);
+      await page.getByRole('img', { name: 'quorvix' }).waitFor();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller) {
+          await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+        }
+      });
+      await page.waitForLoadState('networkidle');
+    },
+    { worker: true },
+  );
+  const fetched = answers.filter((a) => a.status === 200 || a.status === 304);
+  const wire = fetched.reduce((sum, a) => sum + a.bytes, 0);
+  const byPath = new Map();
+  for (const { path } of fetched) byPath.set(path, (byPath.get(path) ?? 0) + 1);
+  const twice = [...byPath].filter(([, n]) => n > 1).map(([path, n]) => `${path} ×${n}`);
+  console.log(
+    `first visit with the worker, until it controls the page: ${fetched.length} requests, ${kb(wire)} on the wire` +
+      ` (${byPath.size} files${twice.length ? `; fetched more than once: ${twice.join(', ')}` : ''})`,
+  );
+
+  // The first screen as the app draws it, against the static floor page.
+  const firstScreen = async (page, url) => {
+    await watchFor(page, '#formularioIntro button[type="submit"]');
+    await page.goto(url);
+    await page.waitForFunction(() => window.__shown !== undefined && performance.getEntriesByName('first-paint').length > 0);
+    return page.evaluate(() => ({ paint: performance.getEntriesByName('first-paint')[0].startTime, shown: window.__shown }));
+  };
   for (const throttle of [1, 4]) {
-    const times = [];
+    const app = [];
+    const floor = [];
     for (let i = 0; i < RUNS; i++) {
-      times.push(
-        await withPage(
-          async (page) => {
-            await watchFor(page, '#formularioIntro button[type="submit"]');
-            await page.goto(base + hashFor(CALCULATOR));
-            await page.waitForFunction(() => window.__shown !== undefined);
-            return page.evaluate(() => window.__shown);
-          },
-          { throttle },
-        ),
-      );
+      app.push(await withPage((page) => firstScreen(page, base + hashFor(CALCULATOR)), { throttle }));
+      floor.push(await withPage((page) => firstScreen(page, floorServer.url), { throttle }));
     }
-    console.log(`navigation start to first screen interactive${throttle === 1 ? '' : `, ${throttle}× CPU throttling`}: ${ms(median(times))}`);
+    const of = (runs, key) => median(runs.map((r) => r[key]));
+    const label = throttle === 1 ? '' : `, ${throttle}× CPU throttling`;
+    const [appPaint, floorPaint, appShown, floorShown] = [of(app, 'paint'), of(floor, 'paint'), of(app, 'shown'), of(floor, 'shown')];
+    console.log(`navigation start to first screen interactive${label}: ${ms(appShown)} (floor ${ms(floorShown)}, ×${(appShown / floorShown).toFixed(2)})`);
+    console.log(`navigation start to first paint${label}: ${ms(appPaint)} (floor ${ms(floorPaint)}, ×${(appPaint / floorPaint).toFixed(2)})`);
   }
 
   const calculations = await withPage(async (page) => {
@@ -193,4 +242,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await floorServer.close();
+  await rm(floorDir, { recursive: true, force: true });
 }

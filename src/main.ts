@@ -1,6 +1,7 @@
 import './app/styles.css';
+import { createNotices } from './app/notices';
 import { startRouter } from './app/router';
-import { watchForUpdates } from './app/updates';
+import { watchServiceWorker } from './app/updates';
 
 function required<T extends HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -8,13 +9,34 @@ function required<T extends HTMLElement>(id: string): T {
   return element as T;
 }
 
-const updateOffer = watchForUpdates(() => router.refreshMenu());
-const router = startRouter({
+const notices = createNotices();
+startRouter({
   bar: required('barra'),
   back: required<HTMLAnchorElement>('volver'),
   copy: required<HTMLButtonElement>('copiar'),
   copyHint: required('copiar-ayuda'),
   copied: required('copiado'),
   root: required('pantalla'),
-  updateOffer,
+  notices: notices.element,
 });
+// The app runs: the page's own message for a script that never started goes.
+document.getElementById('sin-arranque')?.remove();
+
+// The worker exists only in a build; the development server (the one with hot
+// replacement) has none to register. Not import.meta.env.DEV: a build from the
+// test runner, whose NODE_ENV is "test", counts as development by that flag.
+if (!import.meta.hot) {
+  void watchServiceWorker(
+    'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    {
+      ready: () => notices.say('Lista para usar sin conexión', true),
+      failed: () => notices.say('No se pudo preparar el uso sin conexión', false),
+      offer: (accept) => notices.offerUpdate(accept),
+    },
+    {
+      scriptURL: './sw.js',
+      reload: () => location.reload(),
+      persist: async () => (navigator.storage && !(await navigator.storage.persisted()) ? navigator.storage.persist() : true),
+    },
+  );
+}

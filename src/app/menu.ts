@@ -5,17 +5,11 @@ import { searchRanked } from './search';
 
 export const MENU_TITLE = 'quorvix';
 
-/** A new version waiting to take over, as the menu offers it. */
-export interface UpdateOffer {
-  accept(): void;
-  dismiss(): void;
-}
-
 /**
  * The menu: a search field, then the screens grouped by category, each
  * labelled by what it computes or shows.
  */
-export function mountMenu(root: HTMLElement, update: UpdateOffer | undefined): void {
+export function mountMenu(root: HTMLElement, notices: HTMLElement): void {
   const entriesShown: CatalogueEntry[] = [];
   const groups = MENU_CATEGORIES.flatMap(({ folder, name }) => {
     const entries = ScreenCatalogue.filter((entry) => entry.folder === folder);
@@ -71,7 +65,7 @@ export function mountMenu(root: HTMLElement, update: UpdateOffer | undefined): v
   root.replaceChildren(
     h('h1', { class: 'titulo menu-titulo' }, MENU_TITLE),
     h('p', { class: 'subtitulo' }, 'Calculadoras de ecocardiografía'),
-    ...(update ? [updateNotice(update)] : []),
+    notices,
     searchForm,
     status,
     nav,
@@ -80,22 +74,4 @@ export function mountMenu(root: HTMLElement, update: UpdateOffer | undefined): v
 
 function entryItem(entry: CatalogueEntry): HTMLLIElement {
   return h('li', {}, h('a', { class: 'entrada', href: hashForPath(entry.path) }, entry.label));
-}
-
-function updateNotice(update: UpdateOffer): HTMLElement {
-  const accept = h('button', { type: 'button', class: 'boton boton-pequeno' }, 'Actualizar');
-  const dismiss = h('button', { type: 'button', class: 'cerrar', 'aria-label': 'Cerrar aviso' }, '×');
-  const notice = h(
-    'div',
-    { class: 'aviso', role: 'status' },
-    h('p', {}, 'Hay una versión nueva de quorvix.'),
-    accept,
-    dismiss,
-  );
-  accept.addEventListener('click', () => update.accept());
-  dismiss.addEventListener('click', () => {
-    update.dismiss();
-    notice.remove();
-  });
-  return notice;
 }

@@ -2,7 +2,7 @@ import { h } from '../framework/dom';
 import { copyText } from './clipboard';
 import { mountScreen, type MountedScreen } from '../framework/screen';
 import { findEntry } from './catalogue';
-import { mountMenu, MENU_TITLE, type UpdateOffer } from './menu';
+import { mountMenu, MENU_TITLE } from './menu';
 import { hashForPath, pathFromHash } from './paths';
 
 export const WELCOME_PATH = 'calculadoras/bienvenida/welcome';
@@ -17,13 +17,8 @@ interface Shell {
   readonly copied: HTMLElement;
   /** Where the menu or the current screen is built. */
   readonly root: HTMLElement;
-  /** A new version waiting, if the menu should offer it. */
-  readonly updateOffer: () => UpdateOffer | undefined;
-}
-
-export interface Router {
-  /** Shows the current address again (the menu, after an update offer arrives). */
-  refreshMenu(): void;
+  /** The menu's notices, kept across screens (see notices.ts). */
+  readonly notices: HTMLElement;
 }
 
 /**
@@ -33,15 +28,20 @@ export interface Router {
  * picture over a menu entry, so that going on, or the browser's back,
  * reaches the menu.
  */
-export function startRouter(shell: Shell): Router {
+export function startRouter(shell: Shell): void {
   let current = 0;
   let leaving = new AbortController();
   // Whether the menu lies just below the current entry in the history, so
   // that leaving a screen returns through the history instead of adding to it.
   let menuBelow = false;
   let showingMenu = false;
+  // A return already asked for and not yet shown: a second tap meanwhile
+  // would go back once more, past the menu and out of the app.
+  let returning = false;
 
   function toMenu(): void {
+    if (returning) return;
+    returning = true;
     if (menuBelow) history.back();
     else location.hash = '#/';
   }
@@ -69,6 +69,7 @@ export function startRouter(shell: Shell): Router {
 
   async function show(): Promise<void> {
     const request = ++current;
+    returning = false;
     leaving.abort();
     leaving = new AbortController();
     mounted = undefined;
@@ -79,7 +80,7 @@ export function startRouter(shell: Shell): Router {
       menuBelow = false;
       shell.bar.hidden = true;
       document.title = MENU_TITLE;
-      mountMenu(shell.root, shell.updateOffer());
+      mountMenu(shell.root, shell.notices);
       return;
     }
     const entry = findEntry(path);
@@ -98,13 +99,35 @@ export function startRouter(shell: Shell): Router {
       return;
     }
     document.title = entry.title;
-    mounted = mountScreen(
-      shell.root,
-      { heading: entry.heading ?? '', leave: toMenu, signal: leaving.signal, reportChanged: updateCopy },
-      screen,
-    );
+    try {
+      mounted = mountScreen(
+        shell.root,
+        { heading: entry.heading ?? '', leave: toMenu, signal: leaving.signal, reportChanged: updateCopy },
+        screen,
+      );
+    } catch {
+      // Every screen ships in the one script; should one still fail to build, the user is told and can retry.
+      showLoadFailure();
+      return;
+    }
     updateCopy();
     window.scrollTo(0, 0);
+  }
+
+  function showLoadFailure(): void {
+    menuBelow = showingMenu;
+    showingMenu = false;
+    shell.bar.hidden = false;
+    document.title = 'No se pudo abrir la pantalla';
+    const retry = h('button', { type: 'button', class: 'boton' }, 'Reintentar');
+    const back = h('button', { type: 'button', class: 'boton' }, 'Volver al menú');
+    retry.addEventListener('click', () => void show());
+    back.addEventListener('click', toMenu);
+    shell.root.replaceChildren(
+      h('h1', { class: 'titulo' }, 'No se pudo abrir la pantalla'),
+      h('p', {}, 'Esta pantalla no se pudo abrir. Vuelva a intentarlo o vuelva al menú.'),
+      h('p', { class: 'botones' }, retry, back),
+    );
   }
 
   if (location.hash === '') {
@@ -114,10 +137,4 @@ export function startRouter(shell: Shell): Router {
   }
   window.addEventListener('hashchange', () => void show());
   void show();
-
-  return {
-    refreshMenu() {
-      if (pathFromHash(location.hash) === '') void show();
-    },
-  };
 }

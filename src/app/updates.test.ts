@@ -1,40 +1,151 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SKIP_WAITING, watchServiceWorker, type OfflineEvents } from './updates';
 
-const registration = vi.hoisted(() => ({
-  options: undefined as { onNeedRefresh?: () => void } | undefined,
-  update: vi.fn(async (_reload?: boolean) => undefined),
-}));
+class FakeWorker extends EventTarget {
+  readonly postMessage = vi.fn();
+  constructor(public state: ServiceWorkerState) {
+    super();
+  }
+  become(state: ServiceWorkerState): void {
+    this.state = state;
+    this.dispatchEvent(new Event('statechange'));
+  }
+}
 
-vi.mock('virtual:pwa-register', () => ({
-  registerSW(options: { onNeedRefresh?: () => void }) {
-    registration.options = options;
-    return registration.update;
-  },
-}));
+class FakeRegistration extends EventTarget {
+  installing: FakeWorker | null = null;
+  waiting: FakeWorker | null = null;
+  active: FakeWorker | null = null;
+}
 
-const { watchForUpdates } = await import('./updates');
+class FakeContainer extends EventTarget {
+  controller: FakeWorker | null = null;
+  readonly registration = new FakeRegistration();
+  register = vi.fn(async () => this.registration);
+  takeOver(worker: FakeWorker): void {
+    this.controller = worker;
+    this.dispatchEvent(new Event('controllerchange'));
+  }
+}
 
-describe('a new version of the app', () => {
-  beforeEach(() => registration.update.mockClear());
+function watch(container: FakeContainer | undefined) {
+  const said: string[] = [];
+  const accepts: Array<() => void> = [];
+  const events: OfflineEvents = {
+    ready: () => said.push('ready'),
+    failed: () => said.push('failed'),
+    offer: (accept) => {
+      said.push('offer');
+      accepts.push(accept);
+    },
+  };
+  const reload = vi.fn();
+  const persist = vi.fn(async () => true);
+  const started = watchServiceWorker(container as unknown as ServiceWorkerContainer, events, { scriptURL: './sw.js', reload, persist });
+  return { said, accepts, reload, persist, started };
+}
 
-  it('is offered only once it waits, and takes over only when the user accepts', () => {
-    const offered = vi.fn();
-    const offer = watchForUpdates(offered);
-    expect(offer()).toBeUndefined();
+/** An app already installed, with its worker in control of this window. */
+function installed(): { container: FakeContainer; old: FakeWorker } {
+  const container = new FakeContainer();
+  const old = new FakeWorker('activated');
+  container.registration.active = old;
+  container.controller = old;
+  return { container, old };
+}
 
-    registration.options?.onNeedRefresh?.();
-    expect(offered).toHaveBeenCalledOnce();
-    expect(registration.update).not.toHaveBeenCalled();
-
-    offer()?.accept();
-    expect(registration.update).toHaveBeenCalledWith(true);
+describe('the first launch', () => {
+  it('says once that the app is ready offline when the worker is active, and asks storage to persist', async () => {
+    const container = new FakeContainer();
+    const worker = new FakeWorker('installing');
+    container.registration.installing = worker;
+    const { said, reload, persist, started } = watch(container);
+    await started;
+    worker.become('installed');
+    worker.become('activating');
+    expect(said).toEqual([]);
+    worker.become('activated');
+    // The new worker claims the page that installed it; nothing reloads.
+    container.takeOver(worker);
+    expect(said).toEqual(['ready']);
+    expect(persist).toHaveBeenCalledOnce();
+    expect(reload).not.toHaveBeenCalled();
   });
 
-  it('is no longer offered once the notice is dismissed', () => {
-    const offer = watchForUpdates(() => undefined);
-    registration.options?.onNeedRefresh?.();
-    offer()?.dismiss();
-    expect(offer()).toBeUndefined();
-    expect(registration.update).not.toHaveBeenCalled();
+  it.each([
+    ['the files cannot all be fetched', 'redundant'],
+    ['the worker script cannot be fetched', 'rejected'],
+    ['the browser has no service worker', 'none'],
+  ])('says that offline use failed when %s', async (_, how) => {
+    const container = how === 'none' ? undefined : new FakeContainer();
+    const worker = new FakeWorker('installing');
+    if (container) container.registration.installing = worker;
+    if (how === 'rejected') container!.register = vi.fn(async () => Promise.reject(new TypeError('bad HTTP response code (404)')));
+    const { said, persist, started } = watch(container);
+    await started;
+    if (how === 'redundant') worker.become('redundant');
+    expect(said).toEqual(['failed']);
+    expect(persist).not.toHaveBeenCalled();
+  });
+
+  it('says nothing on a later launch of an installed app', async () => {
+    const { said, started } = watch(installed().container);
+    await started;
+    expect(said).toEqual([]);
+  });
+});
+
+describe('a new version', () => {
+  it('waiting at launch is offered, and takes over only this window once its user accepts', async () => {
+    const { container } = installed();
+    const next = new FakeWorker('installed');
+    container.registration.waiting = next;
+    const { said, accepts, reload, started } = watch(container);
+    await started;
+    expect(said).toEqual(['offer']);
+    expect(next.postMessage).not.toHaveBeenCalled();
+
+    accepts[0]!();
+    expect(next.postMessage).toHaveBeenCalledWith(SKIP_WAITING);
+    expect(reload).not.toHaveBeenCalled();
+    container.takeOver(next);
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('found during use is offered once installed, never while it installs or if its install fails', async () => {
+    const { container } = installed();
+    const { said, started } = watch(container);
+    await started;
+    const failing = new FakeWorker('installing');
+    container.registration.installing = failing;
+    container.registration.dispatchEvent(new Event('updatefound'));
+    failing.become('redundant');
+    expect(said).toEqual([]);
+
+    const next = new FakeWorker('installing');
+    container.registration.installing = next;
+    container.registration.dispatchEvent(new Event('updatefound'));
+    expect(said).toEqual([]);
+    next.become('installed');
+    expect(said).toEqual(['offer']);
+  });
+
+  it('accepted in another window leaves this one as it is until its own user accepts', async () => {
+    const { container } = installed();
+    const next = new FakeWorker('installed');
+    container.registration.waiting = next;
+    const { accepts, reload, started } = watch(container);
+    await started;
+
+    // The other window's acceptance: the new worker activates and takes every window over.
+    container.registration.waiting = null;
+    container.registration.active = next;
+    next.become('activated');
+    container.takeOver(next);
+    expect(reload).not.toHaveBeenCalled();
+
+    accepts[0]!();
+    expect(reload).toHaveBeenCalledOnce();
+    expect(next.postMessage).not.toHaveBeenCalled();
   });
 });

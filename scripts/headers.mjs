@@ -1,0 +1,62 @@
+// The one place the app's security policy and caching rules are written.
+// The page's <meta> policy, `npm start`'s headers and the `_headers` file
+// for static hosts are all derived from here, so they cannot drift apart.
+
+/** Directives a <meta> element can carry: everything from this origin, nothing inline. */
+const PAGE_DIRECTIVES = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+];
+
+/** The policy as the page's <meta> element holds it. */
+export const PAGE_POLICY = PAGE_DIRECTIVES.join('; ');
+
+/** As a header it can also forbid framing, which a <meta> element cannot. */
+export const HEADER_POLICY = [...PAGE_DIRECTIVES, "frame-ancestors 'none'"].join('; ');
+
+/** Sent with every response. */
+export const SECURITY_HEADERS = {
+  'Content-Security-Policy': HEADER_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+const NO_CACHE = 'no-cache';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Files under assets/ carry their content hash in their name and never
+ * change; everything else (index.html, sw.js, the manifest, the icons) keeps
+ * its name across versions and must be checked on every load, or a new
+ * version would never reach the user.
+ * @param {string} path the file's path inside the build, e.g. `assets/index-abc.js`
+ */
+export function cacheControlFor(path) {
+  return path.startsWith('assets/') ? IMMUTABLE : NO_CACHE;
+}
+
+/**
+ * A `_headers` file in the syntax of Netlify and Cloudflare Pages. Both join
+ * the values of a header that several blocks set, so no path gets
+ * Cache-Control from two blocks.
+ */
+export function headersFile() {
+  const block = (pattern, headers) =>
+    [pattern, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
+  return (
+    [
+      block('/*', SECURITY_HEADERS),
+      block('/assets/*', { 'Cache-Control': IMMUTABLE }),
+      ...['/', '/index.html', '/sw.js'].map((path) => block(path, { 'Cache-Control': NO_CACHE })),
+    ].join('\n\n') + '\n'
+  );
+}
