@@ -44,9 +44,11 @@ describe('launch, welcome picture and menu', () => {
     await search.fill('CUNA');
     const visible = page.locator('.entrada:visible');
     expect(await visible.allTextContents()).toEqual(["Cuña pulmonar: presión de llenado por E/e'"]);
+    // Nothing found: it says so and offers the whole menu.
+    const all = await page.locator('nav .grupo .entrada').count();
     await search.fill('zzz');
-    expect(await visible.count()).toBe(0);
-    expect(await page.locator('#buscar-resultado').textContent()).toBe('Ninguna pantalla coincide');
+    expect(await visible.count()).toBe(all);
+    expect(await page.locator('#buscar-resultado').textContent()).toBe('Ninguna pantalla coincide; estas son todas las pantallas.');
     await search.fill('gasto');
     await search.press('Enter');
     await page.locator('#formularioIntro').waitFor();

@@ -1,66 +1,124 @@
 import { VERIFICAR_CAMPOS_CORRECTOS_DOBLE } from '../../framework/alert-texts';
+import { gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { LANG_2015 } from '../citations.data';
 
 type Field = 'a1' | 'a2' | 'l' | 'hei' | 'we';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
-/** The grade of the unrounded LA volume index in mL/m²; an index that is not a number gets none. */
+/** The LA volume index in mL/m², unrounded, by the reference bands of Lang 2015 (normal 16–34). */
+export const LAVI_BANDS: readonly Band[] = [
+  { below: 16, text: 'Below reference range' },
+  { below: 35, text: 'Within reference range' },
+  { below: 42, text: 'Midly abnormal' },
+  { atMost: 48, text: 'Moderately abnormal' },
+  { text: 'Severely abnormal' },
+];
+
+export const SIN_INDICE = 'Sin talla y peso no se calcula el índice';
+
+/** The grade of the unrounded LA volume index in mL/m²; an index that is not a finite number gets none. */
 export function laviGrade(lavi: number): string {
-  if (lavi < 16) return 'Below reference range';
-  if (lavi < 29) return 'Within reference range';
-  if (lavi < 34) return 'Midly abnormal';
-  if (lavi < 40) return 'Moderately abnormal';
-  if (lavi >= 40) return 'Severely abnormal';
-  return '';
+  return gradeInBands(lavi, LAVI_BANDS) ?? '';
 }
 
 /**
  * LA volume by the area-length formula (Lester 1999), areas in cm² and
  * the length typed in mm: volume mL = (8 / (3π)) × ((A1 × A2) / (L / 10));
- * index = volume / BSA. The guard leaves height and weight out, so the
- * index may read NaN or Infinity; it is graded only when both are above
- * zero, and its grade slot is cleared otherwise.
+ * index = volume / BSA. The areas and the length must be above zero; the
+ * index needs a height and a weight above zero, and without them its two
+ * slots are cleared. A result that is not finite alerts.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { a1, a2, l, hei, we } = values;
   if (!(a1 > 0 && a2 > 0 && l > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
   const volume = (8 / (3 * PI)) * ((a1 * a2) / (l / 10));
+  if (!Number.isFinite(volume)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (!(hei > 0 && we > 0)) {
+    return { writes: { nresult: `${formatFixed2(volume)}mL`, aresult: '', aresult2: '' }, missing: SIN_INDICE };
+  }
   const lavi = volume / bodySurfaceArea(hei, we);
+  if (!Number.isFinite(lavi)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
   return {
     writes: {
       nresult: `${formatFixed2(volume)}mL`,
       aresult: `${formatFixed2(lavi)}mL/m2`,
-      aresult2: we > 0 && hei > 0 ? laviGrade(lavi) : '',
+      aresult2: laviGrade(lavi),
     },
   };
 }
 
 export default defineCalculator<Field>({
   fields: [
-    { id: 'a1', name: 'al', label: 'A1', unit: 'cm2', rule: FIRST_FIELD_RULE },
-    { id: 'a2', name: 'a2', label: 'A2', unit: 'cm2', rule: FIELD_RULE },
-    { id: 'l', name: 'l', label: 'L', unit: 'mm', rule: FIELD_RULE },
-    { id: 'hei', name: 'hei', label: 'Height', unit: 'cm', rule: FIELD_RULE },
-    { id: 'we', name: 'we', label: 'Weight', unit: 'Kg', rule: FIELD_RULE },
+    {
+      id: 'a1',
+      name: 'al',
+      label: 'A1',
+      unit: 'cm2',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Área de la aurícula izquierda en telesístole, apical de cuatro cámaras, sin venas pulmonares ni orejuela',
+      plausible: { min: 3, max: 100 },
+    },
+    {
+      id: 'a2',
+      name: 'a2',
+      label: 'A2',
+      unit: 'cm2',
+      rule: FIELD_RULE,
+      hint: 'Área de la aurícula izquierda en telesístole, apical de dos cámaras, con los mismos límites',
+      plausible: { min: 3, max: 100 },
+    },
+    {
+      id: 'l',
+      name: 'l',
+      label: 'L',
+      unit: 'mm',
+      rule: FIELD_RULE,
+      hint: 'Eje largo de la aurícula: del centro del plano del anillo mitral al techo; el más corto de las dos vistas',
+      plausible: { min: 20, max: 120 },
+    },
+    {
+      id: 'hei',
+      name: 'hei',
+      label: 'Height',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Talla del paciente en centímetros; con el peso, para el volumen indexado',
+      plausible: { min: 50, max: 250 },
+    },
+    {
+      id: 'we',
+      name: 'we',
+      label: 'Weight',
+      unit: 'Kg',
+      rule: FIELD_RULE,
+      hint: 'Peso del paciente en kilogramos; con la talla, para el volumen indexado',
+      plausible: { min: 2, max: 350 },
+    },
   ],
   slotLayout: 'row',
-  slots: [{ id: 'nresult' }, { id: 'aresult' }, { id: 'aresult2' }],
+  slots: [
+    { id: 'nresult', label: 'Volumen de la AI' },
+    { id: 'aresult', label: 'Volumen indexado' },
+    { id: 'aresult2', label: 'Grado' },
+  ],
   info: [
     'El tamaño de la aurícula izquierda se mide al final de la sístole ventricular, cuando alcanza su mayor tamaño, evitando el acortamiento de la imagen. En la planimetría se excluyen las confluencias de las venas pulmonares y la orejuela izquierda.',
     'La longitud L es el eje largo de la aurícula izquierda: la distancia perpendicular desde el centro del plano del anillo mitral hasta la parte superior de la aurícula. En la fórmula área-longitud, la longitud se mide en las vistas de cuatro y de dos cámaras y se usa la más corta de las dos.',
   ],
   source: [
     'Lester SJ, Ryan EW, Schiller NB, Foster E. Best method in clinical practice and in research studies to determine left atrial size. Am J Cardiol. 1999;84(7):829-832.',
+    LANG_2015,
   ],
   formula: [
-    "Volumen de la aurícula izquierda (mL) = 8 / (3π) × A1 (cm²) × A2 (cm²) / L (cm), con L en mm / 10 (área-longitud)",
-    "Volumen indexado (mL/m²) = volumen / superficie corporal (m²)",
-    "Superficie corporal (m²) = √(talla cm × peso kg / 3600) (Mosteller)",
+    'Volumen de la aurícula izquierda (mL) = 8 / (3π) × A1 (cm²) × A2 (cm²) / L (cm), con L en mm / 10 (área-longitud)',
+    'Volumen indexado (mL/m²) = volumen / superficie corporal (m²)',
+    'Superficie corporal (m²) = √(talla cm × peso kg / 3600) (Mosteller)',
   ],
   calculate,
 });

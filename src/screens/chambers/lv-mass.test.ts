@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
-import screen, { regradeOnSexChange, gradeForSex } from './lv-mass';
+import screen, { SIN_INDICE, gradeForSex, regradeOnSexChange } from './lv-mass';
 
 const HOMBRE = '0';
 const MUJER = '1';
@@ -33,15 +32,30 @@ describe('LV mass grading', () => {
   });
 
   it('logs every grading, and a sex change logs the new code first', () => {
-    expect(calculateFromTexts(screen, { lv: '50' }).log).toEqual(['Comprobar genero', 'Entro a mujer']);
+    const values = { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' };
+    expect(calculateFromTexts(screen, values).log).toEqual(['Comprobar genero', 'Entro a mujer']);
+    expect(calculateFromTexts(screen, values, { CampoGeneros: HOMBRE }).log).toEqual(['Comprobar genero', 'entro a hombre']);
     const lastValues = { lv: 50, ivd: 10, pwd: 10, hei: 170, we: 70 };
     expect(regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: HOMBRE }, lastValues })).toEqual({
       writes: { LVMIText: 'Dentro del rango', aresultText: 'Geometria Normal' },
       log: ['0', 'Comprobar genero', 'entro a hombre'],
+      readings: ['Graduado con los umbrales de varón (ASE/EACVI 2015)'],
     });
     expect(regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: MUJER }, lastValues })).toEqual({
       writes: { LVMIText: 'Ligeramente anormal', aresultText: 'Hipertrofia Excéntrica' },
       log: ['1', 'Comprobar genero', 'Entro a mujer'],
+      readings: ['Graduado con los umbrales de mujer (ASE/EACVI 2015)'],
+    });
+  });
+
+  it('keeps the missing line on a sex change after a calculation without height and weight', () => {
+    // The view replaces the readings and the missing line whenever grade slots are written.
+    const lastValues = { lv: 50, ivd: 10, pwd: 10, hei: Number.NaN, we: Number.NaN };
+    expect(regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: HOMBRE }, lastValues })).toEqual({
+      writes: { LVMIText: '', aresultText: '' },
+      log: ['0', 'Comprobar genero', 'entro a hombre'],
+      readings: [],
+      missing: SIN_INDICE,
     });
   });
 
@@ -51,38 +65,8 @@ describe('LV mass grading', () => {
     expect(step.alert).toBeUndefined();
     expect(step.log).toEqual(['0', 'Comprobar genero', 'entro a hombre']);
   });
-});
 
-// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
-const notFinite = defineCases(screen, [
-  {
-    texts: {},
-    controls: { CampoGeneros: MUJER },
-    note: 'No value is a finite number: both grades are cleared.',
-    shows: { nresult: 'Lv NaN g', LVMI: 'NaNg/m2', LVMIText: '', aresult: 'NaN', aresultText: '' },
-  },
-  {
-    texts: { lv: '50', ivd: '10', pwd: '10', hei: '', we: '' },
-    controls: { CampoGeneros: MUJER },
-    shows: { nresult: 'Lv 181.98 g', LVMI: 'NaNg/m2', LVMIText: '', aresult: '0.40', aresultText: '' },
-  },
-  {
-    texts: { lv: '50', ivd: '10', pwd: '10', hei: '0', we: '70' },
-    controls: { CampoGeneros: MUJER },
-    shows: { nresult: 'Lv 181.98 g', LVMI: 'Infinityg/m2', LVMIText: '', aresult: '0.40', aresultText: '' },
-  },
-  {
-    texts: { lv: '0', ivd: '10', pwd: '10', hei: '170', we: '70' },
-    controls: { CampoGeneros: MUJER },
-    note: 'An infinite RWT: the index is graded, the geometry is not.',
-    shows: { nresult: 'Lv 7.26 g', LVMI: '3.99g/m2', LVMIText: 'Por debajo del rango', aresult: 'Infinity', aresultText: '' },
-  },
-]).cases;
-
-describe('LV mass where a value is not a finite number', () => {
-  it.each(notFinite)('types $texts', (row) => {
-    const step = calculateFromTexts(screen, row.texts, row.controls);
-    expect(step.alert).toBeUndefined();
-    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
+  it('logs nothing when it alerts', () => {
+    expect(calculateFromTexts(screen, { lv: '50' })).toEqual({ alert: 'Favor de verificar que todos los campos esten correctos' });
   });
 });

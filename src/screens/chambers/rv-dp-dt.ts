@@ -1,4 +1,5 @@
 import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -7,28 +8,47 @@ import { OH_1999, RUDSKI_2010 } from './citations.data';
 
 type Field = 'tiempo';
 
+/** Below 400 mmHg/s RV dP/dt is probably abnormal (Rudski 2010). */
+export const DP_DT_BANDS: readonly Band[] = [
+  { below: 400, text: 'dP/dt < 400 mmHg/s: probablemente anormal (ASE 2010)' },
+  { text: 'dP/dt ≥ 400 mmHg/s: sin criterio de disfunción (ASE 2010)' },
+];
+
 /**
  * RV dP/dt in mmHg/s = (12 / time ms) × 1000: 12 mmHg is 4 × (2² − 1²),
  * the Bernoulli gradient between TR velocities of 1 and 2 m/s, and the
- * factor 1000 turns milliseconds into seconds. The time must be above zero.
+ * factor 1000 turns milliseconds into seconds. The time must be above zero,
+ * and a time so short that the quotient overflows alerts too.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { tiempo } = values;
   if (!(tiempo > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
   const dpdt = (12 / tiempo) * 1000;
-  return { writes: { nresult: `dP/dT =${formatFixed2(dpdt)} mmHg/s` } };
+  if (!Number.isFinite(dpdt)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  const reading = gradeInBands(asShown(dpdt), DP_DT_BANDS);
+  return { writes: { nresult: `dP/dT =${formatFixed2(dpdt)} mmHg/s` }, readings: reading === undefined ? [] : [reading] };
 }
 
 export default defineCalculator<Field>({
-  fields: [{ id: 'tiempo', name: 'T', label: 'Tiempo', unit: 'ms (1-2 m/s TR)', rule: FIRST_FIELD_RULE }],
+  fields: [
+    {
+      id: 'tiempo',
+      name: 'T',
+      label: 'Tiempo',
+      unit: 'ms (1-2 m/s TR)',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s, Doppler continuo',
+      plausible: { min: 5, max: 200 },
+    },
+  ],
   slotLayout: 'row',
-  slots: [{ id: 'nresult' }],
+  slots: [{ id: 'nresult', label: 'dP/dt del VD' }],
   info: [
     'Aunque el tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s es el más utilizado, la mejor correlación entre la ecocardiografía y las mediciones invasivas se encontró con el tiempo de 0.5 a 2 m/s; en ese caso, el numerador del cálculo es 15 mmHg.',
   ],
   source: [RUDSKI_2010, OH_1999],
   formula: [
-    "dP/dt (mmHg/s) = 12 mmHg / tiempo (ms) × 1000, con el tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s",
+    'dP/dt (mmHg/s) = 12 mmHg / tiempo (ms) × 1000, con el tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s',
   ],
   calculate,
 });

@@ -12,4 +12,7 @@ export default defineCases(screen, [
   { texts: { lvt: '0', lvtv: '20', hr: '70' }, alert: ALERT },
   { texts: { lvt: '20', lvtv: '-1', hr: '70' }, alert: ALERT },
   { texts: { lvt: '20', lvtv: '20', hr: 'setenta' }, alert: ALERT },
+  { texts: { lvt: '20', lvtv: '1e400', hr: '70' }, note: 'Too large to be finite: read as no number.', alert: ALERT },
+  { texts: { lvt: '1e308', lvtv: '1e308', hr: '70' }, note: 'The stroke volume overflows.', alert: ALERT },
+  { texts: { lvt: '1e150', lvtv: '20', hr: '1e10' }, note: 'A finite stroke volume, but the output overflows.', alert: ALERT },
 ]);

@@ -13,23 +13,50 @@ const PI = 3.14159265358979;
  * Stroke volume and cardiac output (Huntsman 1983):
  * SV mL = π × (LVOT mm / 20)² × VTI cm, multiplied left to right;
  * CO L/min = SV × HR / 1000.
+ * A result too large to be finite is no measurement: alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { lvt: lvot, lvtv: vti, hr } = values;
   if (!(lvot > 0 && vti > 0 && hr > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
   const sv = PI * (lvot / 20) * (lvot / 20) * vti;
   const co = (sv * hr) / 1000;
+  if (!(Number.isFinite(sv) && Number.isFinite(co))) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
   return { writes: { nresult: `${formatFixed2(sv)}mL`, aresult: `${formatFixed2(co)}L/min` } };
 }
 
 export default defineCalculator<Field>({
   fields: [
-    { id: 'lvt', name: 'Lv', label: 'LVOT', unit: 'mm', rule: FIRST_FIELD_RULE },
-    { id: 'lvtv', name: 'Lvv', label: 'LVOT VTI', unit: 'cm', rule: FIELD_RULE },
-    { id: 'hr', name: 'Hr', label: 'HR', unit: 'bpm', rule: FIELD_RULE },
+    {
+      id: 'lvt',
+      name: 'Lv',
+      label: 'LVOT',
+      unit: 'mm',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
+      plausible: { min: 10, max: 45 },
+    },
+    {
+      id: 'lvtv',
+      name: 'Lvv',
+      label: 'LVOT VTI',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado desde apical de 5 cámaras',
+      plausible: { min: 3, max: 60 },
+    },
+    {
+      id: 'hr',
+      name: 'Hr',
+      label: 'HR',
+      unit: 'bpm',
+      rule: FIELD_RULE,
+      hint: 'Frecuencia cardiaca en el momento de medir la VTI',
+      plausible: { min: 20, max: 250 },
+    },
   ],
   slotLayout: 'row',
-  slots: [{ id: 'nresult' }, { id: 'aresult' }, { id: 'rvresult' }, { id: 'coresult' }],
+  // rvresult and coresult belong to the result row and are never written.
+  slots: [{ id: 'nresult', label: 'Volumen latido' }, { id: 'aresult', label: 'Gasto cardiaco' }, { id: 'rvresult' }, { id: 'coresult' }],
   info: ['SV Normal 60-120 mL', 'CO Normal 4-8 L/min', ''],
   source: [
     'Huntsman LL, Stewart DK, Barnes SR, Franklin SB, Colocousis JS, Hessel EA. Noninvasive Doppler determination of cardiac output in man. Clinical validation. Circulation. 1983;67(3):593-602.',

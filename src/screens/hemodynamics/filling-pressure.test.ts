@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
 import screen from './filling-pressure';
 
-// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
-const notFinite = defineCases(screen, [
-  { texts: { E: '', el: '10', esp: '8' }, note: 'Both e′ above zero pass the guard without E, which is then read as NaN.', shows: { nresult: "e'(average) 9.00 cm/s", aresult: "E/e' NaN ", aresult2: 'PCWP NaN mmHg' } },
-]).cases;
-
-describe('filling pressure where a value is not a finite number', () => {
-  it.each(notFinite)('types $texts', (row) => {
-    const step = calculateFromTexts(screen, row.texts, row.controls);
-    expect(step.alert).toBeUndefined();
-    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
+describe('filling pressure', () => {
+  it('grades the ratio by the e′ it was formed with, so the same E/e′ reads differently', () => {
+    // 14.50: above the average (14) and lateral (13) limits, below the septal one (15).
+    const reading = (el: string, esp: string) => calculateFromTexts(screen, { E: '145', el, esp }).readings?.[0];
+    expect(reading('10', '10')).toMatch(/^E\/e′ medio > 14:/);
+    expect(reading('10', '')).toMatch(/^E\/e′ lateral > 13:/);
+    expect(reading('', '10')).toMatch(/^E\/e′ septal ≤ 15:/);
   });
 });

@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
-import screen from './aortic-stenosis';
+import screen, { CONFIRMAR } from './aortic-stenosis';
 
-// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
-const notFinite = defineCases(screen, [
-  { texts: { vt1: '20', vt2: '80', lv: '20', hei: '', we: '70' }, note: 'Height and weight are outside the guard.', shows: { nresult: 'Ava0.79 cm2', aresult: 'Indice Ava NaNcm2/m2' } },
-  { texts: { vt1: '20', vt2: '80', lv: '20', hei: '170', we: 'abc' }, shows: { nresult: 'Ava0.79 cm2', aresult: 'Indice Ava NaNcm2/m2' } },
-  { texts: { vt1: '20', vt2: '80', lv: '20', hei: '170', we: '0' }, shows: { nresult: 'Ava0.79 cm2', aresult: 'Indice Ava Infinitycm2/m2' } },
-  { texts: { vt1: '20', vt2: '80', lv: '20', hei: '-170', we: '70' }, note: 'A negative product under the root.', shows: { nresult: 'Ava0.79 cm2', aresult: 'Indice Ava NaNcm2/m2' } },
-  { texts: { vt1: '20', vt2: '80', lv: '20', hei: '-0', we: '70' }, note: 'A negative zero keeps its sign through the root.', shows: { nresult: 'Ava0.79 cm2', aresult: 'Indice Ava -Infinitycm2/m2' } },
-]).cases;
-
-describe('aortic stenosis where a value is not a finite number', () => {
-  it.each(notFinite)('types $texts', (row) => {
-    const step = calculateFromTexts(screen, row.texts, row.controls);
-    expect(step.alert).toBeUndefined();
-    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
+describe('aortic stenosis', () => {
+  it('never reads a band that contradicts the area shown, across the edges', () => {
+    // VTI1 from 9.90 to 10.10 and 14.90 to 15.10 cm in steps of 0.01, with VTI2 = 10π: areas around 1.0 and 1.5 cm².
+    const vtis = [990, 1490].flatMap((start) => Array.from({ length: 21 }, (_, i) => String((start + i) / 100)));
+    for (const vt1 of vtis) {
+      const step = calculateFromTexts(screen, { vt1, vt2: '31.4159265358979', lv: '20' });
+      const shown = Number(/^Ava(\d+\.\d\d) cm2$/.exec(step.writes?.nresult ?? '')?.[1]);
+      const expected = shown < 1 ? 'grave' : shown <= 1.5 ? 'moderada' : 'leve';
+      expect(step.readings?.[0], `VTI1 ${vt1}, shown ${shown}`).toContain(`estenosis aórtica ${expected}`);
+      expect(step.readings?.includes(CONFIRMAR), `VTI1 ${vt1}`).toBe(shown < 1);
+    }
   });
 });

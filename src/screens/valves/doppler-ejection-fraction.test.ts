@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
-import screen from './doppler-ejection-fraction';
+import screen, { LVEF_BANDS } from './doppler-ejection-fraction';
 
-// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
-const notFinite = defineCases(screen, [
-  { texts: { LVEDD: '48', LVOT: '1e160', VTI1: '18' }, note: 'Overflow inside the guard.', shows: { nresult: 'SV InfinitymL', aresult: 'LVEDV 107.52mL', aresult2: 'LVEF Infinity%' } },
-  { texts: { LVEDD: '1e400', LVOT: '21', VTI1: '18' }, note: 'Infinity / Infinity in the Teichholz volume.', shows: { nresult: 'SV 62.34mL', aresult: 'LVEDV NaNmL', aresult2: 'LVEF NaN%' } },
-  { texts: { LVEDD: '1e-300', LVOT: '21', VTI1: '18' }, note: 'The volume underflows to zero.', shows: { nresult: 'SV 62.34mL', aresult: 'LVEDV 0.00mL', aresult2: 'LVEF Infinity%' } },
-]).cases;
-
-describe('Doppler ejection fraction where a value is not a finite number', () => {
-  it.each(notFinite)('types $texts', (row) => {
-    const step = calculateFromTexts(screen, row.texts, row.controls);
-    expect(step.alert).toBeUndefined();
-    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
+describe('Doppler ejection fraction', () => {
+  it('grades every fraction it shows, from the lowest up to 100 %, by the band its shown number falls in', () => {
+    // LVEDD 50 mm, LVOT 20 mm; VTI1 from 1 to 37.63 cm in steps of 0.01.
+    const edges = [30, 41, 52, 54];
+    for (let hundredths = 100; hundredths <= 3763; hundredths += 1) {
+      const step = calculateFromTexts(screen, { LVEDD: '50', LVOT: '20', VTI1: String(hundredths / 100) });
+      const shown = Number(/^LVEF (\d+\.\d\d)%$/.exec(step.writes?.aresult2 ?? '')?.[1]);
+      const band = edges.filter((edge) => shown >= edge).length;
+      expect(step.readings?.[0], `shown ${shown}`).toBe(LVEF_BANDS[band]?.text);
+    }
   });
+
 });

@@ -1,19 +1,38 @@
 import { VERIFICAR_CAMPOS_CORRECTOS_DOBLE } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { LANG_2015 } from '../citations.data';
 
 type Field = 'LVEDD' | 'LVOT' | 'VTI1';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
+/** A ventricle cannot eject more than it holds: one of the three measurements is wrong. */
+export const SV_OVER_LVEDV = 'El volumen latido supera el volumen diastólico: revise LVOT, VTI1 y LVEDD';
+
+export const LVEF_BANDS: readonly Band[] = [
+  { below: 30, text: 'FEVI < 30 %: gravemente reducida (ASE/EACVI 2015)' },
+  { below: 41, text: 'FEVI 30–40 %: moderadamente reducida (ASE/EACVI 2015)' },
+  { below: 52, text: 'FEVI 41–51 %: ligeramente reducida (ASE/EACVI 2015)' },
+  { below: 54, text: 'FEVI 52–53 %: normal en varones, ligeramente reducida en mujeres (ASE/EACVI 2015)' },
+  { text: 'FEVI ≥ 54 %: normal en ambos sexos (ASE/EACVI 2015)' },
+];
+
+/** The volume rests on a single diameter and an assumed shape, which the guideline advises against. */
+export const TEICHHOLZ = 'Método de Teichholz: no recomendado por ASE/EACVI 2015; preferir Simpson biplano.';
+
 /**
  * Ejection fraction by Doppler:
  * SV mL = π × (LVOT mm / 20) × (LVOT mm / 20) × VTI1 cm, left to right;
  * LVEDV mL = (7 × D × D × D / (2.4 + D / 10)) / 1000 with D = LVEDD in mm
  * (Teichholz, 7 × D³ / (2.4 + D) with D in cm);
- * LVEF % = SV / LVEDV × 100, the quotient first. Not capped at 100.
+ * LVEF % = SV / LVEDV × 100, the quotient first.
+ *
+ * A result too large to be finite is no measurement, and a stroke volume
+ * above the diastolic volume no ejection fraction: both alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { LVEDD: lvedd, LVOT: lvot, VTI1: vti1 } = values;
@@ -21,30 +40,56 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   const sv = PI * (lvot / 20) * (lvot / 20) * vti1;
   const lvedv = (7 * lvedd * lvedd * lvedd) / (2.4 + lvedd / 10) / 1000;
   const lvef = (sv / lvedv) * 100;
+  if (![sv, lvedv, lvef].every(Number.isFinite)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (sv > lvedv) return { alert: SV_OVER_LVEDV };
   return {
     writes: {
       nresult: `SV ${formatFixed2(sv)}mL`,
       aresult: `LVEDV ${formatFixed2(lvedv)}mL`,
       aresult2: `LVEF ${formatFixed2(lvef)}%`,
     },
+    readings: [gradeInBands(asShown(lvef), LVEF_BANDS) ?? '', TEICHHOLZ],
   };
 }
 
 export default defineCalculator<Field>({
   // No range rules on this screen, and its fields carry no name.
   fields: [
-    { id: 'LVEDD', label: 'LVEDD', unit: 'mm' },
-    { id: 'LVOT', label: 'LVOT', unit: 'mm' },
-    { id: 'VTI1', label: 'VTI1', unit: 'cm' },
+    {
+      id: 'LVEDD',
+      label: 'LVEDD',
+      unit: 'mm',
+      hint: 'Diámetro telediastólico del VI, eje largo paraesternal, a la altura de la punta de las valvas mitrales',
+      plausible: { min: 20, max: 100 },
+    },
+    {
+      id: 'LVOT',
+      label: 'LVOT',
+      unit: 'mm',
+      hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
+      plausible: { min: 10, max: 45 },
+    },
+    {
+      id: 'VTI1',
+      label: 'VTI1',
+      unit: 'cm',
+      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado',
+      plausible: { min: 3, max: 60 },
+    },
   ],
   slotLayout: 'row',
-  slots: [{ id: 'nresult' }, { id: 'aresult' }, { id: 'aresult2' }],
+  slots: [
+    { id: 'nresult', label: 'Volumen latido' },
+    { id: 'aresult', label: 'Volumen telediastólico' },
+    { id: 'aresult2', label: 'Fracción de eyección' },
+  ],
   info: [
     'El método de cálculo de la fracción de eyección ventricular izquierda (LV EF) consiste en dividir Doppler derivada del volumen sistólico (SV) en el carril de salida del VI (TSVI) en volumen diastólico final del VI (VTD) calculado por la fórmula de Teichholz.',
   ],
   source: [
     'Artículo de 1995 que presenta un método nuevo, sencillo y exacto para determinar la fracción de eyección por ecocardiografía Doppler: el volumen sistólico medido por Doppler en el tracto de salida del ventrículo izquierdo dividido por el volumen diastólico final calculado por la fórmula de Teichholz.',
     'Teichholz LE, Kreulen T, Herman MV, Gorlin R. Problems in echocardiographic volume determinations: echocardiographic-angiographic correlations in the presence or absence of asynergy. Am J Cardiol. 1976;37(1):7-11.',
+    LANG_2015,
   ],
   formula: [
     "Volumen latido (mL) = π × (TSVI mm / 20)² × VTI1 (cm)",

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
 import screen from './mitral-stenosis';
 
-// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
-const notFinite = defineCases(screen, [
-  { texts: { r: '1', Vr: '40', vmx: '1.6', al: '' }, note: 'The angle is outside the guard.', shows: { nresult: 'VFR 251.33cc', aresult: 'MVA NaNcm2' } },
-]).cases;
-
-describe('mitral stenosis where a value is not a finite number', () => {
-  it.each(notFinite)('types $texts', (row) => {
-    const step = calculateFromTexts(screen, row.texts, row.controls);
-    expect(step.alert).toBeUndefined();
-    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
+describe('mitral stenosis', () => {
+  it('never reads a band that contradicts the area shown, across the edges', () => {
+    // α from 110 to 120 and 168 to 176 degrees in steps of 0.1: areas around 1.0 and 1.5 cm².
+    const angles = [1100, 1680].flatMap((start) => Array.from({ length: 81 }, (_, i) => String((start + i) / 10)));
+    for (const al of angles) {
+      const step = calculateFromTexts(screen, { r: '1', Vr: '40', vmx: '1.6', al });
+      const shown = Number(/^MVA (\d+\.\d\d)cm2$/.exec(step.writes?.aresult ?? '')?.[1]);
+      const expected = shown <= 1 ? 'muy grave' : shown <= 1.5 ? 'grave' : 'no significativa';
+      expect(step.readings, `α ${al}, shown ${shown}`).toEqual([expect.stringContaining(`estenosis mitral ${expected} (`)]);
+    }
   });
 });

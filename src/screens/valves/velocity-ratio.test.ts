@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { defineCases } from '../../framework/calculator/cases';
 import { calculateFromTexts } from '../../framework/calculator/testing';
-import screen from './velocity-ratio';
+import screen, { VR_BANDS } from './velocity-ratio';
 
-// The table of cases holds no NaN or Infinity; until the screen stops showing them, these pin what it shows.
-const notFinite = defineCases(screen, [
-  { texts: { v1: '1e300', v2: '1e-300' }, shows: { nresult: 'VR Infinity ' } },
-  { texts: { v1: '1e400', v2: '1e400' }, note: 'Infinity / Infinity is NaN, which is not at or below zero.', shows: { nresult: 'VR NaN ' } },
-]).cases;
-
-describe('velocity ratio where a value is not a finite number', () => {
-  it.each(notFinite)('types $texts', (row) => {
-    const step = calculateFromTexts(screen, row.texts, row.controls);
-    expect(step.alert).toBeUndefined();
-    expect(step.writes).toEqual('shows' in row ? row.shows : undefined);
+describe('velocity ratio', () => {
+  it('grades every ratio it shows by the band its shown number falls in', () => {
+    // V1 from 0.200 to 0.600 m/s in steps of 0.001 over V2 = 1 m/s: both edges and the halves that round up to them.
+    for (let thousandths = 200; thousandths <= 600; thousandths += 1) {
+      const step = calculateFromTexts(screen, { v1: String(thousandths / 1000), v2: '1' });
+      const shown = Number(/^VR (\d+\.\d\d) $/.exec(step.writes?.nresult ?? '')?.[1]);
+      const band = shown < 0.25 ? 0 : shown <= 0.5 ? 1 : 2;
+      expect(step.readings, `shown ${shown}`).toEqual([VR_BANDS[band]?.text]);
+    }
   });
 });

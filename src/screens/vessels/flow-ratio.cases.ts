@@ -2,16 +2,34 @@ import { defineCases } from '../../framework/calculator/cases';
 import screen from './flow-ratio';
 
 const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const RIGHT_TO_LEFT = 'Qp/Qs < 1.0: sugiere cortocircuito neto de derecha a izquierda (AHA/ACC 2018)';
+const SMALL = 'Qp/Qs 1.0–1.4: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)';
+const SIGNIFICANT = 'Qp/Qs ≥ 1.5: cortocircuito izquierda-derecha significativo (AHA/ACC 2018)';
+/** Equal diameters and an LVOT VTI of 20 cm: Qp/Qs is the RVOT VTI / 20. */
+const EQUAL = { lvt: '20', lvtv: '20', rtt: '20' };
 
 export default defineCases(screen, [
-  { texts: { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' }, shows: { nresult: '1.41' } },
-  { texts: { lvt: '20', lvtv: '20', rtt: '20', rvtv: '20' }, shows: { nresult: '1.00' } },
+  { texts: { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' }, shows: { nresult: '1.41' }, readings: [SMALL] },
+  { texts: { lvt: '20', lvtv: '20', rtt: '20', rvtv: '20' }, shows: { nresult: '1.00' }, readings: [SMALL] },
   { texts: { lvt: '', lvtv: '20', rtt: '25', rvtv: '18' }, alert: ALERT },
-  { texts: { lvt: '25', lvtv: '18', rtt: '20', rvtv: '20' }, note: 'Swapping the diameters and the VTIs gives the reciprocal: 1 / 1.40625.', shows: { nresult: '0.71' } },
-  { texts: { lvt: '0.05', lvtv: '20', rtt: '0.05', rvtv: '20' }, shows: { nresult: '1.00' } },
-  { texts: { lvt: '22', lvtv: '19,5', rtt: '30', rvtv: '17' }, note: 'A decimal comma reads as a point.', shows: { nresult: '1.62' } },
+  { texts: { lvt: '25', lvtv: '18', rtt: '20', rvtv: '20' }, note: 'Swapping the diameters and the VTIs gives the reciprocal: 1 / 1.40625.', shows: { nresult: '0.71' }, readings: [RIGHT_TO_LEFT] },
+  { texts: { lvt: '0.05', lvtv: '20', rtt: '0.05', rvtv: '20' }, shows: { nresult: '1.00' }, readings: [SMALL] },
+  { texts: { lvt: '22', lvtv: '19,5', rtt: '30', rvtv: '17' }, note: 'A decimal comma reads as a point.', shows: { nresult: '1.62' }, readings: [SIGNIFICANT] },
+
+  // Band edges, graded as shown.
+  { texts: { ...EQUAL, rvtv: '19.8' }, shows: { nresult: '0.99' }, readings: [RIGHT_TO_LEFT] },
+  { texts: { ...EQUAL, rvtv: '19.902' }, note: '0.9951 shows, and grades, as 1.00.', shows: { nresult: '1.00' }, readings: [SMALL] },
+  { texts: { ...EQUAL, rvtv: '20.2' }, shows: { nresult: '1.01' }, readings: [SMALL] },
+  { texts: { ...EQUAL, rvtv: '29.8' }, shows: { nresult: '1.49' }, readings: [SMALL] },
+  { texts: { ...EQUAL, rvtv: '29.902' }, note: '1.4951 shows, and grades, as 1.50.', shows: { nresult: '1.50' }, readings: [SIGNIFICANT] },
+  { texts: { ...EQUAL, rvtv: '30.2' }, shows: { nresult: '1.51' }, readings: [SIGNIFICANT] },
+
   { texts: { lvt: '20', lvtv: '0', rtt: '25', rvtv: '18' }, alert: ALERT },
   { texts: { lvt: '20', lvtv: '20', rtt: '-25', rvtv: '18' }, alert: ALERT },
   { texts: { lvt: '20', lvtv: '20', rtt: '25', rvtv: 'x' }, alert: ALERT },
+  { texts: { lvt: '20', lvtv: '20', rtt: '25', rvtv: '1e400' }, alert: ALERT },
   { texts: { lvt: '', lvtv: '', rtt: '', rvtv: '' }, alert: ALERT },
+  { texts: { lvt: '20', lvtv: '20', rtt: '1e200', rvtv: '18' }, note: 'Qp overflows.', alert: ALERT },
+  { texts: { lvt: '1e200', lvtv: '20', rtt: '25', rvtv: '18' }, note: 'Qs overflows: the ratio would read 0.00.', alert: ALERT },
+  { texts: { lvt: '1e-200', lvtv: '20', rtt: '25', rvtv: '18' }, note: 'Qs underflows to 0.', alert: ALERT },
 ]);

@@ -1,4 +1,5 @@
 import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -9,39 +10,85 @@ type Field = 'lvt' | 'lvtv' | 'rtt' | 'rvtv';
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
+/** Direction and size of a shunt by Qp/Qs (Stout 2018). */
+export const QP_QS_BANDS: readonly Band[] = [
+  { below: 1, text: 'Qp/Qs < 1.0: sugiere cortocircuito neto de derecha a izquierda (AHA/ACC 2018)' },
+  { below: 1.5, text: 'Qp/Qs 1.0–1.4: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)' },
+  { text: 'Qp/Qs ≥ 1.5: cortocircuito izquierda-derecha significativo (AHA/ACC 2018)' },
+];
+
 /**
  * Shunt ratio (Sanders 1983): Qp = π × (RVOT / 2)² × RVOT VTI and
  * Qs = π × (LVOT / 2)² × LVOT VTI, each multiplied left to right; the
  * units cancel in Qp / Qs, so nothing is converted. All four fields must
- * be above zero.
+ * be above zero, and each flow must come out finite and above zero: an
+ * overflowed or underflowed flow would give a ratio of 0 or Infinity.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { lvt, lvtv, rtt, rvtv } = values;
   if (!(lvt > 0 && lvtv > 0 && rvtv > 0 && rtt > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
   const qp = PI * (rtt / 2) * (rtt / 2) * rvtv;
   const qs = PI * (lvt / 2) * (lvt / 2) * lvtv;
-  return { writes: { nresult: formatFixed2(qp / qs) } };
+  const ratio = qp / qs;
+  if (!(qp > 0 && qs > 0 && Number.isFinite(qp) && Number.isFinite(qs) && Number.isFinite(ratio))) {
+    return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  }
+  const reading = gradeInBands(asShown(ratio), QP_QS_BANDS);
+  return { writes: { nresult: formatFixed2(ratio) }, readings: reading === undefined ? [] : [reading] };
 }
 
 export default defineCalculator<Field>({
   fields: [
-    { id: 'lvt', name: 'lvt', label: 'LVOT', unit: 'mm', rule: FIRST_FIELD_RULE },
-    { id: 'lvtv', name: 'lvtv', label: 'LVOT VTI', unit: 'cm', rule: FIELD_RULE },
-    { id: 'rtt', name: 'rtt', label: 'RVOT', unit: 'mm', rule: FIELD_RULE },
-    { id: 'rvtv', name: 'rvtv', label: 'RVOT VTI', unit: 'cm', rule: FIELD_RULE },
+    {
+      id: 'lvt',
+      name: 'lvt',
+      label: 'LVOT',
+      unit: 'mm',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
+      plausible: { min: 10, max: 45 },
+    },
+    {
+      id: 'lvtv',
+      name: 'lvtv',
+      label: 'LVOT VTI',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado en apical de cinco cámaras',
+      plausible: { min: 3, max: 60 },
+    },
+    {
+      id: 'rtt',
+      name: 'rtt',
+      label: 'RVOT',
+      unit: 'mm',
+      rule: FIELD_RULE,
+      hint: 'Diámetro del tracto de salida del VD justo proximal a la válvula pulmonar, eje corto paraesternal',
+      plausible: { min: 10, max: 45 },
+    },
+    {
+      id: 'rvtv',
+      name: 'rvtv',
+      label: 'RVOT VTI',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Integral velocidad-tiempo en el tracto de salida del VD, Doppler pulsado en el mismo punto del diámetro',
+      plausible: { min: 3, max: 60 },
+    },
   ],
   slotLayout: 'row',
-  slots: [{ id: 'nresult' }, { id: 'aresult' }],
+  slots: [{ id: 'nresult', label: 'Qp/Qs' }, { id: 'aresult' }],
   info: [
     'El Qp/Qs puede estimarse con ecocardiografía bidimensional y mediciones de Doppler espectral en pacientes con cortocircuitos intracardiacos o extracardiacos a nivel auricular o ventricular, como las comunicaciones interauriculares o interventriculares.',
   ],
   source: [
     'Sanders SP, Yeager S, Williams RG. Measurement of systemic and pulmonary blood flow and QP/QS ratio using Doppler and two-dimensional echocardiography. Am J Cardiol. 1983;51(6):952-956.',
+    'Stout KK, Daniels CJ, Aboulhosn JA, et al. 2018 AHA/ACC Guideline for the Management of Adults With Congenital Heart Disease. Circulation. 2019;139(14):e698-e800.',
   ],
   formula: [
-    "Qp = π × (TSVD / 2)² × VTI del TSVD",
-    "Qs = π × (TSVI / 2)² × VTI del TSVI",
-    "Qp/Qs = Qp / Qs (las unidades se cancelan)",
+    'Qp = π × (diámetro del TSVD / 2)² × VTI del TSVD',
+    'Qs = π × (diámetro del TSVI / 2)² × VTI del TSVI',
+    'Qp/Qs = Qp / Qs, sin unidades: diámetros en mm y VTI en cm en ambos flujos, que se cancelan',
   ],
   calculate,
 });
