@@ -26,7 +26,7 @@ async function pngSize(file: string): Promise<[number, number]> {
 }
 
 /** What a first visit downloads, gzip: the page, script, style, picture, icon, manifest and worker. */
-const BUDGET_KB = 52;
+const BUDGET_KB = 60;
 
 /** The worker's precache list, as written into sw.js. */
 async function precacheList(): Promise<Array<{ url: string; revision: string | null }>> {

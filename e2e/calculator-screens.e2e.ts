@@ -12,17 +12,38 @@ const ALERT_DOBLE = 'Favor de verificar  que todos los campos esten correctos';
 describe('single calculators in the browser', () => {
   const b = useBrowser();
 
-  it('marks an LVOT below 0.1 on the aortic screen and writes both lines all the same', async () => {
+  it('marks an LVOT below 0.1 on the aortic screen, warns of its unit, and writes the area without the index it cannot have', async () => {
     await b.open('calculadoras/Valves/estenosis-aortica');
     const { page } = b;
     await fillFields(page, { vt1: '20', vt2: '80', lv: '0.05', hei: '', we: '70' });
     await calcular(page);
     expect(await page.locator('#lv').getAttribute('aria-invalid')).toBe('true');
+    // The range rule's own message first, then the unit warning, both read with the field.
+    expect(await page.locator('#lv ~ *, #lv-mensaje, #lv-aviso').evaluateAll((els) => els.map((e) => e.id).filter(Boolean))).toEqual([
+      'lv-unidad',
+      'lv-mensaje',
+      'lv-aviso',
+    ]);
     expect(await page.locator('#lv-mensaje').textContent()).toBe('El valor debe ser minimo de 0.1');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({
-      nresult: 'Ava0.00 cm2',
-      aresult: 'Indice Ava NaNcm2/m2',
-    });
+    expect(await page.locator('#lv-aviso').textContent()).toBe('Valor poco habitual: compruebe la unidad (mm)');
+    expect((await page.locator('#lv').getAttribute('aria-describedby'))?.split(' ')).toEqual(['lv-ayuda', 'lv-unidad', 'lv-mensaje', 'lv-aviso']);
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'Ava0.00 cm2', aresult: '' });
+    expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calcula el índice');
+    expect(await page.locator('#pantalla').textContent()).not.toMatch(/NaN|Infinity/);
+  });
+
+  it.each([
+    ['2', 'Valor poco habitual: compruebe la unidad (mm)'],
+    ['20', ''],
+  ])('warns of an LVOT of %s mm as a likely slip of unit only where it is one, never blocking', async (lvot, warning) => {
+    await b.open('calculadoras/Valves/estenosis-aortica');
+    const { page } = b;
+    await fillFields(page, { vt1: '20', vt2: '80', lv: lvot, hei: '170', we: '70' });
+    await calcular(page);
+    expect(await page.locator('#lv-aviso').textContent()).toBe(warning);
+    expect(await page.locator('#lv').getAttribute('aria-invalid')).toBeNull();
+    expect(await page.locator('#alerta[open]').count()).toBe(0);
+    expect(await page.locator('#nresult').textContent()).toMatch(/^Ava\d+\.\d\d cm2$/);
   });
 
   it('shows "Verificar valores" when the velocity ratio underflows, and keeps the earlier ratio', async () => {
@@ -37,12 +58,17 @@ describe('single calculators in the browser', () => {
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VR 2.00 ', aresult: '' });
   });
 
-  it('takes positive values without range marks on the two screens without rules', async () => {
+  it('refuses an ejection fraction above 100 %, keeping the earlier results, on a screen without range rules', async () => {
     await b.open('calculadoras/Valves/relacion-de-velocidad-aortica');
     const { page } = b;
-    await fillFields(page, { LVEDD: '30', LVOT: '25', VTI1: '3000' });
+    await fillFields(page, { LVEDD: '48', LVOT: '21', VTI1: '18' });
     await calcular(page);
-    expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'LVEF 42074.90%' });
+    const earlier = await slotTexts(page, ['nresult', 'aresult', 'aresult2']);
+    expect(earlier.aresult2).toBe('LVEF 57.98%');
+    await fillFields(page, { LVEDD: '30', LVOT: '25', VTI1: '30' });
+    await calcular(page);
+    expect(await dismissAlert(page)).toBe('El volumen latido supera el volumen diastólico: revise LVOT, VTI1 y LVEDD');
+    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual(earlier);
     expect(await page.locator('[aria-invalid="true"]').count()).toBe(0);
   });
 
@@ -67,7 +93,7 @@ describe('single calculators in the browser', () => {
     const { page } = b;
     await fillFields(page, { afd: '20', afs: '14' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '30.00%', aresult: 'Aneurisma regional del VD' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '30.00%', aresult: 'Función sistólica del VD disminuida (FAC < 35 %)' });
     await fillFields(page, { afd: '20', afs: '10' });
     await page.press('#afs', 'Enter');
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '50.00%', aresult: 'Dentro del rango normal' });
@@ -132,20 +158,23 @@ describe('single calculators in the browser', () => {
     ]);
   });
 
-  it('masa: an empty height clears both grades of an earlier calculation', async () => {
+  it('masa: an empty height clears the index, both grades and the reading of an earlier calculation, and says why', async () => {
     await b.open(`${CHAMBER}/masa-y-masa-indexada`);
     const { page } = b;
     await fillFields(page, { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' });
     await calcular(page);
+    expect(await page.locator('#lectura p').allTextContents()).toEqual(['Graduado con los umbrales de mujer (ASE/EACVI 2015)']);
     await fillFields(page, { hei: '' });
     await calcular(page);
     expect(await slotTexts(page, ['nresult', 'LVMI', 'LVMIText', 'aresult', 'aresultText'])).toEqual({
       nresult: 'Lv 181.98 g',
-      LVMI: 'NaNg/m2',
+      LVMI: '',
       LVMIText: '',
       aresult: '0.40',
       aresultText: '',
     });
+    expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calcula el índice de masa');
+    expect(await page.locator('#lectura p').count()).toBe(0);
   });
 
   it('presión: each select change shows the RA pressure at once, and RVSP waits for "Calcular"', async () => {
@@ -189,12 +218,13 @@ describe('single calculators in the browser', () => {
     await calcular(page);
     expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
       nresult: '45.50mL',
-      aresult: 'NaNmL/m2',
+      aresult: '',
       aresult2: '',
     });
+    expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calcula el índice');
   });
 
-  it('trombo: a zero atrial volume shows Infinity with no risk text, and the fields show their units', async () => {
+  it('trombo: a zero atrial volume alerts and keeps the earlier ratio and its reading, and the fields show their units', async () => {
     await b.open(`${CHAMBER}/prediccion-trombo-orejuela-izquierda`);
     const { page } = b;
     expect(await page.locator('#fev-unidad').textContent()).toBe('%');
@@ -202,9 +232,13 @@ describe('single calculators in the browser', () => {
     await fillFields(page, { fev: '60', vai: '30' });
     await calcular(page);
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '2.00 ', aresult: 'Riesgo bajo' });
+    const reading = await page.locator('#lectura p').allTextContents();
+    expect(reading[0]).toContain('(Doukky 2013)');
     await fillFields(page, { vai: '0' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'Infinity ', aresult: '' });
+    expect(await dismissAlert(page)).toBe(ALERT);
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '2.00 ', aresult: 'Riesgo bajo' });
+    expect(await page.locator('#lectura p').allTextContents()).toEqual(reading);
     expect(await page.locator('#vai').getAttribute('aria-invalid')).toBe('true');
   });
 });

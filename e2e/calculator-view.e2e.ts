@@ -131,16 +131,23 @@ describe('a calculator screen in the browser', () => {
     });
   });
 
-  it('never throws on odd input: letters, exponents, 1e308', async () => {
+  it('never throws on odd input, and alerts rather than show a number that is not finite', async () => {
     await b.open(GASTO);
     const { page } = b;
     await fillFields(page, { lvt: '1e308', lvtv: '1e308', hr: '70' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'InfinitymL', aresult: 'InfinityL/min' });
-    await fillFields(page, { lvt: 'abc', lvtv: '--', hr: '1e-300' });
+    expect(await dismissAlert(page)).toBe(ALERT);
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
+    await fillFields(page, { lvt: 'abc', lvtv: '1..2', hr: '1e400' });
     await calcular(page);
     expect(await dismissAlert(page)).toBe(ALERT);
-    expect(await page.locator('#lvt').getAttribute('aria-invalid')).toBe('true');
+    // Text that reads as no number is marked as such, not as out of range.
+    for (const id of ['lvt', 'lvtv', 'hr']) {
+      expect(await page.locator(`#${id}`).getAttribute('aria-invalid')).toBe('true');
+      expect(await page.locator(`#${id}-mensaje`).textContent()).toBe('No es un número');
+    }
+    await fillFields(page, { lvt: '20' });
+    expect(await page.locator('#lvt').getAttribute('aria-invalid')).toBeNull();
   });
 
   it('switches between Info and Fuente without touching fields or slots', async () => {
@@ -155,7 +162,14 @@ describe('a calculator screen in the browser', () => {
     expect(await page.getByRole('tab', { name: 'Fuente' }).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('tab', { name: 'Info' }).click();
     expect(await page.isVisible('#info')).toBe(true);
-    expect(await page.locator('#info p').allTextContents()).toEqual(['SV Normal 60-120 mL', 'CO Normal 4-8 L/min', '']);
+    // The given paragraphs, then the formula in words and units.
+    expect(await page.locator('#info p').allTextContents()).toEqual([
+      'SV Normal 60-120 mL',
+      'CO Normal 4-8 L/min',
+      '',
+      'Volumen latido (mL) = π × (TSVI mm / 20)² × VTI del TSVI (cm)',
+      'Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000',
+    ]);
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
     expect(await page.inputValue('#lvt')).toBe('20');
   });

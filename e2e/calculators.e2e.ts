@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenCatalogue } from '../src/app/catalogue';
-import type { CalculatorScreen } from '../src/framework/calculator/calculator';
+import { initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
 import { calcular, dismissAlert, slotTexts, useBrowser } from './harness';
 
@@ -51,10 +51,15 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
     expect(rows.length).toBeGreaterThan(0);
     for (const [i, row] of rows.entries()) {
       for (const field of screen.fields) await page.fill(`[id="${field.id}"]`, row.texts[field.id] ?? '');
-      for (const [key, value] of Object.entries(row.controls ?? {})) {
-        const control = screen.controls?.find((c) => (c.kind === 'radio' ? c.group : c.id) === key);
-        if (control?.kind === 'radio') await page.check(`input[name="${key}"][value="${value}"]`);
-        else await page.selectOption(`[id="${key}"]`, value ?? '');
+      // A control the row leaves out is as the screen opens (a radio group with no initial choice stays as it is).
+      const states: Record<string, string | undefined> = { ...initialControls(screen), ...row.controls };
+      for (const control of screen.controls ?? []) {
+        if (control.kind === 'readonly') continue;
+        const key = control.kind === 'radio' ? control.group : control.id;
+        const value = states[key];
+        if (!value) continue;
+        if (control.kind === 'radio') await page.check(`input[name="${key}"][value="${value}"]`);
+        else await page.selectOption(`[id="${key}"]`, value);
       }
       const lastField = screen.fields.at(-1);
       if (i % 2 === 1 && lastField) await page.press(`[id="${lastField.id}"]`, 'Enter');

@@ -31,7 +31,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await fillFields(page, { hr: '70' });
     await calcular(page);
     expect(await copy.getAttribute('aria-disabled')).toBe('false');
-    expect(await copied()).toBe('GastoCardiaco\nLVOT: 20 mm\nLVOT VTI: 20.5 cm\nHR: 70 bpm\n64.40mL\n4.51L/min');
+    expect(await copied()).toBe('GastoCardiaco\nLVOT: 20 mm\nLVOT VTI: 20.5 cm\nHR: 70 bpm\nVolumen latido: 64.40mL\nGasto cardiaco: 4.51L/min');
   });
 
   it('describes the latest calculation, not fields edited since, with the sex choice and re-graded texts', async () => {
@@ -53,9 +53,10 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
         'Genero: Hombre',
         'Masa : Lv 181.98 g',
         'Masa Indexada : 100.09g/m2',
-        'Dentro del rango',
+        'Grado de la masa indexada: Dentro del rango',
         'RWT : 0.40',
-        'Geometria Normal',
+        'Geometría del VI: Geometria Normal',
+        'Graduado con los umbrales de varón (ASE/EACVI 2015)',
       ].join('\n'),
     );
   });
@@ -69,7 +70,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await calcular(page);
     await page.selectOption('#selc2', '3');
     expect(await copied()).toBe(
-      'Presion Auricula Derecha\nTRVMax: 2.8 m/s\nIVC Diameter: >21mm\nCollapse with Sniff: >50%\nRA Pressure: 8 mmHg\nRVSP 39.36 mmHg',
+      'Presion Auricula Derecha\nTRVMax: 2.8 m/s\nIVC Diameter: >21mm\nCollapse with Sniff: >50%\nRA Pressure: 8 mmHg\nPSVD: RVSP 39.36 mmHg\nVmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
     );
   });
 
@@ -83,7 +84,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     });
     await fillFields(page, { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' });
     await calcular(page);
-    expect(await copied()).toBe('Qp/Qs\nLVOT: 20 mm\nLVOT VTI: 20 cm\nRVOT: 25 mm\nRVOT VTI: 18 cm\n1.41');
+    expect(await copied()).toBe('Qp/Qs\nLVOT: 20 mm\nLVOT VTI: 20 cm\nRVOT: 25 mm\nRVOT VTI: 18 cm\nQp/Qs: 1.41\nQp/Qs 1.0–1.4: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)');
   });
 });
 

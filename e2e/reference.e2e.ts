@@ -70,9 +70,10 @@ describe('the criteria tables in the browser', () => {
     expect(await page.title()).toBe('Estenosis tricuspídea');
     expect(await page.locator('h1').textContent()).toBe('Estenosis tricuspídea');
     expect(await page.locator('h2').textContent()).toBe('Hallazgos sugieren el siguiente significado de TS');
-    expect(await page.locator('#pantalla p').allTextContents()).toEqual([
+    expect(await page.locator('#pantalla p.introduccion').allTextContents()).toEqual([
       'Si Ts es aparente en la visualización en 2D, los siguientes son consistentes con estenosis significativa, independientemente de la regurgitación',
     ]);
+    expect(await page.locator('#pantalla p.fuente').textContent()).toMatch(/^Fuente: Baumgartner H, .*2009;22\(1\):1-23\.$/);
     expect(await tableRows(page)).toEqual([
       ['Especificaciones encontradas', ''],
       ['Gradiante de presion media', '\u22675 mmHg'],
@@ -89,7 +90,8 @@ describe('the criteria tables in the browser', () => {
     const { page } = b;
     expect(await page.title()).toBe('Insuficiencia Pulminar');
     expect(await page.locator('h1').textContent()).toBe('Insuficiencia Pulmonar');
-    expect(await page.locator('h2, #pantalla p').count()).toBe(0);
+    expect(await page.locator('h2, #pantalla p.introduccion').count()).toBe(0);
+    expect(await page.locator('#pantalla p.fuente').textContent()).toMatch(/^Fuente: Zoghbi WA, Enriquez-Sarano M, .*2003;16\(7\):777-802\.$/);
     expect(await tableRows(page)).toEqual([
       ['Anchura del chorro % de la anchura TSVD', '>65%'],
       ['Presion Medio-Tiempo', '<100ms'],

@@ -154,7 +154,10 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
         heading: page.heading.textContent ?? '',
         fields: fieldViews.map((view, i) => ({ label: view.field.label, unit: view.field.unit, text: texts?.[i] ?? '' })),
         controls: reportBasis.controls,
-        slots: screen.slots.map((slot) => ({ caption: slot.caption ?? slot.label, text: slotOutputs.get(slot.id)?.textContent ?? '' })),
+        slots: screen.slots.map((slot) => ({
+          caption: slot.caption ?? (slot.label === undefined ? undefined : `${slot.label}:`),
+          text: slotOutputs.get(slot.id)?.textContent ?? '',
+        })),
         notes: [missing.textContent ?? '', ...[...readings.children].map((line) => line.textContent ?? '')],
       });
     },
