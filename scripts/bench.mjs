@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, runnerImport } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
@@ -22,7 +22,9 @@ const CALCULATOR = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
 const PROSTHESIS = 'calculadoras/Valves/protesis-valvular-aortica';
 const MENU_LINK = 'Gasto cardiaco y volumen latido';
 
-const hashFor = (path) => `#/${path.split('/').map(encodeURIComponent).join('/')}`;
+// The app's own way of writing a page path into the address.
+const { module: paths } = await runnerImport(join(root, 'src', 'app', 'paths.ts'), { root, configFile: false, logLevel: 'warn' });
+const hashFor = paths.hashForPath;
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
