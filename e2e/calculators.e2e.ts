@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScreenCatalogue } from '../src/app/catalogue';
 import { initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
+import { readFieldNumber } from '../src/framework/numbers';
 import { calcular, dismissAlert, slotTexts, useBrowser } from './harness';
 
 /** How many rows of each table of cases the browser runs: the screen's main worked examples. */
@@ -47,6 +48,8 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
     const { page } = b;
     const shown = openingTexts(screen);
     let notes = { readings: [] as readonly string[], missing: '' };
+    const controls: Record<string, string> = initialControls(screen);
+    let lastValues: Record<string, number> | undefined;
     const rows = table?.cases.slice(0, ROWS) ?? [];
     expect(rows.length).toBeGreaterThan(0);
     for (const [i, row] of rows.entries()) {
@@ -57,9 +60,16 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
         if (control.kind === 'readonly') continue;
         const key = control.kind === 'radio' ? control.group : control.id;
         const value = states[key];
-        if (!value) continue;
+        if (!value || value === controls[key]) continue;
         if (control.kind === 'radio') await page.check(`input[name="${key}"][value="${value}"]`);
         else await page.selectOption(`[id="${key}"]`, value);
+        // A control change shows its own step at once, as the screen's calculation says.
+        controls[key] = value;
+        const step = screen.controlChanged?.({ control: key, controls: { ...controls }, lastValues });
+        if (step && step.alert === undefined) {
+          Object.assign(shown, step.writes);
+          if (screen.slots.some((slot) => slot.id in (step.writes ?? {}))) notes = { readings: step.readings ?? [], missing: step.missing ?? '' };
+        }
       }
       const lastField = screen.fields.at(-1);
       if (i % 2 === 1 && lastField) await page.press(`[id="${lastField.id}"]`, 'Enter');
@@ -68,6 +78,9 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
       else {
         Object.assign(shown, row.shows);
         notes = { readings: row.readings ?? [], missing: row.missing ?? '' };
+        if (screen.slots.some((slot) => slot.id in row.shows)) {
+          lastValues = Object.fromEntries(screen.fields.map((f) => [f.id, readFieldNumber(row.texts[f.id] ?? '')]));
+        }
       }
       const ids = Object.keys(shown);
       const onPage = await slotTexts(page, ids.filter((id) => screen.slots.some((s) => s.id === id)));
