@@ -64,11 +64,12 @@ const rows: readonly Row[] = [
 ];
 
 /**
- * Every screen module, bundled with the app so that each screen opens at
- * once and with no network. Tests, cases and data tables are not screens.
+ * Every screen module, one per file in a topic folder, bundled with the app
+ * so that each screen opens at once and with no network. Tests, cases and
+ * data tables are not screens, nor are the shared files beside the folders.
  */
 const screenModules = import.meta.glob<Screen>(
-  ['../screens/**/*.ts', '!../screens/**/*.test.ts', '!../screens/**/*.cases.ts', '!../screens/**/*.data.ts'],
+  ['../screens/*/*.ts', '!../screens/**/*.test.ts', '!../screens/**/*.cases.ts', '!../screens/**/*.data.ts'],
   { eager: true, import: 'default' },
 );
 

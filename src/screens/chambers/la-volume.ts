@@ -5,6 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { LANG_2015 } from '../citations.data';
+import { bodySizeFields, MOSTELLER } from '../body-size';
 
 type Field = 'a1' | 'a2' | 'l' | 'hei' | 'we';
 
@@ -82,24 +83,7 @@ export default defineCalculator<Field>({
       hint: 'Eje largo de la aurícula: del centro del plano del anillo mitral al techo; el más corto de las dos vistas',
       plausible: { min: 20, max: 120 },
     },
-    {
-      id: 'hei',
-      name: 'hei',
-      label: 'Height',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      hint: 'Talla del paciente en centímetros; con el peso, para el volumen indexado',
-      plausible: { min: 50, max: 250 },
-    },
-    {
-      id: 'we',
-      name: 'we',
-      label: 'Weight',
-      unit: 'Kg',
-      rule: FIELD_RULE,
-      hint: 'Peso del paciente en kilogramos; con la talla, para el volumen indexado',
-      plausible: { min: 2, max: 350 },
-    },
+    ...bodySizeFields('el volumen indexado'),
   ],
   slotLayout: 'row',
   slots: [
@@ -118,7 +102,7 @@ export default defineCalculator<Field>({
   formula: [
     'Volumen de la aurícula izquierda (mL) = 8 / (3π) × A1 (cm²) × A2 (cm²) / L (cm), con L en mm / 10 (área-longitud)',
     'Volumen indexado (mL/m²) = volumen / superficie corporal (m²)',
-    'Superficie corporal (m²) = √(talla cm × peso kg / 3600) (Mosteller)',
+    MOSTELLER,
   ],
   calculate,
 });

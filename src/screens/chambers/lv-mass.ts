@@ -5,6 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput, type ControlChangeInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { LANG_2015 } from '../citations.data';
+import { bodySizeFields, MOSTELLER } from '../body-size';
 
 type Field = 'lv' | 'ivd' | 'pwd' | 'hei' | 'we';
 type Control = 'CampoGeneros';
@@ -166,24 +167,7 @@ export default defineCalculator<Field, Control>({
       hint: 'Grosor de la pared posterior del VI en telediástole, en el mismo plano',
       plausible: { min: 3, max: 35 },
     },
-    {
-      id: 'hei',
-      name: 'hei',
-      label: 'Height',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      hint: 'Talla del paciente en centímetros; con el peso, para el índice de masa',
-      plausible: { min: 50, max: 250 },
-    },
-    {
-      id: 'we',
-      name: 'we',
-      label: 'Weight',
-      unit: 'Kg',
-      rule: FIELD_RULE,
-      hint: 'Peso del paciente en kilogramos; con la talla, para el índice de masa',
-      plausible: { min: 2, max: 350 },
-    },
+    ...bodySizeFields('el índice de masa'),
   ],
   controls: [
     {
@@ -217,7 +201,7 @@ export default defineCalculator<Field, Control>({
     'Masa del VI (g) = 0.8 × 1.04 × ((LVEDD + IVSd + PWd)³ − LVEDD³) + 0.6, dimensiones en cm (el valor en mm / 10) (Devereux)',
     'Grosor parietal relativo, RWT = 2 × PWd / LVEDD',
     'Masa indexada (g/m²) = masa / superficie corporal (m²)',
-    'Superficie corporal (m²) = √(talla cm × peso kg / 3600) (Mosteller)',
+    MOSTELLER,
     'Geometría: hipertrofia con masa indexada > 115 g/m² en varones o > 95 g/m² en mujeres, concéntrica si RWT > 0.42 y excéntrica si no; sin hipertrofia, remodelación concéntrica si RWT > 0.42 y geometría normal si no',
   ],
   calculate,

@@ -4,6 +4,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { BAUMGARTNER_2009, BAUMGARTNER_2017 } from './citations.data';
+import { bodySizeFields, MOSTELLER } from '../body-size';
 
 type Field = 'vt1' | 'vt2' | 'lv' | 'hei' | 'we';
 
@@ -90,24 +91,7 @@ export default defineCalculator<Field>({
       hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
       plausible: { min: 10, max: 45 },
     },
-    {
-      id: 'hei',
-      name: 'hei',
-      label: 'Height',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      hint: 'Talla del paciente; con el peso, da la superficie corporal para el índice',
-      plausible: { min: 50, max: 250 },
-    },
-    {
-      id: 'we',
-      name: 'we',
-      label: 'Weight',
-      unit: 'Kg',
-      rule: FIELD_RULE,
-      hint: 'Peso del paciente; con la talla, da la superficie corporal para el índice',
-      plausible: { min: 2, max: 350 },
-    },
+    ...bodySizeFields('el índice'),
   ],
   slotLayout: 'row',
   // The last three belong to the result row and are never written.
@@ -125,7 +109,7 @@ export default defineCalculator<Field>({
   formula: [
     "Área valvular aórtica (cm²) = π × (TSVI mm / 20)² × VTI1 (cm) / VTI2 (cm)",
     "Índice (cm²/m²) = área / superficie corporal (m²)",
-    "Superficie corporal (m²) = √(talla cm × peso kg / 3600) (Mosteller)",
+    MOSTELLER,
   ],
   calculate,
 });
