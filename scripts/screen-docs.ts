@@ -65,20 +65,33 @@ function calculatorDoc(screen: CalculatorScreen, cases: CalculatorCases | undefi
     const shows =
       'alert' in row
         ? `alert ${quoted(row.alert)}`
-        : slotOrder
-            .filter((id) => id in row.shows)
-            .map((id) => `${id} ${quoted(row.shows[id] ?? '')}`)
-            .join('<br>');
+        : [
+            ...slotOrder.filter((id) => id in row.shows).map((id) => `${id} ${quoted(row.shows[id] ?? '')}`),
+            ...(row.missing ? [`missing: ${quoted(row.missing)}`] : []),
+            ...(row.readings ?? []).map((line) => `reading: ${quoted(line)}`),
+          ].join('<br>');
     return [...typed, ...chosen, shows, row.note ?? ''];
   });
+  const fields = screen.fields.map((f) => [
+    `${f.label} (${f.unit})`,
+    f.hint ?? '',
+    f.plausible ? `${f.plausible.min}–${f.plausible.max}` : '',
+  ]);
+  const results = screen.slots.flatMap((slot) => (slot.caption ?? slot.label ? [`- \`${slot.id}\`: ${slot.caption ?? slot.label}`] : []));
   return [
     '## What it computes',
     '',
     ...screen.formula.map((line) => `- ${line}`),
     '',
+    ...(fields.length ? ['## Fields', '', 'Outside the plausible range a value is flagged as a likely slip of unit; nothing is blocked.', '', ...table(['Field', 'Help under the label', 'Plausible'], fields), ''] : []),
+    ...(results.length ? ['## Results', '', ...results, ''] : []),
+    '## Sources',
+    '',
+    ...screen.source.map((line) => `- ${line}`),
+    '',
     '## Cases',
     '',
-    'Each row: the texts typed (an empty cell is an empty field) and the choices made, then what "Calcular" shows: each slot written, by its id, or the alert. Slots not named keep what they showed.',
+    'Each row: the texts typed (an empty cell is an empty field) and the choices made, then what "Calcular" shows: each slot written, by its id, the line that says what could not be calculated, and the reading lines under the results; or the alert. Slots not named keep what they showed.',
     '',
     ...table(columns, rows),
     '',
@@ -93,6 +106,8 @@ function selectionDoc(screen: SelectionReferenceScreen): string[] {
     '',
     ...table(['Criterion', ...screen.bandLabels], screen.criteria.map((c) => [c.name, c.mild, c.moderate, c.severe])),
     '',
+    screen.source,
+    '',
   ];
 }
 
@@ -103,6 +118,8 @@ function criteriaDoc(screen: CriteriaTableScreen): string[] {
     ...(screen.subheading === undefined ? [] : [`Subheading: ${quoted(screen.subheading)}`, '']),
     ...(screen.introduction ?? []).flatMap((p) => [p, '']),
     ...table(['Criterion', 'Threshold'], screen.rows.map((r) => [[r.label, ...(r.lines ?? [])].join('\n'), r.threshold ?? ''])),
+    '',
+    screen.source,
     '',
   ];
 }
