@@ -7,8 +7,11 @@ import type { ProsthesisReferenceScreen } from './prosthesis/prosthesis';
 import { mountProsthesisReference } from './prosthesis/prosthesis-view';
 import type { SelectionReferenceScreen } from './selection-reference/selection-reference';
 import { mountSelectionReference } from './selection-reference/selection-reference-view';
+import type { MountedScreen, ScreenPage } from './page';
 import type { WelcomeScreen } from './welcome/welcome';
 import { mountWelcome } from './welcome/welcome-view';
+
+export type { MountedScreen, ScreenPage } from './page';
 
 /** Every kind of screen a screen module can describe. */
 export type Screen =
@@ -17,24 +20,6 @@ export type Screen =
   | CriteriaTableScreen
   | ProsthesisReferenceScreen
   | WelcomeScreen;
-
-/** What a screen's view is handed as it opens. */
-export interface ScreenPage {
-  /** The screen's heading, built with the catalogue's text; the view places it. */
-  readonly heading: HTMLHeadingElement;
-  /** Leaves the screen for the menu. */
-  readonly leave: () => void;
-  /** Aborted when the screen is left; ends any listener outside the screen's own elements. */
-  readonly signal: AbortSignal;
-  /** Tells the shell that the screen's report may have changed. */
-  readonly reportChanged: () => void;
-}
-
-/** What the shell can ask of a screen it has opened. */
-export interface MountedScreen {
-  /** The screen's report text for "Copiar", or undefined while it has none. */
-  report(): string | undefined;
-}
 
 /** A kind's view: builds the screen fresh inside `root` and runs its opening sequence. */
 export type MountView<S extends Screen> = (root: HTMLElement, page: ScreenPage, screen: S) => MountedScreen;

@@ -3,7 +3,7 @@ import { h } from '../dom';
 import { readFieldNumber } from '../numbers';
 import { calculatorReport, nextBasis, type ReportBasis } from '../report';
 import { evaluateRule } from '../rules';
-import type { MountedScreen, ScreenPage } from '../screen';
+import type { MountedScreen, ScreenPage } from '../page';
 import { applyStep, writesAny, type Step } from '../step';
 import { createTabs } from '../tabs';
 import type { CalculatorScreen, NumericField, OwnControl } from './calculator';

@@ -1,6 +1,6 @@
 import { h, paragraphs } from '../dom';
 import { referenceReport } from '../report';
-import type { MountedScreen, ScreenPage } from '../screen';
+import type { MountedScreen, ScreenPage } from '../page';
 import type { CriteriaTableScreen, CriterionRow } from './criteria-table';
 
 /** Builds a criteria table screen; there is nothing to bind. */

@@ -1,7 +1,7 @@
 import { h } from '../dom';
 import { buildList, buildReferenceTable } from '../reference-table';
 import { referenceReport } from '../report';
-import type { MountedScreen, ScreenPage } from '../screen';
+import type { MountedScreen, ScreenPage } from '../page';
 import { applyStep } from '../step';
 import {
   BAND_SLOTS,

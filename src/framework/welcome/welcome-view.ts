@@ -1,5 +1,5 @@
 import { h } from '../dom';
-import type { MountedScreen, ScreenPage } from '../screen';
+import type { MountedScreen, ScreenPage } from '../page';
 import type { WelcomeScreen } from './welcome';
 
 /** Says under the picture that the screen waits for the user. */

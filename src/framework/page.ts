@@ -1,0 +1,22 @@
+/**
+ * The contract between the shell and a screen's view, apart from the views
+ * themselves so that a view never imports the module that mounts it.
+ */
+
+/** What a screen's view is handed as it opens. */
+export interface ScreenPage {
+  /** The screen's heading, built with the catalogue's text; the view places it. */
+  readonly heading: HTMLHeadingElement;
+  /** Leaves the screen for the menu. */
+  readonly leave: () => void;
+  /** Aborted when the screen is left; ends any listener outside the screen's own elements. */
+  readonly signal: AbortSignal;
+  /** Tells the shell that the screen's report may have changed. */
+  readonly reportChanged: () => void;
+}
+
+/** What the shell can ask of a screen it has opened. */
+export interface MountedScreen {
+  /** The screen's report text for "Copiar", or undefined while it has none. */
+  report(): string | undefined;
+}
