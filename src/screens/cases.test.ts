@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ScreenCatalogue } from '../app/catalogue';
 import { writableIds } from '../framework/calculator/calculator';
@@ -13,8 +14,40 @@ function describeCase(texts: Readonly<Record<string, string | undefined>>, contr
   return parts.length ? parts.join(', ') : 'nothing typed';
 }
 
+/** Every text a step puts on the screen. */
+const textsShown = (step: ReturnType<typeof calculateFromTexts>) => [
+  ...Object.values(step.writes ?? {}),
+  ...(step.readings ?? []),
+  step.missing ?? '',
+];
+
 describe.each(calculators.map((entry) => [entry.path, entry] as const))('%s', (_path, entry) => {
   const table = casesModules[`./${entry.module}.cases.ts`];
+
+  it('shows no NaN or Infinity with any one field of its first worked case left empty', () => {
+    const first = table?.cases.find((row) => 'shows' in row);
+    for (const field of table?.screen.fields ?? []) {
+      const step = calculateFromTexts(table!.screen, { ...first?.texts, [field.id]: '' }, first?.controls);
+      expect(textsShown(step).filter((text) => /NaN|Infinity/.test(text)), `${field.id} empty`).toEqual([]);
+    }
+  });
+
+  it('shows no NaN or Infinity for any texts typed', () => {
+    const screen = table!.screen;
+    const text = fc.oneof(
+      fc.constantFrom('', '0', '-0', '1e308', '1e-308', '1e400', 'abc', '5e-324'),
+      fc.double({ noNaN: true }).map(String),
+      fc.double({ min: 0, max: 500, noNaN: true }).map((x) => x.toFixed(2)),
+    );
+    const texts = fc.record(Object.fromEntries(screen.fields.map((f) => [f.id, text])));
+    fc.assert(
+      fc.property(texts, (typed) => {
+        const step = calculateFromTexts(screen, typed);
+        expect(textsShown(step).filter((t) => /NaN|Infinity/.test(t))).toEqual([]);
+      }),
+      { numRuns: 300 },
+    );
+  });
 
   it('has its table of cases beside its module, for this very screen', () => {
     expect(table, `${entry.module}.cases.ts`).toBeDefined();
