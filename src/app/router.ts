@@ -29,7 +29,6 @@ interface Shell {
  * reaches the menu.
  */
 export function startRouter(shell: Shell): void {
-  let current = 0;
   let leaving = new AbortController();
   // Whether the menu lies just below the current entry in the history, so
   // that leaving a screen returns through the history instead of adding to it.
@@ -67,8 +66,7 @@ export function startRouter(shell: Shell): void {
     shell.copied.textContent = (await copyText(text)) ? 'Copiado' : 'No se pudo copiar';
   });
 
-  async function show(): Promise<void> {
-    const request = ++current;
+  function show(): void {
     returning = false;
     leaving.abort();
     leaving = new AbortController();
@@ -85,7 +83,6 @@ export function startRouter(shell: Shell): void {
     }
     const entry = findEntry(path);
     const screen = entry?.screen;
-    if (request !== current) return;
     menuBelow = showingMenu;
     showingMenu = false;
     shell.bar.hidden = screen?.kind === 'welcome';
@@ -115,13 +112,11 @@ export function startRouter(shell: Shell): void {
   }
 
   function showLoadFailure(): void {
-    menuBelow = showingMenu;
-    showingMenu = false;
     shell.bar.hidden = false;
     document.title = 'No se pudo abrir la pantalla';
     const retry = h('button', { type: 'button', class: 'boton' }, 'Reintentar');
     const back = h('button', { type: 'button', class: 'boton' }, 'Volver al menú');
-    retry.addEventListener('click', () => void show());
+    retry.addEventListener('click', show);
     back.addEventListener('click', toMenu);
     shell.root.replaceChildren(
       h('h1', { class: 'titulo' }, 'No se pudo abrir la pantalla'),
@@ -135,6 +130,6 @@ export function startRouter(shell: Shell): void {
     showingMenu = true;
     history.pushState(null, '', hashForPath(WELCOME_PATH));
   }
-  window.addEventListener('hashchange', () => void show());
-  void show();
+  window.addEventListener('hashchange', show);
+  show();
 }
