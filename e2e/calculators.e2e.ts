@@ -60,8 +60,9 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
         if (control.kind === 'readonly') continue;
         const key = control.kind === 'radio' ? control.group : control.id;
         const value = states[key];
-        if (!value || value === controls[key]) continue;
+        if (value === undefined || value === controls[key]) continue;
         if (control.kind === 'radio') await page.check(`input[name="${key}"][value="${value}"]`);
+        else if (control.kind === 'checkbox') await page.setChecked(`[id="${key}"]`, value !== '');
         else await page.selectOption(`[id="${key}"]`, value);
         // A control change shows its own step at once, as the screen's calculation says.
         controls[key] = value;

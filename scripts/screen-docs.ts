@@ -1,5 +1,5 @@
 import { MENU_CATEGORIES, ScreenCatalogue, type CatalogueEntry } from '../src/app/catalogue';
-import type { CalculatorScreen } from '../src/framework/calculator/calculator';
+import { initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
 import type { CriteriaTableScreen } from '../src/framework/criteria-table/criteria-table';
 import { REFERENCE_ROWS, type ProsthesisReferenceScreen } from '../src/framework/prosthesis/prosthesis';
@@ -59,7 +59,8 @@ function calculatorDoc(screen: CalculatorScreen, cases: CalculatorCases | undefi
     const typed = screen.fields.map((f) => row.texts[f.id] ?? '');
     const chosen = controls.map((c) => {
       const key = c.kind === 'radio' ? c.group : c.id;
-      const value = row.controls?.[key] ?? (c.kind === 'radio' ? c.initial : c.options[0]?.value);
+      const value = row.controls?.[key] ?? initialControls(screen)[key] ?? '';
+      if (c.kind === 'checkbox') return value === '' ? '' : 'sí';
       return c.options.find((o) => o.value === value)?.text ?? String(value);
     });
     const shows =

@@ -6,7 +6,7 @@ import { evaluateRule } from '../rules';
 import type { MountedScreen, ScreenPage } from '../page';
 import { applyStep, writesAny, type Step } from '../step';
 import { createTabs } from '../tabs';
-import type { CalculatorScreen, NumericField, OwnControl } from './calculator';
+import { CHECKED, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
 
 interface FieldView {
   readonly field: NumericField;
@@ -294,17 +294,41 @@ function buildControl(control: OwnControl): ControlView {
       };
     }
     case 'select': {
+      const prompt = control.prompt === undefined ? [] : [h('option', { value: '' }, control.prompt)];
       const select = h(
         'select',
         { id: control.id, class: 'lista' },
+        ...prompt,
         ...control.options.map((option) => h('option', { value: option.value }, option.text)),
       );
       return {
         element: h('div', { class: 'control' }, h('label', { for: control.id }, control.label), select),
         key: control.id,
         read: () => select.value,
-        describe: () => [`${bare(control.label)}: ${select.selectedOptions[0]?.text ?? ''}`],
+        describe: () => (select.value === '' ? [] : [`${bare(control.label)}: ${select.selectedOptions[0]?.text ?? ''}`]),
         onChange: (handler) => select.addEventListener('change', handler),
+      };
+    }
+    case 'checkbox': {
+      const hintId = `${control.id}-ayuda`;
+      const box = h('input', {
+        type: 'checkbox',
+        id: control.id,
+        name: control.id,
+        value: CHECKED,
+        'aria-describedby': control.hint === undefined ? undefined : hintId,
+      });
+      return {
+        element: h(
+          'div',
+          { class: 'control casilla' },
+          h('label', { class: 'opcion', for: control.id }, box, control.label),
+          ...(control.hint === undefined ? [] : [h('p', { id: hintId, class: 'ayuda' }, control.hint)]),
+        ),
+        key: control.id,
+        read: () => (box.checked ? CHECKED : ''),
+        describe: () => (box.checked ? [bare(control.label)] : []),
+        onChange: (handler) => box.addEventListener('change', handler),
       };
     }
     case 'readonly': {

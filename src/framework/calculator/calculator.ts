@@ -35,13 +35,28 @@ export interface RadioControl<C extends string = string> {
   readonly initial: string;
 }
 
-/** A drop-down list; its state is the value of the option shown. */
+/**
+ * A drop-down list; its state is the value of the option shown. With a
+ * `prompt` the list opens on that option, of value '': nothing chosen yet.
+ */
 export interface SelectControl<C extends string = string> {
   readonly kind: 'select';
   readonly id: C;
   readonly label: string;
   readonly options: readonly ControlOption[];
+  readonly prompt?: string;
 }
+
+/** A check box; its state is CHECKED when ticked, '' when not. It opens unticked. */
+export interface CheckboxControl<C extends string = string> {
+  readonly kind: 'checkbox';
+  readonly id: C;
+  readonly label: string;
+  readonly hint?: string;
+}
+
+/** The state of a ticked check box. */
+export const CHECKED = 'si';
 
 /** A read-only text field that the screen writes, like a slot. */
 export interface ReadonlyControl {
@@ -52,7 +67,14 @@ export interface ReadonlyControl {
   readonly initial: string;
 }
 
-export type OwnControl<C extends string = string> = RadioControl<C> | SelectControl<C> | ReadonlyControl;
+export type OwnControl<C extends string = string> = RadioControl<C> | SelectControl<C> | CheckboxControl<C> | ReadonlyControl;
+
+/** The key a control's state goes by; none for a read-only field. */
+export function controlKey<C extends string>(control: OwnControl<C>): C | undefined {
+  if (control.kind === 'radio') return control.group;
+  if (control.kind === 'readonly') return undefined;
+  return control.id;
+}
 
 /** A result line; `caption` stands above it where the screen has one. */
 export interface ResultSlot {
@@ -120,7 +142,8 @@ export function initialControls<F extends string, C extends string>(screen: Calc
   const states = {} as Record<C, string>;
   for (const control of screen.controls ?? []) {
     if (control.kind === 'radio') states[control.group] = control.initial;
-    else if (control.kind === 'select') states[control.id] = control.options[0]?.value ?? '';
+    else if (control.kind === 'select') states[control.id] = control.prompt === undefined ? (control.options[0]?.value ?? '') : '';
+    else if (control.kind === 'checkbox') states[control.id] = '';
   }
   return states;
 }
