@@ -6,8 +6,8 @@ import { calcular, dismissAlert, fillFields, slotTexts, useBrowser } from './har
 
 const VESSELS = 'calculadoras/Vessels';
 const CHAMBER = 'calculadoras/chamber';
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
-const ALERT_DOBLE = 'Favor de verificar  que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
+const ALERT_DOBLE = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 describe('single calculators in the browser', () => {
   const b = useBrowser();
@@ -24,7 +24,7 @@ describe('single calculators in the browser', () => {
       'lv-mensaje',
       'lv-aviso',
     ]);
-    expect(await page.locator('#lv-mensaje').textContent()).toBe('El valor debe ser minimo de 0.1');
+    expect(await page.locator('#lv-mensaje').textContent()).toBe('El valor debe estar entre 0.1 y 1000');
     expect(await page.locator('#lv-aviso').textContent()).toBe('Valor poco habitual: compruebe la unidad (mm)');
     expect((await page.locator('#lv').getAttribute('aria-describedby'))?.split(' ')).toEqual(['lv-ayuda', 'lv-unidad', 'lv-mensaje', 'lv-aviso']);
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'Ava0.00 cm2', aresult: '' });

@@ -3,7 +3,7 @@ import { calcular, dismissAlert, fillFields, slotTexts, useBrowser } from './har
 
 const CUNA = 'calculadoras/Estado Hemodinamico/cuna-pulmunar';
 const GASTO = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 describe('a calculator screen in the browser', () => {
   const b = useBrowser();
@@ -80,7 +80,7 @@ describe('a calculator screen in the browser', () => {
     expect(await lvt.getAttribute('aria-invalid')).toBe('true');
     const described = (await lvt.getAttribute('aria-describedby')) ?? '';
     const messageId = described.split(' ').find((id) => id.endsWith('-mensaje'));
-    expect(await page.locator(`#${messageId}`).textContent()).toBe('El valor debe ser minimo de 0.1');
+    expect(await page.locator(`#${messageId}`).textContent()).toBe('El valor debe estar entre 0.1 y 100 000');
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '0.00mL', aresult: '0.00L/min' });
     expect(await page.locator('#lvtv').getAttribute('aria-invalid')).toBeNull();
 
@@ -96,7 +96,7 @@ describe('a calculator screen in the browser', () => {
     await fillFields(page, { E: '0.05', el: '10', esp: '8' });
     await calcular(page);
     expect(await page.locator('#E').getAttribute('aria-invalid')).toBe('true');
-    expect(await page.locator('#E-mensaje').textContent()).toBe('El valor debe ser minimo de 0.1');
+    expect(await page.locator('#E-mensaje').textContent()).toBe('El valor debe estar entre 0.1 y 100 000');
     expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
       nresult: "e'(average) 9.00 cm/s",
       aresult: "E/e' 0.01 ",

@@ -31,8 +31,8 @@ describe('the aortic prosthesis screen in the browser', () => {
     expect(models.options).toHaveLength(40);
     expect(models.shown).toBe('ATS');
     expect(await listState(page, 'selc2')).toEqual({ options: ['19', '21', '23', '25', '27', '29'], shown: '19' });
-    expect(await page.locator('label[for="selc1"]').textContent()).toBe('Selecciona uno');
-    expect(await page.locator('label[for="selc2"]').textContent()).toBe('Selecciona uno');
+    expect(await page.locator('label[for="selc1"]').textContent()).toBe('Modelo');
+    expect(await page.locator('label[for="selc2"]').textContent()).toBe('Tamaño (mm)');
     expect(await page.locator('.fuente').textContent()).toContain('Zoghbi WA');
     expect(await page.isHidden('#sinvalores')).toBe(true);
 

@@ -20,7 +20,7 @@ describe('the severity references in the browser', () => {
     expect(await page.locator('h1').getAttribute('id')).toBe('titulo');
     expect(await slotTexts(page, BANDS)).toEqual({ titulo: 'Velocidad Pico', porM: '<3m/s', mmM: '3-4m/s', mmS: '>4m/s' });
     expect(await rowLabels(page, 'table')).toEqual(['Mild', 'Moderate', 'Severe']);
-    expect(await page.locator('label[for="selc1"]').textContent()).toBe('Selecciona uno');
+    expect(await page.locator('label[for="selc1"]').textContent()).toBe('Criterio');
     expect(await listState(page, 'selc1')).toEqual({ options: ['Velocidad Pico', 'Gradiante Pico'], shown: 'Velocidad Pico' });
     expect(await page.locator('#formularioIntro, #myTab').count()).toBe(0);
 

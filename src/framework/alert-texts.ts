@@ -1,8 +1,2 @@
-/**
- * The alert texts the calculators share, written once. Two of them differ
- * only by the doubled blank after "verificar".
- */
-export const VERIFICAR_CAMPOS_CORRECTOS = 'Favor de verificar que todos los campos esten correctos';
-export const VERIFICAR_CAMPOS_CORRECTOS_DOBLE = 'Favor de verificar  que todos los campos esten correctos';
-/** The alert of the two PISA screens, mitral stenosis and regurgitation. */
-export const VERIFICAR_CAMPOS = 'Verificar campos';
+/** The one alert of the calculators for a field left empty or holding a value that is not valid. */
+export const COMPRUEBE_LOS_CAMPOS = 'Compruebe los campos: falta algún dato o alguno no es válido.';

@@ -27,14 +27,15 @@ export function buildReferenceTable(
   return { table: h('table', { ...attributes, class: 'tabla-rayada tabla-referencia' }, body), slots };
 }
 
-/** A drop-down list under its label "Selecciona uno". */
+/** A drop-down list under its label, which says what is chosen in it. */
 export function buildList(
   id: string,
   options: ReadonlyArray<{ readonly value: string; readonly text: string }>,
+  label: string,
 ): { readonly element: HTMLElement; readonly select: HTMLSelectElement } {
   const select = h('select', { id, class: 'lista' });
   fillList(select, options);
-  return { element: h('div', { class: 'control' }, h('label', { for: id }, 'Selecciona uno'), select), select };
+  return { element: h('div', { class: 'control' }, h('label', { for: id }, label), select), select };
 }
 
 /**

@@ -56,7 +56,7 @@ describe('what a calculator report describes over a session', () => {
         heading: 'Tamaño',
         fields: [
           { label: 'A1', unit: 'cm2', text: second.texts?.[0] ?? '' },
-          { label: 'Weight', unit: 'Kg', text: second.texts?.[1] ?? '' },
+          { label: 'Peso', unit: 'kg', text: second.texts?.[1] ?? '' },
         ],
         controls: second.controls,
         slots: [{ text: '84.88mL' }, { text: 'Moderately abnormal' }],

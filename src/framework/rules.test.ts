@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { evaluateRule, FIELD_RULE, FIRST_FIELD_RULE, MINIMO_MESSAGE } from './rules';
+import { evaluateRule, FIELD_RULE, FIRST_FIELD_RULE } from './rules';
 
 const first = FIRST_FIELD_RULE;
 const other = FIELD_RULE;
 
 describe('the field rules', () => {
   it('allow the first field up to 100000 and the others up to 1000', () => {
-    expect(first).toEqual({ kind: 'between', min: 0.1, max: 100000, message: MINIMO_MESSAGE });
-    expect(other).toEqual({ kind: 'between', min: 0.1, max: 1000, message: MINIMO_MESSAGE });
-    expect(MINIMO_MESSAGE).toBe('El valor debe ser minimo de 0.1');
+    expect(first).toEqual({ kind: 'between', min: 0.1, max: 100000, message: 'El valor debe estar entre 0.1 y 100 000' });
+    expect(other).toEqual({ kind: 'between', min: 0.1, max: 1000, message: 'El valor debe estar entre 0.1 y 1000' });
   });
 });
 

@@ -12,15 +12,13 @@ export interface FieldRangeRule {
   readonly message: string;
 }
 
-/** The one message of every rule; it names only the minimum. */
-export const MINIMO_MESSAGE = 'El valor debe ser minimo de 0.1';
 
 /**
  * The rule every ruled field uses, from 0.1 up to `max`: a screen's first
  * field allows up to 100000, every other one up to 1000.
  */
 function fromTenthUpTo(max: 100000 | 1000): FieldRangeRule {
-  return { kind: 'between', min: 0.1, max, message: MINIMO_MESSAGE };
+  return { kind: 'between', min: 0.1, max, message: `El valor debe estar entre 0.1 y ${max === 100000 ? '100 000' : String(max)}` };
 }
 
 export const FIRST_FIELD_RULE = fromTenthUpTo(100000);

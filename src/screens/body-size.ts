@@ -11,20 +11,20 @@ export function bodySizeFields(purpose: string): [NumericField<'hei'>, NumericFi
     {
       id: 'hei',
       name: 'hei',
-      label: 'Height',
+      label: 'Talla',
       unit: 'cm',
       rule: FIELD_RULE,
       hint: `Talla del paciente en centímetros; con el peso, para ${purpose}`,
-      plausible: { min: 50, max: 250 },
+      plausible: { min: 120, max: 230 },
     },
     {
       id: 'we',
       name: 'we',
-      label: 'Weight',
-      unit: 'Kg',
+      label: 'Peso',
+      unit: 'kg',
       rule: FIELD_RULE,
       hint: `Peso del paciente en kilogramos; con la talla, para ${purpose}`,
-      plausible: { min: 2, max: 350 },
+      plausible: { min: 30, max: 300 },
     },
   ];
 }

@@ -21,8 +21,9 @@ export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, sc
   const models = buildList(
     'selc1',
     screen.models.map((m) => ({ value: m.code, text: m.optionText })),
+    'Modelo',
   );
-  const sizes = buildList('selc2', []);
+  const sizes = buildList('selc2', [], 'Tamaño (mm)');
   root.replaceChildren(
     heading,
     h('div', { class: 'referencia', 'aria-live': 'polite' }, sizeLine, table, notice),

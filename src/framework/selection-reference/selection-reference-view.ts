@@ -26,6 +26,7 @@ export function mountSelectionReference(root: HTMLElement, page: ScreenPage, scr
   const list = buildList(
     'selc1',
     screen.criteria.map((c) => ({ value: c.value, text: c.name })),
+    'Criterio',
   );
   root.replaceChildren(page.heading, table, list.element, h('p', { class: 'fuente' }, screen.source));
 

@@ -2,7 +2,7 @@ import { defineCases } from '../../framework/calculator/cases';
 import screen, { SIN_INDICE } from './la-volume';
 
 /** Two blanks between "verificar" and "que". */
-const ALERT = 'Favor de verificar  que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const BELOW = 'Below reference range';
 const WITHIN = 'Within reference range';
 const MILD = 'Midly abnormal';

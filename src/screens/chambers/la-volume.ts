@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS_DOBLE } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -37,14 +37,14 @@ export function laviGrade(lavi: number): string {
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { a1, a2, l, hei, we } = values;
-  if (!(a1 > 0 && a2 > 0 && l > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (!(a1 > 0 && a2 > 0 && l > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const volume = (8 / (3 * PI)) * ((a1 * a2) / (l / 10));
-  if (!Number.isFinite(volume)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (!Number.isFinite(volume)) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (!(hei > 0 && we > 0)) {
     return { writes: { nresult: `${formatFixed2(volume)}mL`, aresult: '', aresult2: '' }, missing: SIN_INDICE };
   }
   const lavi = volume / bodySurfaceArea(hei, we);
-  if (!Number.isFinite(lavi)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (!Number.isFinite(lavi)) return { alert: COMPRUEBE_LOS_CAMPOS };
   return {
     writes: {
       nresult: `${formatFixed2(volume)}mL`,

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { NOT_A_SUBSTITUTE } from './laa-thrombus-risk';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const UNLIKELY = 'Cociente > 1.5: trombo en la orejuela improbable (valor predictivo negativo 100 % en la validación externa) (Doukky 2013)';
 const NOT_EXCLUDED = 'Cociente ≤ 1.5: no excluye trombo; valorar ecocardiografía transesofágica (Doukky 2013)';
 

@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -34,9 +34,9 @@ export const NOT_A_SUBSTITUTE = 'No sustituye a la indicación de ETE ni de anti
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { fev, vai } = values;
-  if (!(fev > 0 && vai > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(fev > 0 && vai > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const ratio = fev / vai;
-  if (!(ratio > 0 && Number.isFinite(ratio))) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(ratio > 0 && Number.isFinite(ratio))) return { alert: COMPRUEBE_LOS_CAMPOS };
   return {
     writes: { nresult: `${formatFixed2(ratio)} `, aresult: gradeInBands(ratio, RISK_BANDS) ?? '' },
     readings: [gradeInBands(ratio, RATIO_READING_BANDS) ?? '', NOT_A_SUBSTITUTE],

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { SIN_INDICE } from './lv-mass';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const HOMBRE = { CampoGeneros: '0' };
 const MUJER = { CampoGeneros: '1' };
 const POR_MUJER = 'Graduado con los umbrales de mujer (ASE/EACVI 2015)';

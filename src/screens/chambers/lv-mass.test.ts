@@ -67,6 +67,6 @@ describe('LV mass grading', () => {
   });
 
   it('logs nothing when it alerts', () => {
-    expect(calculateFromTexts(screen, { lv: '50' })).toEqual({ alert: 'Favor de verificar que todos los campos esten correctos' });
+    expect(calculateFromTexts(screen, { lv: '50' })).toEqual({ alert: 'Compruebe los campos: falta algún dato o alguno no es válido.' });
   });
 });

@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -111,7 +111,7 @@ function grades(sexCode: string, results: Results): Step {
 /** "Calcular": grades with the selected sex, then writes mass, RWT and index. */
 export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
   const results = lvMass(values);
-  if (results === undefined) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (results === undefined) return { alert: COMPRUEBE_LOS_CAMPOS };
   const graded = grades(controls.CampoGeneros, results);
   return {
     ...graded,

@@ -2,7 +2,7 @@ import { defineCases } from '../../framework/calculator/cases';
 import screen from './ra-pressure';
 
 /** Two blanks between "verificar" and "que". */
-const ALERT = 'Favor de verificar  que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const LOW = 'Vmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)';
 const INTERMEDIATE = 'Vmáx de IT 2.9–3.4 m/s: probabilidad de HP intermedia (alta si hay otros signos) (ESC/ERS 2022)';
 const HIGH = 'Vmáx de IT > 3.4 m/s: probabilidad de HP alta (ESC/ERS 2022)';

@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS_DOBLE } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIRST_FIELD_RULE } from '../../framework/rules';
@@ -55,9 +55,9 @@ export function showRaPressure({ controls }: ControlChangeInput<Field, Control>)
 export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
   const { trm } = values;
   const rap = raPressure(controls.selc1, controls.selc2);
-  if (!(trm > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (!(trm > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const rvsp = 4 * trm * trm + rap;
-  if (!Number.isFinite(rvsp)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (!Number.isFinite(rvsp)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const reading = gradeInBands(trm, TR_VELOCITY_BANDS);
   return {
     writes: { raP: formatNumber(rap), nresult: `RVSP ${formatFixed2(rvsp)} mmHg` },

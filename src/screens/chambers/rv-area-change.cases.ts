@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen from './rv-area-change';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const DISMINUIDA = 'Función sistólica del VD disminuida (FAC < 35 %)';
 const NORMAL = 'Dentro del rango normal';
 

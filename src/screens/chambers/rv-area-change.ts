@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -33,7 +33,7 @@ export function areaChangeGrade(change: number): string {
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { afd: diastolic, afs: systolic } = values;
-  if (!(diastolic > 0 && systolic > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(diastolic > 0 && systolic > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const change = (diastolic - systolic) / diastolic;
   if (change <= 0) return { alert: VERIFICAR_VALORES_ESPACIO };
   return { writes: { nresult: `${formatFixed2(change * 100)}%`, aresult: areaChangeGrade(change) } };

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen from './rv-dp-dt';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const ABNORMAL = 'dP/dt < 400 mmHg/s: probablemente anormal (ASE 2010)';
 const NO_CRITERION = 'dP/dt ≥ 400 mmHg/s: sin criterio de disfunción (ASE 2010)';
 

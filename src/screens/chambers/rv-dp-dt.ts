@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIRST_FIELD_RULE } from '../../framework/rules';
@@ -22,9 +22,9 @@ export const DP_DT_BANDS: readonly Band[] = [
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { tiempo } = values;
-  if (!(tiempo > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(tiempo > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const dpdt = (12 / tiempo) * 1000;
-  if (!Number.isFinite(dpdt)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!Number.isFinite(dpdt)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const reading = gradeInBands(asShown(dpdt), DP_DT_BANDS);
   return { writes: { nresult: `dP/dT =${formatFixed2(dpdt)} mmHg/s` }, readings: reading === undefined ? [] : [reading] };
 }

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { LIMITS_LINE } from './rv-performance-index';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 /** The verdict line of an index as shown. */
 function verdict(shown: string, text: string): string {

@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -28,9 +28,9 @@ export const LIMITS_LINE = 'Doppler pulsado: anormal si > 0.43; Doppler tisular:
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { tct, rv } = values;
-  if (!(tct > 0 && rv > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(tct > 0 && rv > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const rmpi = (tct - rv) / rv;
-  if (!Number.isFinite(rmpi)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!Number.isFinite(rmpi)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const shown = formatFixed2(rmpi);
   const verdict = gradeInBands(asShown(rmpi), INDEX_VERDICT_BANDS);
   return {

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen from './cardiac-output';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 export default defineCases(screen, [
   { texts: { lvt: '20', lvtv: '20', hr: '70' }, shows: { nresult: '62.83mL', aresult: '4.40L/min' } },

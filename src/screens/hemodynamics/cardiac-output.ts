@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -17,10 +17,10 @@ const PI = 3.14159265358979;
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { lvt: lvot, lvtv: vti, hr } = values;
-  if (!(lvot > 0 && vti > 0 && hr > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(lvot > 0 && vti > 0 && hr > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const sv = PI * (lvot / 20) * (lvot / 20) * vti;
   const co = (sv * hr) / 1000;
-  if (!(Number.isFinite(sv) && Number.isFinite(co))) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(Number.isFinite(sv) && Number.isFinite(co))) return { alert: COMPRUEBE_LOS_CAMPOS };
   return { writes: { nresult: `${formatFixed2(sv)}mL`, aresult: `${formatFixed2(co)}L/min` } };
 }
 

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { ORIENTATIVE } from './filling-pressure';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 const AVERAGE_LOW = 'E/e′ medio ≤ 14: no indica por sí solo presión de llenado elevada (ASE/EACVI 2016)';
 const AVERAGE_HIGH = 'E/e′ medio > 14: sugiere presión de llenado del VI elevada (ASE/EACVI 2016)';

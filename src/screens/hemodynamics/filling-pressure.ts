@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -35,18 +35,18 @@ export const ORIENTATIVE = 'La presión estimada es orientativa: la fórmula se 
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { E, el: lateral, esp: septal } = values;
-  if (!(E > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(E > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
   let ePrime: number;
   let bands: readonly Band[];
   if (lateral > 0 && septal > 0) [ePrime, bands] = [(lateral + septal) / 2, AVERAGE_BANDS];
   else if (lateral > 0) [ePrime, bands] = [lateral, LATERAL_BANDS];
   else if (septal > 0) [ePrime, bands] = [septal, SEPTAL_BANDS];
-  else return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  else return { alert: COMPRUEBE_LOS_CAMPOS };
 
   const ratio = E / ePrime;
   const pcwp = 1.24 * ratio + 1.9;
-  if (![ePrime, ratio, pcwp].every(Number.isFinite)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (![ePrime, ratio, pcwp].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
   return {
     writes: {
       nresult: `e'(average) ${formatFixed2(ePrime)} cm/s`,

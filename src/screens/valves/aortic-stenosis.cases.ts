@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { CONFIRMAR, SIN_INDICE } from './aortic-stenosis';
 
-const ALERT = 'Favor de Verificar todos los campos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 const SEVERE = 'AVA < 1.0 cm²: estenosis aórtica grave (EACVI/ASE 2017)';
 const MODERATE = 'AVA 1.0–1.5 cm²: estenosis aórtica moderada (EACVI/ASE 2017)';

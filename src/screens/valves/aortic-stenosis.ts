@@ -1,3 +1,4 @@
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -11,8 +12,6 @@ type Field = 'vt1' | 'vt2' | 'lv' | 'hei' | 'we';
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
-/** Only this screen writes "Verificar" with a capital V. */
-const ALERTA = 'Favor de Verificar todos los campos';
 
 export const SIN_INDICE = 'Sin talla y peso no se calcula el índice';
 
@@ -42,12 +41,12 @@ export const CONFIRMAR =
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { vt1, vt2, lv, hei, we } = values;
-  if (!(vt1 > 0 && vt2 > 0 && lv > 0)) return { alert: ALERTA };
+  if (!(vt1 > 0 && vt2 > 0 && lv > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const radius = lv / 20;
   const ava = (PI * (radius * radius * vt1)) / vt2;
   const indexed = hei > 0 && we > 0;
   const avai = indexed ? ava / bodySurfaceArea(hei, we) : 0;
-  if (!(Number.isFinite(ava) && Number.isFinite(avai))) return { alert: ALERTA };
+  if (!(Number.isFinite(ava) && Number.isFinite(avai))) return { alert: COMPRUEBE_LOS_CAMPOS };
 
   const area = asShown(ava);
   const readings = [gradeInBands(area, AVA_BANDS), indexed ? gradeInBands(asShown(avai), AVAI_BANDS) : undefined];

@@ -2,7 +2,7 @@ import { defineCases } from '../../framework/calculator/cases';
 import screen, { SV_OVER_LVEDV, TEICHHOLZ } from './doppler-ejection-fraction';
 
 /** Two blanks between "verificar" and "que". */
-const ALERT = 'Favor de verificar  que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 const NORMAL = 'FEVI ≥ 54 %: normal en ambos sexos (ASE/EACVI 2015)';
 const BORDERLINE = 'FEVI 52–53 %: normal en varones, ligeramente reducida en mujeres (ASE/EACVI 2015)';

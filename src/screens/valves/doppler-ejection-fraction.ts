@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS_DOBLE } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -36,11 +36,11 @@ export const TEICHHOLZ = 'Método de Teichholz: no recomendado por ASE/EACVI 201
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { LVEDD: lvedd, LVOT: lvot, VTI1: vti1 } = values;
-  if (!(lvedd > 0 && lvot > 0 && vti1 > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (!(lvedd > 0 && lvot > 0 && vti1 > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const sv = PI * (lvot / 20) * (lvot / 20) * vti1;
   const lvedv = (7 * lvedd * lvedd * lvedd) / (2.4 + lvedd / 10) / 1000;
   const lvef = (sv / lvedv) * 100;
-  if (![sv, lvedv, lvef].every(Number.isFinite)) return { alert: VERIFICAR_CAMPOS_CORRECTOS_DOBLE };
+  if (![sv, lvedv, lvef].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (sv > lvedv) return { alert: SV_OVER_LVEDV };
   return {
     writes: {

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { SECONDARY_NOT_SEVERE, SECONDARY_SEVERE, SIN_VTI } from './mitral-regurgitation';
 
-const ALERT = 'Verificar campos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 const ERO_MILD = 'IM primaria: ORE < 20 mm², leve (ASE 2017)';
 const ERO_MODERATE = 'IM primaria: ORE 20–39 mm², moderada (ASE 2017)';

@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -46,12 +46,12 @@ const SECONDARY_RV_BANDS: readonly Band[] = [{ below: 30, text: SECONDARY_NOT_SE
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { r, Vr: vr, vmx, vti } = values;
-  if (!(r > 0 && vr > 0 && vmx > 0)) return { alert: VERIFICAR_CAMPOS };
+  if (!(r > 0 && vr > 0 && vmx > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const vfr = 2 * PI * r * r * vr;
   const ero = vfr / vmx;
   const withVolume = vti > 0;
   const rv = withVolume ? (ero * vti) / 100 : 0;
-  if (![vfr, ero, rv].every(Number.isFinite)) return { alert: VERIFICAR_CAMPOS };
+  if (![vfr, ero, rv].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
   const orifice = asShown(ero);
   const volume = asShown(rv);

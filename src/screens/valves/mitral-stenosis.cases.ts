@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { SIN_ANGULO } from './mitral-stenosis';
 
-const ALERT = 'Verificar campos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 const NOT_SIGNIFICANT = 'MVA > 1.5 cm²: estenosis mitral no significativa (ACC/AHA 2020)';
 const SEVERE = 'MVA ≤ 1.5 cm²: estenosis mitral grave (ACC/AHA 2020; ESC/EACTS 2021)';

@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -33,11 +33,11 @@ export const MVA_BANDS: readonly Band[] = [
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { r, Vr: vr, vmx, al: alpha } = values;
-  if (!(r > 0 && vr > 0 && vmx > 0)) return { alert: VERIFICAR_CAMPOS };
+  if (!(r > 0 && vr > 0 && vmx > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const vfr = 2 * PI * r * r * vr;
   const withAngle = alpha > 0;
   const mva = withAngle ? (vfr / (vmx * 100)) * (alpha / 180) : 0;
-  if (!(Number.isFinite(vfr) && Number.isFinite(mva))) return { alert: VERIFICAR_CAMPOS };
+  if (!(Number.isFinite(vfr) && Number.isFinite(mva))) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (!withAngle) return { writes: { nresult: `VFR ${formatFixed2(vfr)}cc`, aresult: '' }, missing: SIN_ANGULO };
   return {
     writes: { nresult: `VFR ${formatFixed2(vfr)}cc`, aresult: `MVA ${formatFixed2(mva)}cm2` },

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen from './velocity-ratio';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 const MILD = 'VR > 0.50: estenosis aórtica leve (EACVI/ASE 2017)';
 const MODERATE = 'VR 0.25–0.50: moderada (EACVI/ASE 2017)';

@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -24,9 +24,9 @@ export const VR_BANDS: readonly Band[] = [
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { v1, v2 } = values;
-  if (!(v1 > 0 && v2 > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(v1 > 0 && v2 > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const vr = v1 / v2;
-  if (!Number.isFinite(vr)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!Number.isFinite(vr)) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (vr <= 0) return { alert: VERIFICAR_VALORES };
   return { writes: { nresult: `VR ${formatFixed2(vr)} ` }, readings: [gradeInBands(asShown(vr), VR_BANDS) ?? ''] };
 }

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen from './aortic-size';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const ASI_LOW = 'ASI < 2.75 cm/m²: riesgo bajo (≈ 4 %/año de rotura, disección o muerte) (Davies 2006)';
 const ASI_MODERATE = 'ASI 2.75–4.24 cm/m²: riesgo moderado (≈ 8 %/año) (Davies 2006)';
 const ASI_HIGH = 'ASI ≥ 4.25 cm/m²: riesgo alto (≈ 20–25 %/año) (Davies 2006)';

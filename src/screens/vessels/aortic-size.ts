@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2, formatNumber, roundHalfUp } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -45,7 +45,7 @@ export const AREA_HEIGHT_BANDS: readonly Band[] = [
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { alt: height, peso: weight } = values;
-  if (!(height > 0 && weight > 0 && values.dma > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(height > 0 && weight > 0 && values.dma > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const diameter = values.dma / 10;
 
   const bsa = powerBsa(weight, height);
@@ -61,7 +61,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
 
   const radius = diameter / 2;
   const csaTh = round3((radius ** 2 * Math.PI) / (height / 100));
-  if (![asi, ocasi, csaTh].every(Number.isFinite)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (![asi, ocasi, csaTh].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
   const readings = [gradeInBands(asShown(asi), ASI_BANDS), gradeInBands(asShown(csaTh), AREA_HEIGHT_BANDS)];
   return {

@@ -1,7 +1,7 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen from './flow-ratio';
 
-const ALERT = 'Favor de verificar que todos los campos esten correctos';
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const RIGHT_TO_LEFT = 'Qp/Qs < 1.0: sugiere cortocircuito neto de derecha a izquierda (AHA/ACC 2018)';
 const SMALL = 'Qp/Qs 1.0–1.4: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)';
 const SIGNIFICANT = 'Qp/Qs ≥ 1.5: cortocircuito izquierda-derecha significativo (AHA/ACC 2018)';

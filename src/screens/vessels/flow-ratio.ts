@@ -1,4 +1,4 @@
-import { VERIFICAR_CAMPOS_CORRECTOS } from '../../framework/alert-texts';
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
@@ -26,12 +26,12 @@ export const QP_QS_BANDS: readonly Band[] = [
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { lvt, lvtv, rtt, rvtv } = values;
-  if (!(lvt > 0 && lvtv > 0 && rvtv > 0 && rtt > 0)) return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+  if (!(lvt > 0 && lvtv > 0 && rvtv > 0 && rtt > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const qp = PI * (rtt / 2) * (rtt / 2) * rvtv;
   const qs = PI * (lvt / 2) * (lvt / 2) * lvtv;
   const ratio = qp / qs;
   if (!(qp > 0 && qs > 0 && Number.isFinite(qp) && Number.isFinite(qs) && Number.isFinite(ratio))) {
-    return { alert: VERIFICAR_CAMPOS_CORRECTOS };
+    return { alert: COMPRUEBE_LOS_CAMPOS };
   }
   const reading = gradeInBands(asShown(ratio), QP_QS_BANDS);
   return { writes: { nresult: formatFixed2(ratio) }, readings: reading === undefined ? [] : [reading] };
