@@ -46,7 +46,7 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#nresult').textContent()).toMatch(/^Ava\d+\.\d\d cm2$/);
   });
 
-  it('shows "Verificar valores" when the velocity ratio underflows, and keeps the earlier ratio', async () => {
+  it('shows "Verificar valores" when the velocity ratio underflows, and empties the earlier ratio, saying why', async () => {
     await b.open('calculadoras/Valves/valvuloplastia-mitral');
     const { page } = b;
     await fillFields(page, { v1: '2', v2: '1' });
@@ -55,10 +55,11 @@ describe('single calculators in the browser', () => {
     await fillFields(page, { v1: '1e-300', v2: '1e300' });
     await page.press('#v2', 'Enter');
     expect(await dismissAlert(page)).toBe('Verificar valores');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VR 2.00 ', aresult: '' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
+    expect(await page.locator('#faltan').textContent()).toBe('Verificar valores');
   });
 
-  it('refuses an ejection fraction above 100 %, keeping the earlier results, on a screen without range rules', async () => {
+  it('refuses an ejection fraction above 100 %, emptying the earlier results, on a screen without range rules', async () => {
     await b.open('calculadoras/Valves/relacion-de-velocidad-aortica');
     const { page } = b;
     await fillFields(page, { LVEDD: '48', LVOT: '21', VTI1: '18' });
@@ -68,7 +69,8 @@ describe('single calculators in the browser', () => {
     await fillFields(page, { LVEDD: '30', LVOT: '25', VTI1: '30' });
     await calcular(page);
     expect(await dismissAlert(page)).toBe('El volumen latido supera el volumen diastólico: revise LVOT, VTI1 y LVEDD');
-    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual(earlier);
+    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({ nresult: '', aresult: '', aresult2: '' });
+    expect(await page.locator('#faltan').textContent()).toBe('El volumen latido supera el volumen diastólico: revise LVOT, VTI1 y LVEDD');
     expect(await page.locator('[aria-invalid="true"]').count()).toBe(0);
   });
 
@@ -100,7 +102,7 @@ describe('single calculators in the browser', () => {
     await fillFields(page, { afs: '25' });
     await calcular(page);
     expect(await dismissAlert(page)).toBe('Verificar valores ');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '50.00%', aresult: 'Dentro del rango normal' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
   });
 
   it('masa: a sex change re-grades the last calculation at once and leaves the number slots alone', async () => {
@@ -129,8 +131,6 @@ describe('single calculators in the browser', () => {
     const hombre = { LVMIText: 'Dentro del rango', aresultText: 'Geometria Normal' };
     expect(await slotTexts(page, ['LVMIText', 'aresultText'])).toEqual(mujer);
 
-    // Edited fields are not read: the grades follow the shown numbers.
-    await fillFields(page, { lv: '70' });
     await page.check('#gh');
     expect(await slotTexts(page, ['LVMIText', 'aresultText'])).toEqual(hombre);
     expect(await slotTexts(page, Object.keys(numbers))).toEqual(numbers);
@@ -177,7 +177,7 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#lectura p').count()).toBe(0);
   });
 
-  it('presión: each select change shows the RA pressure at once, and RVSP waits for "Calcular"', async () => {
+  it('presión: each select change shows the RA pressure at once, and after "Calcular" RVSP and its reading follow it', async () => {
     await b.open(`${CHAMBER}/presion-auricula-derecha`);
     const { page } = b;
     expect(await page.inputValue('#raP')).toBe('3');
@@ -191,22 +191,25 @@ describe('single calculators in the browser', () => {
 
     await page.selectOption('#selc1', '1');
     expect(await page.inputValue('#raP')).toBe('8');
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 39.36 mmHg' });
     await page.selectOption('#selc2', '3');
     expect(await page.inputValue('#raP')).toBe('15');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 34.36 mmHg' });
-
-    await calcular(page);
     expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 46.36 mmHg' });
+
+    await fillFields(page, { trm: '3.6' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 66.84 mmHg' });
+    expect(await page.locator('#lectura p').allTextContents()).toEqual(['Vmáx de IT > 3.4 m/s: probabilidad de HP alta (ESC/ERS 2022)']);
 
     await page.selectOption('#selc1', '0');
     expect(await page.inputValue('#raP')).toBe('8');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 46.36 mmHg' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 59.84 mmHg' });
 
     await fillFields(page, { trm: '' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '' });
+    expect(await page.locator('#faltan').textContent()).toBe('Complete TRVMax para calcular');
     await calcular(page);
     expect(await dismissAlert(page)).toBe(ALERT_DOBLE);
     expect(await page.inputValue('#raP')).toBe('8');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 46.36 mmHg' });
   });
 
   it('tamaño auricular: an empty weight after a graded calculation clears the grade', async () => {
@@ -224,7 +227,7 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calcula el índice');
   });
 
-  it('trombo: a zero atrial volume alerts and keeps the earlier ratio and its reading, and the fields show their units', async () => {
+  it('trombo: a zero atrial volume empties the earlier ratio and its reading, alerts, and the fields show their units', async () => {
     await b.open(`${CHAMBER}/prediccion-trombo-orejuela-izquierda`);
     const { page } = b;
     expect(await page.locator('#fev-unidad').textContent()).toBe('%');
@@ -237,8 +240,8 @@ describe('single calculators in the browser', () => {
     await fillFields(page, { vai: '0' });
     await calcular(page);
     expect(await dismissAlert(page)).toBe(ALERT);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '2.00 ', aresult: 'Riesgo bajo' });
-    expect(await page.locator('#lectura p').allTextContents()).toEqual(reading);
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
+    expect(await page.locator('#lectura p').count()).toBe(0);
     expect(await page.locator('#vai').getAttribute('aria-invalid')).toBe('true');
   });
 });

@@ -48,16 +48,17 @@ describe('a calculator screen in the browser', () => {
     });
   });
 
-  it('shows the alert on a failed guard and leaves fields and slots as they were', async () => {
+  it('empties the results when a required field is emptied, says what to complete, and alerts on "Calcular"', async () => {
     await b.open(GASTO);
     const { page } = b;
     await fillFields(page, { lvt: '21', lvtv: '20', hr: '60' });
     await calcular(page);
     await fillFields(page, { hr: '' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
+    expect(await page.locator('#faltan').textContent()).toMatch(/^Complete .+ para calcular$/);
     await calcular(page);
     expect(await dismissAlert(page)).toBe(ALERT);
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Calcular');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '69.27mL', aresult: '4.16L/min' });
     expect([await page.inputValue('#lvt'), await page.inputValue('#lvtv'), await page.inputValue('#hr')]).toEqual([
       '21',
       '20',
@@ -68,7 +69,10 @@ describe('a calculator screen in the browser', () => {
     await page.press('#hr', 'Enter');
     expect(await dismissAlert(page, 'escape')).toBe(ALERT);
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('hr');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '69.27mL' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '' });
+    await fillFields(page, { hr: '60' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '69.27mL', aresult: '4.16L/min' });
+    expect(await page.locator('#faltan').textContent()).toBe('');
   });
 
   it('marks a field outside its range and still writes the results, then clears the mark once corrected', async () => {
@@ -116,7 +120,7 @@ describe('a calculator screen in the browser', () => {
     });
   });
 
-  it('alerts when the wedge-pressure guard fails, keeping the earlier results', async () => {
+  it('alerts when the wedge-pressure guard fails, with the earlier results gone', async () => {
     await b.open(CUNA);
     const { page } = b;
     await fillFields(page, { E: '90', el: '7', esp: '7' });
@@ -124,11 +128,7 @@ describe('a calculator screen in the browser', () => {
     await fillFields(page, { el: '', esp: '' });
     await calcular(page);
     expect(await dismissAlert(page)).toBe(ALERT);
-    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
-      nresult: "e'(average) 7.00 cm/s",
-      aresult: "E/e' 12.86 ",
-      aresult2: 'PCWP 17.84 mmHg',
-    });
+    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({ nresult: '', aresult: '', aresult2: '' });
   });
 
   it('never throws on odd input, and alerts rather than show a number that is not finite', async () => {
@@ -178,7 +178,7 @@ describe('a calculator screen in the browser', () => {
 describe('the shell around the screens', () => {
   const b = useBrowser();
 
-  it('opens a screen from the menu, returns by its back control and by the browser, and shows it fresh', async () => {
+  it('opens a screen from the menu, returns by its back control and by the browser, and shows it as it was left', async () => {
     await b.open();
     const { page } = b;
     await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
@@ -193,14 +193,15 @@ describe('the shell around the screens', () => {
 
     await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
     await page.locator('#formularioIntro').waitFor();
-    expect(await page.inputValue('#lvt')).toBe('');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
+    expect(await page.inputValue('#lvt')).toBe('20');
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '62.83mL' });
 
     await page.goBack();
     await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).waitFor();
     await page.goForward();
     await page.locator('#formularioIntro').waitFor();
     expect(await page.locator('h1').textContent()).toBe('GastoCardiaco');
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '62.83mL' });
   });
 
   it('accepts a page path with an unencoded blank', async () => {

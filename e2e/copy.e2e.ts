@@ -34,13 +34,13 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     expect(await copied()).toBe('GastoCardiaco\nLVOT: 20 mm\nLVOT VTI: 20.5 cm\nHR: 70 bpm\nVolumen latido: 64.40mL\nGasto cardiaco: 4.51L/min');
   });
 
-  it('describes the latest calculation, not fields edited since, with the sex choice and re-graded texts', async () => {
+  it('describes the inputs beside the results, which follow every edit, with the sex choice and re-graded texts', async () => {
     await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
     await b.open('calculadoras/chamber/masa-y-masa-indexada');
     const { page } = b;
     await fillFields(page, { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' });
     await calcular(page);
-    await fillFields(page, { lv: '60', we: '' });
+    await fillFields(page, { we: '' });
     await page.getByLabel('Hombre').check();
     expect(await copied()).toBe(
       [
@@ -49,19 +49,15 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
         'IVSd: 10 mm',
         'PWD: 10 mm',
         'Talla: 170 cm',
-        'Peso: 70 kg',
         'Genero: Hombre',
         'Masa : Lv 181.98 g',
-        'Masa Indexada : 100.09g/m2',
-        'Grado de la masa indexada: Dentro del rango',
         'RWT : 0.40',
-        'Geometría del VI: Geometria Normal',
-        'Graduado con los umbrales de varón (ASE/EACVI 2015)',
+        'Sin talla y peso no se calcula el índice de masa',
       ].join('\n'),
     );
   });
 
-  it('copies the RA pressure choices of the latest calculation', async () => {
+  it('copies the RA pressure choices and the RVSP they give', async () => {
     await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
     await b.open('calculadoras/chamber/presion-auricula-derecha');
     const { page } = b;
@@ -70,7 +66,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await calcular(page);
     await page.selectOption('#selc2', '3');
     expect(await copied()).toBe(
-      'Presion Auricula Derecha\nTRVMax: 2.8 m/s\nIVC Diameter: >21mm\nCollapse with Sniff: >50%\nRA Pressure: 8 mmHg\nPSVD: RVSP 39.36 mmHg\nVmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
+      'Presion Auricula Derecha\nTRVMax: 2.8 m/s\nIVC Diameter: >21mm\nCollapse with Sniff: <50%\nRA Pressure: 15 mmHg\nPSVD: RVSP 46.36 mmHg\nVmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
     );
   });
 

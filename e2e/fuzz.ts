@@ -1,67 +1,19 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { ScreenCatalogue } from '../src/app/catalogue';
-import type { CalculatorCases } from '../src/framework/calculator/cases';
+import { CALCULATOR_TABLES, seedOf, shapesOf, type Shapes } from '../src/screens/cases-registry';
 import { dismissAlert, useBrowser } from './harness';
 
-/** A two-decimal number as the screens show it; never NaN or Infinity. */
-const F = String.raw`-?(?:\d+\.\d\d|\d(?:\.\d+)?e\+\d+)`;
-/** A number in its shortest form. */
-const N = String.raw`-?\d+(?:\.\d+)?(?:e[+-]\d+)?`;
-const NUMBER = /-?\d+(?:\.\d+)?(?:e[+-]\d+)?/g;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
-/**
- * The shape of a slot text: its words as they stand, each number as any
- * number shown the same way (two decimals, or the shortest form).
- */
-export function shapeOf(text: string): string {
-  let shape = '';
-  let last = 0;
-  for (const match of text.matchAll(NUMBER)) {
-    shape += escape(text.slice(last, match.index));
-    shape += /^-?\d+\.\d\d$/.test(match[0]) ? F : N;
-    last = match.index + match[0].length;
-  }
-  return shape + escape(text.slice(last));
-}
-
-export interface Shapes {
+export interface FuzzTarget extends Shapes {
   readonly path: string;
   readonly folder: string;
-  readonly alerts: readonly string[];
-  /** Each slot's possible texts as regular expressions; an unwritten slot is empty in any case. */
-  readonly slots: Readonly<Record<string, readonly RegExp[]>>;
-  /** The possible lines under the results: readings and what is missing. */
-  readonly notes: readonly RegExp[];
 }
 
-const tables = import.meta.glob<CalculatorCases>('../src/screens/**/*.cases.ts', { eager: true, import: 'default' });
-
-/** Every calculator of the catalogue, with the alerts and slot shapes its cases show. */
-export const CALCULATOR_SHAPES: readonly Shapes[] = ScreenCatalogue.flatMap((entry) => {
-  if (entry.screen.kind !== 'calculator') return [];
-  const cases = tables[`../src/screens/${entry.module}.cases.ts`]?.cases ?? [];
-  const alerts = new Set<string>();
-  const notes = new Set<string>();
-  const slots: Record<string, Set<string>> = Object.fromEntries(entry.screen.slots.map((slot) => [slot.id, new Set<string>()]));
-  for (const row of cases) {
-    if ('alert' in row) alerts.add(row.alert);
-    else {
-      for (const [id, text] of Object.entries(row.shows)) slots[id]?.add(shapeOf(text));
-      for (const line of [...(row.readings ?? []), row.missing ?? '']) if (line !== '') notes.add(shapeOf(line));
-    }
-  }
-  return [
-    {
-      path: entry.path,
-      folder: entry.folder,
-      alerts: [...alerts],
-      slots: Object.fromEntries(Object.entries(slots).map(([id, shapes]) => [id, [...shapes].map((shape) => new RegExp(`^${shape}$`))])),
-      notes: [...notes].map((shape) => new RegExp(`^${shape}$`)),
-    },
-  ];
-});
+/** Every calculator of the catalogue, with the alerts and shapes its cases show. */
+export const CALCULATOR_SHAPES: readonly FuzzTarget[] = CALCULATOR_TABLES.map((table) => ({
+  path: table.entry.path,
+  folder: table.entry.folder,
+  ...shapesOf(table),
+}));
 
 /** A small seeded generator, so that a failing run can be replayed with its seed. */
 function generator(seed: number): () => number {
@@ -102,11 +54,12 @@ async function checkSlots(page: Page, shapes: Shapes, press: number): Promise<vo
 }
 
 /** Random texts, presses, tab switches and control changes on each calculator; only the screen's own texts may appear. */
-export function fuzzSuite(shapes: readonly Shapes[]): void {
+export function fuzzSuite(shapes: readonly FuzzTarget[]): void {
   const b = useBrowser();
 
-  it.each(shapes.map((s, i) => [s.path, i, s] as const))(`%s takes any input (seed ${FUZZ_SEED})`, async (path, index, screen) => {
-    const random = generator(FUZZ_SEED + index);
+  // Each screen's sequence comes from its own page path: adding a screen changes no other's.
+  it.each(shapes.map((s) => [s.path, s] as const))(`%s takes any input (seed ${FUZZ_SEED})`, async (path, screen) => {
+    const random = generator(seedOf(path, FUZZ_SEED));
     const { page } = b;
     await b.open(path);
     const fields = await page.locator('#formularioIntro input[inputmode="decimal"]').evaluateAll((inputs) => inputs.map((i) => i.id));

@@ -5,7 +5,7 @@ import { operate, WALKABLE } from './walk';
 describe('privacy', () => {
   const b = useBrowser();
 
-  it('requests nothing from another origin and stores nothing, through a walk over every screen', async () => {
+  it('requests nothing from another origin and keeps nothing outside the session of the window, through a walk over every screen', async () => {
     const { page, context } = b;
     const foreign: string[] = [];
     page.on('request', (request) => {
@@ -24,9 +24,9 @@ describe('privacy', () => {
     expect(
       await page.evaluate(async () => ({
         local: localStorage.length,
-        session: sessionStorage.length,
+        session: Object.keys(sessionStorage).filter((key) => !key.startsWith('quorvix:')),
         databases: (await indexedDB.databases()).map((d) => d.name),
       })),
-    ).toEqual({ local: 0, session: 0, databases: [] });
+    ).toEqual({ local: 0, session: [], databases: [] });
   });
 });

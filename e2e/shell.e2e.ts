@@ -55,7 +55,7 @@ describe('launch, welcome picture and menu', () => {
     expect(await page.title()).toBe('Gasto Cardiaco');
   });
 
-  it('shows a screen fresh after leaving it and opening it again from the menu', async () => {
+  it('shows a screen as it was left after leaving it and opening it again from the menu', async () => {
     await b.open();
     const { page } = b;
     await page.getByRole('link', { name: "Cuña pulmonar: presión de llenado por E/e'" }).click();
@@ -65,7 +65,7 @@ describe('launch, welcome picture and menu', () => {
     await page.getByRole('link', { name: '‹ Menú' }).click();
     await page.getByRole('link', { name: "Cuña pulmonar: presión de llenado por E/e'" }).click();
     await page.locator('#formularioIntro').waitFor();
-    expect(await page.inputValue('#E')).toBe('');
-    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({ nresult: '', aresult: '', aresult2: '' });
+    expect(await page.inputValue('#E')).toBe('80');
+    expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'PCWP 12.92 mmHg' });
   });
 });

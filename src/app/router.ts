@@ -4,6 +4,7 @@ import { mountScreen, type MountedScreen } from '../framework/screen';
 import { findEntry } from './catalogue';
 import { mountMenu, MENU_TITLE } from './menu';
 import { hashForPath, pathFromHash } from './paths';
+import { createSession, type ScreenSession } from './session';
 
 export const WELCOME_PATH = 'calculadoras/bienvenida/welcome';
 
@@ -22,13 +23,13 @@ interface Shell {
 }
 
 /**
- * Opens the screen named by the hash, fresh every time: leaving a screen
- * discards its DOM and with it everything typed, chosen or shown on it.
+ * Opens the screen named by the hash as it was last left in this window:
+ * leaving a screen discards its DOM, and the session keeps what it holds.
  * Launched at the start address (no hash), the app shows the welcome
  * picture over a menu entry, so that going on, or the browser's back,
  * reaches the menu.
  */
-export function startRouter(shell: Shell): void {
+export function startRouter(shell: Shell, session: ScreenSession = createSession()): void {
   let leaving = new AbortController();
   // Whether the menu lies just below the current entry in the history, so
   // that leaving a screen returns through the history instead of adding to it.
@@ -99,7 +100,14 @@ export function startRouter(shell: Shell): void {
     try {
       mounted = mountScreen(
         shell.root,
-        { heading: entry.heading ?? '', leave: toMenu, signal: leaving.signal, reportChanged: updateCopy },
+        {
+          heading: entry.heading ?? '',
+          leave: toMenu,
+          signal: leaving.signal,
+          reportChanged: updateCopy,
+          kept: session.kept(path),
+          keep: (inputs) => session.keep(path, inputs),
+        },
         screen,
       );
     } catch {

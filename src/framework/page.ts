@@ -13,6 +13,10 @@ export interface ScreenPage {
   readonly signal: AbortSignal;
   /** Tells the shell that the screen's report may have changed. */
   readonly reportChanged: () => void;
+  /** What the screen kept when it was last left in this window, if anything: it opens as it was. */
+  readonly kept: unknown;
+  /** Keeps what the screen holds now for its next opening in this window; undefined forgets it. */
+  readonly keep: (inputs: unknown) => void;
 }
 
 /** What the shell can ask of a screen it has opened. */

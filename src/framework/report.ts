@@ -6,31 +6,11 @@ import { readFieldNumber } from './numbers';
  * its own state through these pure functions.
  */
 
-/** What a calculator's report describes besides the slots as they show. */
-export interface ReportBasis {
-  /** The fields as typed at the latest "Calcular" that wrote slots. */
-  readonly texts: readonly string[] | undefined;
-  /** The own controls' states at the latest write of any slot, each as "Label: value". */
-  readonly controls: readonly string[];
-}
-
-/**
- * The basis after an outcome that wrote slots: a "Calcular" brings its field
- * texts; a control change that re-grades keeps those of the latest
- * "Calcular", since the number slots still show them.
- */
-export function nextBasis(
-  previous: ReportBasis | undefined,
-  written: { readonly texts?: readonly string[]; readonly controls: readonly string[] },
-): ReportBasis {
-  return { texts: written.texts ?? previous?.texts, controls: written.controls };
-}
-
 export interface CalculatorReportInput {
   readonly heading: string;
-  /** The fields as typed at the latest calculation that wrote slots. */
+  /** The fields as typed. */
   readonly fields: ReadonlyArray<{ readonly label: string; readonly unit: string; readonly text: string }>;
-  /** The own controls' states then, each as "Label: value". */
+  /** The own controls' states, each as "Label: value". */
   readonly controls: readonly string[];
   /** The slots as they show now. */
   readonly slots: ReadonlyArray<{ readonly caption?: string | undefined; readonly text: string }>;

@@ -1,12 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ScreenCatalogue } from '../app/catalogue';
-import { writableIds } from '../framework/calculator/calculator';
-import type { CalculatorCases } from '../framework/calculator/cases';
-import { calculateFromTexts } from '../framework/calculator/testing';
-
-const casesModules = import.meta.glob<CalculatorCases>('./**/*.cases.ts', { eager: true, import: 'default' });
-const calculators = ScreenCatalogue.filter((entry) => entry.screen.kind === 'calculator');
+import { CHECKED, controlKey, writableIds } from '../framework/calculator/calculator';
+import { reportOfCalculator, stepCalculator, unitSlips, type CalculatorState } from '../framework/calculator/calculator-state';
+import { calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
+import { CALCULATOR_TABLES, seedOf, shapesOf } from './cases-registry';
 
 /** A case's typed values as a title: `lvt "20", lvtv "20"`. */
 function describeCase(texts: Readonly<Record<string, string | undefined>>, controls: Readonly<Record<string, string | undefined>> = {}): string {
@@ -14,62 +11,92 @@ function describeCase(texts: Readonly<Record<string, string | undefined>>, contr
   return parts.length ? parts.join(', ') : 'nothing typed';
 }
 
-/** Every text a step puts on the screen. */
-const textsShown = (step: ReturnType<typeof calculateFromTexts>) => [
-  ...Object.values(step.writes ?? {}),
-  ...(step.readings ?? []),
-  step.missing ?? '',
-];
+/** Every text a state puts on the screen. */
+const textsShown = (state: CalculatorState) => [...Object.values(state.shown), ...state.readings, state.missing, state.alert ?? ''];
 
-describe.each(calculators.map((entry) => [entry.path, entry] as const))('%s', (_path, entry) => {
-  const table = casesModules[`./${entry.module}.cases.ts`];
+describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as const))('%s', (path, table) => {
+  const { screen } = table;
+  const heading = table.entry.heading ?? '';
+  const shapes = shapesOf(table);
+
+  it('has its table of cases beside its module, for this very screen', () => {
+    expect(table.cases, `${table.entry.module}.cases.ts`).toBeDefined();
+    expect(table.tableScreen).toBe(screen);
+    expect(table.cases?.length).toBeGreaterThan(0);
+  });
 
   it('shows no NaN or Infinity with any one field of its first worked case left empty', () => {
-    const first = table?.cases.find((row) => 'shows' in row);
-    for (const field of table?.screen.fields ?? []) {
-      const step = calculateFromTexts(table!.screen, { ...first?.texts, [field.id]: '' }, first?.controls);
-      expect(textsShown(step).filter((text) => /NaN|Infinity/.test(text)), `${field.id} empty`).toEqual([]);
+    const first = table.cases?.find((row) => 'shows' in row);
+    for (const field of screen.fields) {
+      const state = stateAfterCalculating(screen, { ...first?.texts, [field.id]: '' }, first?.controls);
+      expect(textsShown(state).filter((text) => /NaN|Infinity/.test(text)), `${field.id} empty`).toEqual([]);
     }
   });
 
-  it('shows no NaN or Infinity for any texts typed', () => {
-    const screen = table!.screen;
+  it('shows only texts its cases know, for any texts typed and recalculated', () => {
     const text = fc.oneof(
       fc.constantFrom('', '0', '-0', '1e308', '1e-308', '1e400', 'abc', '5e-324'),
       fc.double({ noNaN: true }).map(String),
       fc.double({ min: 0, max: 500, noNaN: true }).map((x) => x.toFixed(2)),
     );
+    const first = table.cases?.find((row) => 'shows' in row);
+    // Edits after it: texts typed, and choices of the screen's own options (or of none it offers).
+    const choices = (screen.controls ?? []).flatMap((control) => {
+      const key = controlKey(control);
+      if (key === undefined || control.kind === 'readonly') return [];
+      const values = control.kind === 'checkbox' ? [CHECKED, ''] : control.options.map((o) => o.value);
+      return [fc.record({ kind: fc.constant('choose' as const), control: fc.constant(key), value: fc.constantFrom(...values, '2.5') })];
+    });
+    const typing = screen.fields.length
+      ? [fc.record({ kind: fc.constant('type' as const), field: fc.constantFrom(...screen.fields.map((f) => f.id)), text })]
+      : [];
+    const edits = fc.array(fc.oneof(...typing, ...choices), { maxLength: 6 });
     const texts = fc.record(Object.fromEntries(screen.fields.map((f) => [f.id, text])));
     fc.assert(
-      fc.property(texts, (typed) => {
-        const step = calculateFromTexts(screen, typed);
-        expect(textsShown(step).filter((t) => /NaN|Infinity/.test(t))).toEqual([]);
+      fc.property(texts, edits, (typed, later) => {
+        // A calculation, then edits that recalculate at once.
+        let state = stateAfterCalculating(screen, { ...first?.texts, ...typed }, first?.controls);
+        const states = [state];
+        for (const edit of later) {
+          state = stepCalculator(screen, { ...state, alert: undefined }, edit);
+          states.push(state);
+        }
+        for (const seen of states) {
+          expect(textsShown(seen).filter((t) => /NaN|Infinity/.test(t))).toEqual([]);
+          if (seen.alert !== undefined) expect(shapes.alerts).toContain(seen.alert);
+          for (const slot of screen.slots) {
+            const shown = seen.shown[slot.id] ?? '';
+            expect(shown === '' || shapes.slots[slot.id]?.some((s) => s.test(shown)), `slot ${slot.id} shows ${JSON.stringify(shown)}`).toBe(true);
+          }
+          for (const line of [...seen.readings, seen.missing]) {
+            expect(line === '' || shapes.notes.some((s) => s.test(line)), `line ${JSON.stringify(line)}`).toBe(true);
+          }
+        }
       }),
-      { numRuns: 300 },
+      { numRuns: 200, seed: seedOf(path, 20261224) },
     );
   });
 
-  it('has its table of cases beside its module, for this very screen', () => {
-    expect(table, `${entry.module}.cases.ts`).toBeDefined();
-    expect(table?.screen).toBe(entry.screen);
-    expect(table?.cases.length).toBeGreaterThan(0);
-  });
-
-  const rows = (table?.cases ?? []).map((row) => [describeCase(row.texts, row.controls), row] as const);
+  const rows = (table.cases ?? []).map((row) => [describeCase(row.texts, row.controls), row] as const);
   it.each(rows)('%s', (_title, row) => {
-    const step = calculateFromTexts(table!.screen, row.texts, row.controls);
+    const step = calculateFromTexts(screen, row.texts, row.controls);
+    const state = stateAfterCalculating(screen, row.texts, row.controls);
     if ('alert' in row) {
       expect(step.alert).toBe(row.alert);
       expect(step.writes).toBeUndefined();
+      expect(state.alert).toBe(row.alert);
+      expect(reportOfCalculator(screen, heading, state), 'no report before a calculation').toBeUndefined();
     } else {
       expect(step.alert).toBeUndefined();
       expect(step.writes).toEqual(row.shows);
-      expect(step.readings ?? [], 'reading lines').toEqual(row.readings ?? []);
-      expect(step.missing ?? '', 'missing line').toBe(row.missing ?? '');
+      // A value that looks like a slip of unit withholds what the results mean.
+      const slips = unitSlips(screen, row.texts);
+      expect(state.readings, 'reading lines').toEqual(slips.length > 0 ? slips : (row.readings ?? []));
+      expect(state.missing, 'missing line').toBe(row.missing ?? '');
+      if (row.report) expect(reportOfCalculator(screen, heading, state)?.split('\n'), 'the copied report').toEqual(row.report);
     }
-    const shown = [...Object.values(step.writes ?? {}), ...(step.readings ?? []), step.missing ?? ''];
-    expect(shown.filter((text) => /NaN|Infinity/.test(text)), 'texts that show no number').toEqual([]);
-    const undeclared = Object.keys(step.writes ?? {}).filter((id) => !writableIds(table!.screen).has(id));
+    expect(textsShown(state).filter((text) => /NaN|Infinity/.test(text)), 'texts that show no number').toEqual([]);
+    const undeclared = Object.keys(step.writes ?? {}).filter((id) => !writableIds(screen).has(id));
     expect(undeclared, 'ids written that the screen does not declare').toEqual([]);
   });
 });

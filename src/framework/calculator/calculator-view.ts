@@ -1,12 +1,19 @@
 import { createAlert } from '../alert';
 import { h } from '../dom';
-import { readFieldNumber } from '../numbers';
-import { calculatorReport, nextBasis, type ReportBasis } from '../report';
-import { evaluateRule } from '../rules';
+import { logLine } from '../log';
 import type { MountedScreen, ScreenPage } from '../page';
-import { applyStep, writesAny, type Step } from '../step';
 import { createTabs } from '../tabs';
-import { CHECKED, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
+import { CHECKED, initialControls, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
+import {
+  calculatorInputs,
+  openCalculator,
+  reportOfCalculator,
+  restoreCalculator,
+  stepCalculator,
+  type CalculatorEvent,
+  type CalculatorState,
+  type FieldMark,
+} from './calculator-state';
 
 interface FieldView {
   readonly field: NumericField;
@@ -20,30 +27,22 @@ interface FieldView {
   readonly describedBy: readonly string[];
 }
 
-/** Shown for a text that reads as no number, in place of the range message. */
-export const NOT_A_NUMBER = 'No es un número';
-
-/** Shown under a field whose value lies outside the plausible range, with the field's unit. */
-export function unitWarning(unit: string): string {
-  return `Valor poco habitual: compruebe la unidad (${unit})`;
-}
+export { NOT_A_NUMBER, unitWarning } from './calculator-state';
 
 /**
- * Builds a calculator screen in its initial state inside `root` and runs its
- * opening sequence: own controls' change handling, range rules, "Calcular",
- * tabs, in that order.
+ * Builds a calculator screen inside `root` and draws its state: the one it
+ * kept when last left, or a fresh one. Every event of the page becomes an
+ * event of the state; `draw` is the one place that writes the page.
  */
 export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: CalculatorScreen): MountedScreen {
   const fieldViews = screen.fields.map(buildField);
   const controlViews = (screen.controls ?? []).map(buildControl);
-  const slotOutputs = new Map<string, HTMLOutputElement>();
-  const elements = new Map<string, HTMLElement>();
-  for (const view of controlViews) if (view.readonly) elements.set(view.readonly.id, view.readonly);
+  const slotOutputs = new Map<string, HTMLElement>();
+  for (const view of controlViews) if (view.readonly) slotOutputs.set(view.readonly.id, view.readonly);
 
   const slots = screen.slots.map((slot) => {
     const output = h('output', { id: slot.id, class: 'slot' });
     slotOutputs.set(slot.id, output);
-    elements.set(slot.id, output);
     if (slot.caption !== undefined) return h('div', { class: 'resultado' }, h('span', { class: 'slot-caption' }, slot.caption), output);
     if (slot.label !== undefined) {
       output.setAttribute('aria-labelledby', `${slot.id}-rotulo`);
@@ -54,6 +53,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   const missing = h('p', { id: 'faltan', class: 'faltan' });
   const readings = h('div', { id: 'lectura', class: 'lectura', role: 'status' });
   const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
+  const clear = h('button', { type: 'button', id: 'borrar', class: 'boton borrar' }, 'Borrar');
   const form = h(
     'form',
     { id: 'formularioIntro', class: 'formulario', novalidate: true, autocomplete: 'off' },
@@ -62,7 +62,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     h(
       'div',
       { class: `calculo calculo-${screen.slotLayout}` },
-      submit,
+      h('div', { class: 'acciones' }, submit, clear),
       h('div', { class: 'resultados', 'aria-live': 'polite' }, ...slots),
     ),
     missing,
@@ -73,26 +73,48 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   const alert = createAlert();
   root.replaceChildren(page.heading, form, tabs.strip, ...tabs.panes, alert.element);
 
-  // Values of the latest calculation that wrote slots, for re-grading on a
-  // control change.
-  let lastValues: Record<string, number> | undefined;
-  let reportBasis: ReportBasis | undefined;
+  let state = restoreCalculator(screen, page.kept) ?? openCalculator(screen);
+  let drawn: CalculatorState | undefined;
 
-  function readControls(): Record<string, string> {
-    const states: Record<string, string> = {};
-    for (const view of controlViews) if (view.key !== undefined) states[view.key] = view.read();
-    return states;
+  function dispatch(event: CalculatorEvent): void {
+    const next = stepCalculator(screen, state, event);
+    if (next === state) return;
+    state = next;
+    draw();
+    page.keep(state.live || Object.values(state.texts).some((t) => t !== '') || hasChoice(state) ? calculatorInputs(state) : undefined);
+    page.reportChanged();
   }
 
-  /** `texts`: the field texts, when the step is that of a "Calcular". */
-  function apply(step: Step, texts?: string[]): void {
-    void applyStep({ elements, alert }, step);
-    if (step.alert === undefined && writesAny(step, slotOutputs)) {
-      missing.textContent = step.missing ?? '';
-      readings.replaceChildren(...(step.readings ?? []).map((line) => h('p', {}, line)));
-      if (texts) bringIntoView(step);
-      reportBasis = nextBasis(reportBasis, { texts, controls: controlViews.flatMap((view) => view.describe()) });
-      page.reportChanged();
+  function hasChoice(current: CalculatorState): boolean {
+    const opened = initialControls(screen);
+    return Object.entries(current.controls).some(([key, value]) => opened[key] !== value);
+  }
+
+  /** Writes what changed between the state last drawn and the current one. */
+  function draw(): void {
+    const previous = drawn;
+    drawn = state;
+    for (const line of state.log ?? []) if (state !== previous) logLine(line);
+    for (const view of fieldViews) {
+      const text = state.texts[view.field.id] ?? '';
+      if (view.input.value !== text) view.input.value = text;
+      const mark = state.marks[view.field.id] ?? { message: '', warning: '' };
+      if (previous?.marks[view.field.id] !== state.marks[view.field.id] || !previous) show(view, mark);
+    }
+    for (const view of controlViews) {
+      if (view.key !== undefined) view.write(state.controls[view.key] ?? '');
+    }
+    for (const [id, element] of slotOutputs) {
+      const text = state.shown[id] ?? '';
+      if (element instanceof HTMLInputElement) {
+        if (element.value !== text) element.value = text;
+      } else if (element.textContent !== text) element.textContent = text;
+    }
+    if (missing.textContent !== state.missing) missing.textContent = state.missing;
+    if (previous?.readings !== state.readings) readings.replaceChildren(...state.readings.map((line) => h('p', {}, line)));
+    if (previous && state.revealed !== previous.revealed) bringIntoView();
+    if (state.alert !== undefined && previous?.alert === undefined && previous !== undefined) {
+      void alert.show(state.alert).then(() => dispatch({ kind: 'dismiss' }));
     }
   }
 
@@ -103,8 +125,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
    * Focus stays where it was; no smooth scroll for a user who asks for less
    * motion.
    */
-  function bringIntoView(step: Step): void {
-    const first = screen.slots.find((slot) => slot.id in (step.writes ?? {}) && slotOutputs.get(slot.id)?.textContent);
+  function bringIntoView(): void {
+    const first = screen.slots.find((slot) => state.shown[slot.id]);
     const output = first && slotOutputs.get(first.id);
     if (!output) return;
     const delta = scrollNeeded(output, readings.childElementCount > 0 ? readings : output);
@@ -113,54 +135,29 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     window.scrollBy({ top: delta, behavior });
   }
 
-  // 1. The screen's own controls.
+  // The screen's own controls, the fields, "Calcular" by the button or by
+  // the keyboard's enter in a field, "Borrar", the tabs.
   for (const view of controlViews) {
     const key = view.key;
-    const changed = screen.controlChanged;
-    if (key === undefined || !changed) continue;
-    view.onChange(() => apply(changed({ control: key, controls: readControls(), lastValues })));
+    if (key !== undefined) view.onChange(() => dispatch({ kind: 'choose', control: key, value: view.read() }));
   }
-
-  // 2. Range rules, and the checks of every field: no number, an unlikely unit.
   for (const view of fieldViews) {
-    // A mark goes away as soon as the text is corrected; a new mark waits for "Calcular".
-    view.input.addEventListener('input', () => {
-      const next = judge(view);
-      const message = next.message === '' ? '' : (view.message.textContent ?? '');
-      const warning = next.warning === '' ? '' : (view.warning.textContent ?? '');
-      if (message !== view.message.textContent || warning !== view.warning.textContent) show(view, { message, warning });
-    });
+    view.input.addEventListener('input', () => dispatch({ kind: 'type', field: view.field.id, text: view.input.value }));
   }
-
-  // 3. "Calcular", by the button or by the keyboard's enter in a field.
   form.addEventListener('submit', (event) => {
     event.preventDefault();
-    for (const view of fieldViews) show(view, judge(view));
-    const values: Record<string, number> = {};
-    for (const view of fieldViews) values[view.field.id] = readFieldNumber(view.input.value);
-    const step = screen.calculate({ values, controls: readControls() });
-    if (step.alert === undefined && writesAny(step, slotOutputs)) lastValues = values;
-    apply(step, fieldViews.map((view) => view.input.value));
+    dispatch({ kind: 'calculate' });
   });
-
-  // 4. Tabs.
+  clear.addEventListener('click', () => {
+    dispatch({ kind: 'clear' });
+    page.keep(undefined);
+    fieldViews[0]?.input.focus();
+  });
   tabs.bind();
+  draw();
 
   return {
-    report() {
-      if (!reportBasis) return undefined;
-      const texts = reportBasis.texts;
-      return calculatorReport({
-        heading: page.heading.textContent ?? '',
-        fields: fieldViews.map((view, i) => ({ label: view.field.label, unit: view.field.unit, text: texts?.[i] ?? '' })),
-        controls: reportBasis.controls,
-        slots: screen.slots.map((slot) => ({
-          caption: slot.caption ?? (slot.label === undefined ? undefined : `${slot.label}:`),
-          text: slotOutputs.get(slot.id)?.textContent ?? '',
-        })),
-        notes: [missing.textContent ?? '', ...[...readings.children].map((line) => line.textContent ?? '')],
-      });
-    },
+    report: () => reportOfCalculator(screen, page.heading.textContent ?? '', state),
   };
 }
 
@@ -212,31 +209,7 @@ function buildField(field: NumericField): FieldView {
   return { field, element, input, message, warning, describedBy };
 }
 
-interface FieldJudgement {
-  /** The mark's message; empty for no mark. */
-  readonly message: string;
-  /** The unit-slip warning; empty for none. */
-  readonly warning: string;
-}
-
-/**
- * What a field's text earns: a text that reads as no number is marked as
- * such on any field; a number is marked by the field's range rule, and
- * warned of when it lies outside the plausible range. An empty field earns
- * nothing: the screen's guard decides on it.
- */
-function judge(view: FieldView): FieldJudgement {
-  const text = view.input.value;
-  if (text.trim() === '') return { message: '', warning: '' };
-  const value = readFieldNumber(text);
-  if (Number.isNaN(value)) return { message: NOT_A_NUMBER, warning: '' };
-  const { rule, plausible, unit } = view.field;
-  const message = rule && evaluateRule(rule, text) === 'fail' ? rule.message : '';
-  const warning = plausible && (value < plausible.min || value > plausible.max) ? unitWarning(unit) : '';
-  return { message, warning };
-}
-
-function show(view: FieldView, { message, warning }: FieldJudgement): void {
+function show(view: FieldView, { message, warning }: FieldMark): void {
   if (message === '') view.input.removeAttribute('aria-invalid');
   else view.input.setAttribute('aria-invalid', 'true');
   view.message.textContent = message;
@@ -250,15 +223,10 @@ interface ControlView {
   /** The state's key for radio groups and selects. */
   readonly key?: string;
   read(): string;
-  /** The state as "Label: value", for the report. */
-  describe(): string[];
+  /** Shows `value` as the control's state. */
+  write(value: string): void;
   onChange(handler: () => void): void;
   readonly readonly?: HTMLInputElement;
-}
-
-/** A caption such as "Genero:" without its closing colon. */
-function bare(label: string): string {
-  return label.replace(/\s*:\s*$/, '');
 }
 
 function buildControl(control: OwnControl): ControlView {
@@ -284,9 +252,8 @@ function buildControl(control: OwnControl): ControlView {
         ),
         key: control.group,
         read: () => inputs.find((i) => i.input.checked)?.input.value ?? '',
-        describe: () => {
-          const checked = control.options.find((_, i) => inputs[i]?.input.checked);
-          return checked ? [`${bare(control.caption)}: ${checked.text}`] : [];
+        write: (value) => {
+          for (const { input } of inputs) input.checked = input.value === value;
         },
         onChange: (handler) => {
           for (const { input } of inputs) input.addEventListener('change', handler);
@@ -305,7 +272,9 @@ function buildControl(control: OwnControl): ControlView {
         element: h('div', { class: 'control' }, h('label', { for: control.id }, control.label), select),
         key: control.id,
         read: () => select.value,
-        describe: () => (select.value === '' ? [] : [`${bare(control.label)}: ${select.selectedOptions[0]?.text ?? ''}`]),
+        write: (value) => {
+          if (select.value !== value) select.value = value;
+        },
         onChange: (handler) => select.addEventListener('change', handler),
       };
     }
@@ -327,7 +296,9 @@ function buildControl(control: OwnControl): ControlView {
         ),
         key: control.id,
         read: () => (box.checked ? CHECKED : ''),
-        describe: () => (box.checked ? [bare(control.label)] : []),
+        write: (value) => {
+          box.checked = value === CHECKED;
+        },
         onChange: (handler) => box.addEventListener('change', handler),
       };
     }
@@ -348,7 +319,7 @@ function buildControl(control: OwnControl): ControlView {
           h('div', { class: 'marco solo-lectura' }, input, h('span', { id: unitId, class: 'unidad' }, control.unit)),
         ),
         read: () => input.value,
-        describe: () => [`${bare(control.label)}: ${input.value} ${control.unit}`],
+        write: () => undefined,
         onChange: () => undefined,
         readonly: input,
       };

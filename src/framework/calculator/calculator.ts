@@ -16,6 +16,8 @@ export interface NumericField<F extends string = string> {
   readonly hint?: string;
   /** Outside this range a value is more likely a slip of unit than a finding: the field says so, nothing more. */
   readonly plausible?: { readonly min: number; readonly max: number };
+  /** Whether the results can do without it: an empty optional field is never asked for in the missing line. */
+  readonly optional?: boolean;
 }
 
 /** One option of a select or one button of a radio pair. */

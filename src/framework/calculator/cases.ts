@@ -3,8 +3,8 @@ import type { CalculatorScreen } from './calculator';
 /**
  * One worked case of a calculator: the texts typed (fields left out stay
  * empty) and the own controls' states (left out: as the screen opens),
- * then exactly what "Calcular" shows: the texts of the slots it writes, or
- * its alert.
+ * then exactly what "Calcular" shows: the texts of the slots it writes, the
+ * lines under them and the copied report, or its alert.
  */
 export type CalculatorCase<F extends string, C extends string> = {
   readonly texts: Partial<Record<F, string>>;
@@ -18,6 +18,8 @@ export type CalculatorCase<F extends string, C extends string> = {
       readonly readings?: readonly string[];
       /** The line that says what could not be calculated; none when left out. */
       readonly missing?: string;
+      /** What "Copiar" then puts on the clipboard, line by line. */
+      readonly report?: readonly string[];
     }
   | { readonly alert: string }
 );

@@ -1,6 +1,7 @@
 import { readFieldNumber } from '../numbers';
 import type { Step } from '../step';
-import { initialControls, type CalculatorScreen } from './calculator';
+import { controlKey, initialControls, type CalculatorScreen } from './calculator';
+import { openCalculator, stepCalculator, type CalculatorState } from './calculator-state';
 
 /**
  * Runs a calculator's calculation as "Calcular" does, from field texts as
@@ -15,4 +16,28 @@ export function calculateFromTexts<F extends string, C extends string>(
   const values = {} as Record<F, number>;
   for (const field of screen.fields) values[field.id] = readFieldNumber(texts[field.id] ?? '');
   return screen.calculate({ values, controls: { ...initialControls(screen), ...controls } });
+}
+
+/**
+ * The state a user reaches on a freshly opened screen by typing `texts`
+ * field by field, choosing `controls` in screen order, then pressing
+ * "Calcular".
+ */
+export function stateAfterCalculating<F extends string, C extends string>(
+  screen: CalculatorScreen<F, C>,
+  texts: Partial<Record<F, string>>,
+  controls: Partial<Record<C, string>> = {},
+): CalculatorState {
+  const wide = screen as unknown as CalculatorScreen;
+  let state = openCalculator(wide);
+  for (const field of screen.fields) {
+    const text = texts[field.id];
+    if (text !== undefined) state = stepCalculator(wide, state, { kind: 'type', field: field.id, text });
+  }
+  for (const control of screen.controls ?? []) {
+    const key = controlKey(control);
+    const value = key === undefined ? undefined : (controls as Record<string, string | undefined>)[key];
+    if (key !== undefined && value !== undefined) state = stepCalculator(wide, state, { kind: 'choose', control: key, value });
+  }
+  return stepCalculator(wide, state, { kind: 'calculate' });
 }

@@ -1,0 +1,97 @@
+/**
+ * What each screen holds, kept for the life of the window: in memory, and
+ * in `sessionStorage` so that a reload or an accepted update finds it again.
+ * The browser clears it when the window closes; nothing is kept anywhere
+ * else. One entry per page path, marked with the version of its form: an
+ * entry of another version, or one that does not parse, is dropped unread.
+ */
+
+/** Raised whenever what a screen keeps changes its form. */
+export const KEPT_VERSION = 1;
+
+const PREFIX = 'quorvix:pantalla:';
+
+interface Entry {
+  readonly v: number;
+  readonly inputs: unknown;
+}
+
+export interface ScreenSession {
+  /** What the screen at `path` kept, if anything. */
+  kept(path: string): unknown;
+  /** Keeps `inputs` for `path`; undefined forgets it. */
+  keep(path: string, inputs: unknown): void;
+  /** The paths that keep something. */
+  paths(): string[];
+  /** Forgets every screen. */
+  forgetAll(): void;
+}
+
+/** The window's session, over `storage` where the browser gives one (it may refuse: a private window). */
+export function createSession(storage: Storage | undefined = safeSessionStorage()): ScreenSession {
+  const memory = new Map<string, unknown>();
+  if (storage) {
+    for (const key of keysOf(storage)) {
+      if (!key.startsWith(PREFIX)) continue;
+      const inputs = parse(storage.getItem(key));
+      if (inputs === undefined) forget(storage, key);
+      else memory.set(key.slice(PREFIX.length), inputs);
+    }
+  }
+  return {
+    kept: (path) => memory.get(path),
+    keep(path, inputs) {
+      if (inputs === undefined) {
+        memory.delete(path);
+        if (storage) forget(storage, PREFIX + path);
+        return;
+      }
+      memory.set(path, inputs);
+      try {
+        storage?.setItem(PREFIX + path, JSON.stringify({ v: KEPT_VERSION, inputs } satisfies Entry));
+      } catch {
+        // Full or refused: the memory still holds it for this page's life.
+      }
+    },
+    paths: () => [...memory.keys()],
+    forgetAll() {
+      for (const path of [...memory.keys()]) this.keep(path, undefined);
+    },
+  };
+}
+
+function parse(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    const entry: unknown = JSON.parse(text);
+    if (typeof entry !== 'object' || entry === null || (entry as Entry).v !== KEPT_VERSION) return undefined;
+    return (entry as Entry).inputs ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keysOf(storage: Storage): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key !== null) keys.push(key);
+  }
+  return keys;
+}
+
+function forget(storage: Storage, key: string): void {
+  try {
+    storage.removeItem(key);
+  } catch {
+    // Nothing more to do.
+  }
+}
+
+function safeSessionStorage(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
