@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { controlKey, type CalculatorScreen } from '../src/framework/calculator/calculator';
+import type { CalculatorCase } from '../src/framework/calculator/cases';
+import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { baseURL, calcular, dismissAlert, fillFields, slotTexts, useBrowser } from './harness';
+
+const AS = 'calculadoras/Valves/estenosis-aortica';
+
+/** Types a case's texts and makes its choices, as a user would. */
+async function enter(page: Page, screen: CalculatorScreen, row: CalculatorCase<string, string>): Promise<void> {
+  for (const field of screen.fields) await page.fill(`[id="${field.id}"]`, row.texts[field.id] ?? '');
+  for (const control of screen.controls ?? []) {
+    const key = controlKey(control);
+    const value = key === undefined ? undefined : row.controls?.[key];
+    if (key === undefined || value === undefined) continue;
+    if (control.kind === 'radio') await page.check(`input[name="${key}"][value="${value}"]`);
+    else if (control.kind === 'checkbox') await page.setChecked(`[id="${key}"]`, value !== '');
+    else if (control.kind === 'select') await page.selectOption(`[id="${key}"]`, value);
+  }
+}
+
+/** Everything a calculator shows that the user typed, chose or got. */
+async function snapshot(page: Page) {
+  return page.evaluate(() => ({
+    fields: [...document.querySelectorAll<HTMLInputElement>('#formularioIntro input')].map((i) => [i.id, i.type === 'radio' || i.type === 'checkbox' ? i.checked : i.value]),
+    lists: [...document.querySelectorAll<HTMLSelectElement>('#formularioIntro select')].map((s) => [s.id, s.value]),
+    slots: [...document.querySelectorAll('output.slot')].map((o) => [o.id, o.textContent]),
+    lines: [...document.querySelectorAll('#faltan, #lectura p')].map((p) => p.textContent),
+  }));
+}
+
+async function stored(page: Page) {
+  return page.evaluate(async () => ({
+    local: localStorage.length,
+    databases: (await indexedDB.databases()).length,
+    cookie: document.cookie,
+    session: Object.keys(sessionStorage),
+  }));
+}
+
+describe('each screen as the user left it', () => {
+  const b = useBrowser();
+
+  it('follows an edit of VTI2 at once on the aortic screen, and says what to complete when it is emptied', async () => {
+    await b.open(AS);
+    const { page } = b;
+    await fillFields(page, { vt1: '20', vt2: '80', lv: '20' });
+    await calcular(page);
+    const first = await slotTexts(page, ['nresult']);
+    await fillFields(page, { vt2: '40' });
+    const second = await slotTexts(page, ['nresult']);
+    expect(second.nresult).not.toBe(first.nresult);
+    expect(second.nresult).toMatch(/1\.57/);
+    expect(await page.locator('#alerta[open]').count()).toBe(0);
+    await fillFields(page, { vt2: '' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
+    expect(await page.locator('#lectura p').count()).toBe(0);
+    expect(await page.locator('#faltan').textContent()).toBe('Complete VTI2 para calcular');
+  });
+
+  it('withholds the grade of an LVOT typed in centimetres, on the screen and in the copied text', async () => {
+    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    await b.open(AS);
+    const { page } = b;
+    await fillFields(page, { vt1: '20', vt2: '80', lv: '2' });
+    await calcular(page);
+    const lines = await page.locator('#lectura p').allTextContents();
+    expect(lines[0]).toMatch(/^Valor poco habitual en .+: 2 mm\. Compruebe la unidad antes de interpretar el resultado$/);
+    expect(lines.join('\n')).not.toMatch(/grave/);
+    await page.getByRole('button', { name: 'Copiar' }).click();
+    await page.locator('#copiado:text("Copiado")').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(lines[0]);
+    expect(copied).not.toMatch(/grave/);
+  });
+
+  it.each(CALCULATOR_TABLES.map((t) => [t.entry.path, t] as const))('%s: back, forward, «‹ Menú» and a reload keep it; «Borrar» empties it', async (path, table) => {
+    await b.open(path);
+    const { page } = b;
+    const row = table.cases?.find((r) => 'shows' in r);
+    expect(row).toBeDefined();
+    await enter(page, table.screen, row!);
+    await calcular(page);
+    if (await page.locator('#alerta[open]').count()) await dismissAlert(page);
+    const left = await snapshot(page);
+    expect(left.slots.some(([, text]) => text !== '')).toBe(true);
+
+    await page.getByRole('link', { name: '‹ Menú' }).click();
+    await page.locator('#buscar').waitFor();
+    await page.goBack();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await snapshot(page), 'back from the menu').toEqual(left);
+    await page.goForward();
+    await page.locator('#buscar').waitFor();
+    await page.goBack();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await snapshot(page), 'forward, then back').toEqual(left);
+    await page.reload();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await snapshot(page), 'reloaded').toEqual(left);
+
+    await page.getByRole('button', { name: 'Borrar' }).click();
+    const cleared = await snapshot(page);
+    expect(cleared.slots.every(([, text]) => text === '')).toBe(true);
+    expect(cleared.fields.filter(([, value]) => typeof value === 'string' && value !== '').map(([id]) => id)).toEqual(
+      (table.screen.controls ?? []).flatMap((c) => (c.kind === 'readonly' && c.initial !== '' ? [c.id] : [])),
+    );
+    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: [] });
+    await page.reload();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await snapshot(page), 'nothing comes back after «Borrar»').toEqual(cleared);
+  });
+
+  it('keeps each screen under its own key in the session of the window, and nothing elsewhere', async () => {
+    await b.open(AS);
+    const { page } = b;
+    await fillFields(page, { vt1: '20', vt2: '80', lv: '20' });
+    await calcular(page);
+    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: [`quorvix:pantalla:${AS}`] });
+    expect(await b.context.cookies()).toEqual([]);
+  });
+});

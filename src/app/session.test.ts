@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { createSession, KEPT_VERSION } from './session';
+
+/** A Storage over a map, as the browser's sessionStorage behaves. */
+function memoryStorage(entries: Record<string, string> = {}): Storage {
+  const map = new Map(Object.entries(entries));
+  return {
+    get length() {
+      return map.size;
+    },
+    key: (i) => [...map.keys()][i] ?? null,
+    getItem: (key) => map.get(key) ?? null,
+    setItem: (key, value) => void map.set(key, String(value)),
+    removeItem: (key) => void map.delete(key),
+    clear: () => map.clear(),
+  };
+}
+
+const PATH = 'calculadoras/Valves/estenosis-aortica';
+const KEY = `quorvix:pantalla:${PATH}`;
+
+describe('the window session', () => {
+  it('keeps what a screen holds across a reload, and forgets it on request', () => {
+    const storage = memoryStorage();
+    createSession(storage).keep(PATH, { texts: { vt1: '20' } });
+    const reloaded = createSession(storage);
+    expect(reloaded.kept(PATH)).toEqual({ texts: { vt1: '20' } });
+    expect(reloaded.paths()).toEqual([PATH]);
+    reloaded.keep(PATH, undefined);
+    expect(storage.length).toBe(0);
+    expect(createSession(storage).kept(PATH)).toBeUndefined();
+  });
+
+  it.each([
+    ['of another version', JSON.stringify({ v: KEPT_VERSION + 1, inputs: { texts: {} } })],
+    ['of no version', JSON.stringify({ inputs: { texts: {} } })],
+    ['that does not parse', '{"v":1,"inputs":'],
+    ['that is no object', '"texto"'],
+  ])('drops an entry %s, unread and without an error', (_what, text) => {
+    const storage = memoryStorage({ [KEY]: text, otro: 'ajeno' });
+    const session = createSession(storage);
+    expect(session.kept(PATH)).toBeUndefined();
+    expect(storage.getItem(KEY)).toBeNull();
+    expect(storage.getItem('otro')).toBe('ajeno');
+  });
+
+  it('forgets every screen at once, and works in memory where storage refuses', () => {
+    const storage = memoryStorage();
+    const session = createSession(storage);
+    session.keep(PATH, { a: 1 });
+    session.keep('estudio/paciente', { b: 2 });
+    session.forgetAll();
+    expect(session.paths()).toEqual([]);
+    expect(storage.length).toBe(0);
+
+    const refusing = { ...memoryStorage(), setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } } as Storage;
+    const inMemory = createSession(refusing);
+    inMemory.keep(PATH, { a: 1 });
+    expect(inMemory.kept(PATH)).toEqual({ a: 1 });
+  });
+});
