@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ScreenCatalogue, type CatalogueEntry } from '../src/app/catalogue';
 import { hashForPath } from '../src/app/paths';
+import { STUDY_PAGES } from '../src/app/study/pages';
 import { baseURL, useBrowser } from './harness';
 import { operate } from './walk';
 
@@ -58,7 +59,8 @@ describe('every page path of the catalogue', () => {
     const { page } = b;
     await b.open();
     const menuEntries = ScreenCatalogue.filter((e) => e.screen.kind !== 'welcome');
-    expect(await page.locator('nav a.entrada').count()).toBe(menuEntries.length);
+    // The two pages of the study come first.
+    expect(await page.locator('nav a.entrada').count()).toBe(STUDY_PAGES.length + menuEntries.length);
     for (const entry of menuEntries) {
       await page.getByRole('link', { name: entry.label, exact: true }).click();
       await page.locator(MARK[MADE_OF[entry.screen.kind]]).first().waitFor();

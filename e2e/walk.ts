@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { ScreenCatalogue, type CatalogueEntry } from '../src/app/catalogue';
+import { ScreenCatalogue, type MenuEntry } from '../src/app/catalogue';
+import { STUDY_PAGES } from '../src/app/study/pages';
 
-/** Every screen of the catalogue but the welcome picture, which has nothing to operate. */
-export const WALKABLE: readonly CatalogueEntry[] = ScreenCatalogue.filter((entry) => entry.screen.kind !== 'welcome');
+/** Every page of the menu (the study's and every screen but the welcome picture, which has nothing to operate). */
+export const WALKABLE: readonly MenuEntry[] = [...STUDY_PAGES, ...ScreenCatalogue.filter((entry) => entry.screen.kind !== 'welcome')];
 
 /**
  * Operates a screen as a user would, whatever its kind: types a plausible

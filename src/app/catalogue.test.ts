@@ -19,10 +19,10 @@ describe('ScreenCatalogue', () => {
   });
 
   it('puts every screen but the welcome picture in a menu group, and gives each a heading', () => {
-    const grouped = new Set(MENU_CATEGORIES.map((c) => c.folder));
+    const grouped = new Set<string | null>(MENU_CATEGORIES.map((c) => c.folder));
     for (const entry of ScreenCatalogue) {
       const welcome = entry.screen.kind === 'welcome';
-      expect(grouped.has(entry.folder), entry.path).toBe(!welcome);
+      expect(grouped.has(entry.group), entry.path).toBe(!welcome);
       expect(entry.heading === null, entry.path).toBe(welcome);
     }
   });

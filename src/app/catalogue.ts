@@ -10,7 +10,21 @@ import type { SearchTexts } from './search';
 /** The category folder of a page path: `calculadoras/<folder>/<page>`. */
 export type CategoryFolder = 'Estado Hemodinamico' | 'Valves' | 'Vessels' | 'chamber' | 'bienvenida';
 
-export interface CatalogueEntry {
+/** The menu's groups: the echo study first, then the screens by topic. */
+export type MenuGroup = 'estudio' | Exclude<CategoryFolder, 'bienvenida'>;
+
+/** What the menu and its search know of a page. */
+export interface MenuEntry {
+  readonly path: string;
+  /** The menu group it is listed in; none for the welcome picture. */
+  readonly group: MenuGroup | null;
+  readonly title: string;
+  readonly heading: string | null;
+  readonly label: string;
+  readonly terms: readonly string[];
+}
+
+export interface CatalogueEntry extends MenuEntry {
   /** `calculadoras/` + folder + `/` + page. */
   readonly path: string;
   readonly folder: CategoryFolder;
@@ -83,14 +97,16 @@ export const SCREEN_MODULES: readonly string[] = Object.keys(screenModules).map(
 export const ScreenCatalogue: readonly CatalogueEntry[] = rows.flatMap((row) => {
   const screen = screenModules[moduleKey(row.module)];
   if (!screen) return [];
-  return [{ ...row, folder: row.path.split('/')[1] as CategoryFolder, screen }];
+  const folder = row.path.split('/')[1] as CategoryFolder;
+  return [{ ...row, folder, group: folder === 'bienvenida' ? null : folder, screen }];
 });
 
 /** Rows whose module is missing; the catalogue's test fails on any. */
 export const MISSING_MODULES: readonly string[] = rows.filter((row) => !(moduleKey(row.module) in screenModules)).map((row) => row.module);
 
 /** The menu's groups, in order, with their Spanish names. */
-export const MENU_CATEGORIES: ReadonlyArray<{ readonly folder: CategoryFolder; readonly name: string }> = [
+export const MENU_CATEGORIES: ReadonlyArray<{ readonly folder: MenuGroup; readonly name: string }> = [
+  { folder: 'estudio', name: 'Estudio' },
   { folder: 'Estado Hemodinamico', name: 'Estado hemodinámico' },
   { folder: 'Valves', name: 'Válvulas' },
   { folder: 'Vessels', name: 'Vasos' },
@@ -98,9 +114,9 @@ export const MENU_CATEGORIES: ReadonlyArray<{ readonly folder: CategoryFolder; r
 ];
 
 /** What the menu search finds a screen by: its label, its names, its terms and the models it lists. */
-export function searchTextsOf(entry: CatalogueEntry): SearchTexts {
-  const group = MENU_CATEGORIES.find((c) => c.folder === entry.folder)?.name ?? '';
-  const models = entry.screen.kind === 'prosthesis reference' ? entry.screen.models.map((m) => m.optionText) : [];
+export function searchTextsOf(entry: MenuEntry & { readonly screen?: Screen }): SearchTexts {
+  const group = MENU_CATEGORIES.find((c) => c.folder === entry.group)?.name ?? '';
+  const models = entry.screen?.kind === 'prosthesis reference' ? entry.screen.models.map((m) => m.optionText) : [];
   return { label: entry.label, names: [entry.heading ?? '', entry.title, group], terms: [...entry.terms, ...models] };
 }
 

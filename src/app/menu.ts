@@ -1,18 +1,27 @@
 import { h } from '../framework/dom';
-import { MENU_CATEGORIES, ScreenCatalogue, searchTextsOf, type CatalogueEntry } from './catalogue';
+import { MENU_CATEGORIES, ScreenCatalogue, searchTextsOf, type MenuEntry } from './catalogue';
+import { REPORT_PATH, STUDY_PAGES } from './study/pages';
 import { hashForPath } from './paths';
 import { searchRanked } from './search';
 
 export const MENU_TITLE = 'quorvix';
 
+/** Every page the menu lists and its search finds: the study's, then the screens. */
+const MENU_ENTRIES: readonly MenuEntry[] = [...STUDY_PAGES, ...ScreenCatalogue];
+
+/** The menu's line while the study holds anything: how many screens, linking to the report. */
+export function studyLineText(screens: number): string {
+  return `Estudio en curso: ${screens} ${screens === 1 ? 'pantalla' : 'pantallas'}`;
+}
+
 /**
  * The menu: a search field, then the screens grouped by category, each
  * labelled by what it computes or shows.
  */
-export function mountMenu(root: HTMLElement, notices: HTMLElement): void {
-  const entriesShown: CatalogueEntry[] = [];
+export function mountMenu(root: HTMLElement, notices: HTMLElement, studied = 0): void {
+  const entriesShown: MenuEntry[] = [];
   const groups = MENU_CATEGORIES.flatMap(({ folder, name }) => {
-    const entries = ScreenCatalogue.filter((entry) => entry.folder === folder);
+    const entries = MENU_ENTRIES.filter((entry) => entry.group === folder);
     if (entries.length === 0) return [];
     const headingId = `grupo-${folder.replace(/\s+/g, '-').toLowerCase()}`;
     const list = h('ul', { class: 'entradas' });
@@ -66,12 +75,13 @@ export function mountMenu(root: HTMLElement, notices: HTMLElement): void {
     h('h1', { class: 'titulo menu-titulo' }, MENU_TITLE),
     h('p', { class: 'subtitulo' }, 'Calculadoras de ecocardiografía'),
     notices,
+    ...(studied > 0 ? [h('p', { class: 'estudio-en-curso' }, h('a', { href: hashForPath(REPORT_PATH), id: 'estudio-en-curso' }, studyLineText(studied)))] : []),
     searchForm,
     status,
     nav,
   );
 }
 
-function entryItem(entry: CatalogueEntry): HTMLLIElement {
+function entryItem(entry: MenuEntry): HTMLLIElement {
   return h('li', {}, h('a', { class: 'entrada', href: hashForPath(entry.path) }, entry.label));
 }

@@ -1,10 +1,12 @@
 import { h } from '../framework/dom';
 import { copyText } from './clipboard';
-import { mountScreen, type MountedScreen } from '../framework/screen';
-import { findEntry } from './catalogue';
+import type { MountedScreen } from '../framework/screen';
+import { findPage, openPage } from './pages';
 import { mountMenu, MENU_TITLE } from './menu';
 import { hashForPath, pathFromHash } from './paths';
 import { createSession, type ScreenSession } from './session';
+import { currentStudy } from './study/study';
+import { studySize } from './study/study-report';
 
 export const WELCOME_PATH = 'calculadoras/bienvenida/welcome';
 
@@ -79,15 +81,14 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
       menuBelow = false;
       shell.bar.hidden = true;
       document.title = MENU_TITLE;
-      mountMenu(shell.root, shell.notices);
+      mountMenu(shell.root, shell.notices, studySize(currentStudy(session)));
       return;
     }
-    const entry = findEntry(path);
-    const screen = entry?.screen;
+    const found = findPage(path);
     menuBelow = showingMenu;
     showingMenu = false;
-    shell.bar.hidden = screen?.kind === 'welcome';
-    if (!entry || !screen) {
+    shell.bar.hidden = found?.bare ?? false;
+    if (!found) {
       document.title = 'Pantalla no encontrada';
       shell.root.replaceChildren(
         h('h1', { class: 'titulo' }, 'Pantalla no encontrada'),
@@ -96,20 +97,9 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
       );
       return;
     }
-    document.title = entry.title;
+    document.title = found.title;
     try {
-      mounted = mountScreen(
-        shell.root,
-        {
-          heading: entry.heading ?? '',
-          leave: toMenu,
-          signal: leaving.signal,
-          reportChanged: updateCopy,
-          kept: session.kept(path),
-          keep: (inputs) => session.keep(path, inputs),
-        },
-        screen,
-      );
+      mounted = openPage(shell.root, path, { leave: toMenu, signal: leaving.signal, reportChanged: updateCopy }, session);
     } catch {
       // Every screen ships in the one script; should one still fail to build, the user is told and can retry.
       showLoadFailure();

@@ -17,6 +17,14 @@ export interface ScreenPage {
   readonly kept: unknown;
   /** Keeps what the screen holds now for its next opening in this window; undefined forgets it. */
   readonly keep: (inputs: unknown) => void;
+  /** Values the study fills in where the screen asks for them and holds none of its own. */
+  readonly prefill?: Prefill;
+}
+
+/** Field id → text, and own control key → state, from outside the screen. */
+export interface Prefill {
+  readonly texts: Readonly<Record<string, string>>;
+  readonly controls: Readonly<Record<string, string>>;
 }
 
 /** What the shell can ask of a screen it has opened. */

@@ -1,4 +1,5 @@
 import type { CalculatorScreen } from './calculator/calculator';
+import { fillIn, reportOfCalculator, restoreCalculator } from './calculator/calculator-state';
 import { mountCalculator } from './calculator/calculator-view';
 import type { CriteriaTableScreen } from './criteria-table/criteria-table';
 import { mountCriteriaTable } from './criteria-table/criteria-table-view';
@@ -7,7 +8,7 @@ import type { ProsthesisReferenceScreen } from './prosthesis/prosthesis';
 import { mountProsthesisReference } from './prosthesis/prosthesis-view';
 import type { SelectionReferenceScreen } from './selection-reference/selection-reference';
 import { mountSelectionReference } from './selection-reference/selection-reference-view';
-import type { MountedScreen, ScreenPage } from './page';
+import type { MountedScreen, Prefill, ScreenPage } from './page';
 import type { WelcomeScreen } from './welcome/welcome';
 import { mountWelcome } from './welcome/welcome-view';
 
@@ -41,4 +42,21 @@ export function mountScreen(
   const heading = h('h1', { class: 'titulo' }, page.heading);
   const view = views[screen.kind] as MountView<Screen>;
   return view(root, { ...page, heading }, screen);
+}
+
+/**
+ * The report a screen would give from what it kept, with the citations of
+ * its sources; undefined while it holds no calculation or choice.
+ */
+export function reportFromKept(
+  screen: Screen,
+  heading: string,
+  kept: unknown,
+  prefill?: Prefill,
+): { readonly text: string; readonly sources: readonly string[] } | undefined {
+  if (screen.kind !== 'calculator' || kept === undefined) return undefined;
+  const restored = restoreCalculator(screen, kept);
+  if (!restored) return undefined;
+  const text = reportOfCalculator(screen, heading, fillIn(screen, restored, prefill));
+  return text === undefined ? undefined : { text, sources: screen.source };
 }

@@ -1,6 +1,7 @@
 import { readFieldNumber } from '../numbers';
 import { calculatorReport } from '../report';
 import { evaluateRule } from '../rules';
+import type { Prefill } from '../page';
 import type { Step } from '../step';
 import { CHECKED, controlKey, initialControls, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
 
@@ -32,6 +33,8 @@ export interface CalculatorState {
   readonly revealed: number;
   /** Diagnostic lines of the step that made this state. */
   readonly log?: readonly string[];
+  /** Fields and controls whose values came from the patient of the study, not from this screen. */
+  readonly filled: readonly string[];
 }
 
 export interface FieldMark {
@@ -53,6 +56,7 @@ export interface CalculatorInputs {
   readonly texts: Readonly<Record<string, string>>;
   readonly controls: Readonly<Record<string, string>>;
   readonly live: boolean;
+  readonly filled: readonly string[];
 }
 
 /** Shown for a text that reads as no number, in place of the range message. */
@@ -81,7 +85,7 @@ export function openCalculator(screen: CalculatorScreen): CalculatorState {
   const shown: Record<string, string> = {};
   for (const slot of screen.slots) shown[slot.id] = '';
   for (const control of screen.controls ?? []) if (control.kind === 'readonly') shown[control.id] = control.initial;
-  return { texts, controls: initialControls(screen), live: false, marks: {}, shown, readings: [], missing: '', revealed: 0 };
+  return { texts, controls: initialControls(screen), live: false, marks: {}, shown, readings: [], missing: '', revealed: 0, filled: [] };
 }
 
 /** The state after `event`. Pure: the same state and event always give the same state. */
@@ -91,7 +95,9 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
     case 'type': {
       if (!(event.field in state.texts)) return state;
       const texts = { ...state.texts, [event.field]: event.text };
-      const next = { ...base, texts, marks: easeMark(screen, state.marks, event.field, event.text) };
+      // A value typed over the patient's is this screen's own.
+      const filled = state.filled.filter((id) => id !== event.field);
+      const next = { ...base, texts, filled, marks: easeMark(screen, state.marks, event.field, event.text) };
       return next.live ? recalculate(screen, next) : next;
     }
     case 'choose': {
@@ -103,7 +109,7 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
       // What a change shows at once in read-only fields (the RA pressure of the IVC) it shows whatever the results.
       const shown = { ...state.shown };
       for (const [id, text] of Object.entries(changed?.writes ?? {})) if (!screen.slots.some((slot) => slot.id === id)) shown[id] = text;
-      const next = { ...base, controls, shown, log: step?.log };
+      const next = { ...base, controls, shown, log: step?.log, filled: state.filled.filter((id) => id !== event.control) };
       // The change's own log lines stand for the recalculation's.
       if (next.live) return { ...recalculate(screen, next), ...(step?.log ? { log: step.log } : {}) };
       // Before any calculation, a change that writes results counts as one.
@@ -132,7 +138,40 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
 
 /** What to keep of a state: its inputs. */
 export function calculatorInputs(state: CalculatorState): CalculatorInputs {
-  return { texts: state.texts, controls: state.controls, live: state.live };
+  return { texts: state.texts, controls: state.controls, live: state.live, filled: state.filled };
+}
+
+/**
+ * Fills in the study's values: a field or control that holds the patient's
+ * value takes the patient's value of now; an empty field, or a control still
+ * at its opening state, takes it too. What the user typed or chose stays.
+ */
+export function fillIn(screen: CalculatorScreen, state: CalculatorState, prefill: Prefill | undefined): CalculatorState {
+  if (!prefill) return state;
+  const opened = openCalculator(screen);
+  const texts = { ...state.texts };
+  const controls = { ...state.controls };
+  for (const id of state.filled) {
+    if (id in texts) texts[id] = opened.texts[id] ?? '';
+    if (id in controls) controls[id] = opened.controls[id] ?? '';
+  }
+  const filled: string[] = [];
+  for (const [id, text] of Object.entries(prefill.texts)) {
+    if (texts[id] === '' && text !== '') {
+      texts[id] = text;
+      filled.push(id);
+    }
+  }
+  for (const [key, value] of Object.entries(prefill.controls)) {
+    const control = (screen.controls ?? []).find((c) => controlKey(c) === key);
+    // A control still at its opening state has no choice of the user's: the patient's value is better than a default.
+    if (control && (controls[key] === '' || controls[key] === opened.controls[key]) && controls[key] !== value && offers(control, value)) {
+      controls[key] = value;
+      filled.push(key);
+    }
+  }
+  const next = { ...state, texts, controls, filled };
+  return next.live ? recalculate(screen, next) : next;
 }
 
 /**
@@ -141,6 +180,8 @@ export function calculatorInputs(state: CalculatorState): CalculatorInputs {
  */
 export function restoreCalculator(screen: CalculatorScreen, kept: unknown): CalculatorState | undefined {
   if (!isRecord(kept) || !isRecord(kept.texts) || !isRecord(kept.controls) || typeof kept.live !== 'boolean') return undefined;
+  const filled = Array.isArray(kept.filled) ? kept.filled : undefined;
+  if (!filled || !filled.every((id): id is string => typeof id === 'string')) return undefined;
   const opened = openCalculator(screen);
   const texts: Record<string, string> = {};
   for (const id of Object.keys(opened.texts)) {
@@ -159,7 +200,7 @@ export function restoreCalculator(screen: CalculatorScreen, kept: unknown): Calc
   if (Object.keys(kept.texts).length !== Object.keys(texts).length || Object.keys(kept.controls).length !== Object.keys(controls).length) {
     return undefined;
   }
-  const state = { ...opened, texts, controls };
+  const state = { ...opened, texts, controls, filled: filled.filter((id) => id in texts || id in controls) };
   if (!kept.live) return state;
   const marks: Record<string, FieldMark> = {};
   for (const field of screen.fields) {

@@ -6,6 +6,7 @@ import { createTabs } from '../tabs';
 import { CHECKED, initialControls, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
 import {
   calculatorInputs,
+  fillIn,
   openCalculator,
   reportOfCalculator,
   restoreCalculator,
@@ -15,7 +16,7 @@ import {
   type FieldMark,
 } from './calculator-state';
 
-interface FieldView {
+export interface FieldView {
   readonly field: NumericField;
   readonly element: HTMLElement;
   readonly input: HTMLInputElement;
@@ -28,6 +29,9 @@ interface FieldView {
 }
 
 export { NOT_A_NUMBER, unitWarning } from './calculator-state';
+
+/** Said under the fields that the patient of the study filled in. */
+export const FROM_PATIENT = 'Datos del paciente';
 
 /**
  * Builds a calculator screen inside `root` and draws its state: the one it
@@ -73,7 +77,14 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   const alert = createAlert();
   root.replaceChildren(page.heading, form, tabs.strip, ...tabs.panes, alert.element);
 
-  let state = restoreCalculator(screen, page.kept) ?? openCalculator(screen);
+  // One line under the fields and controls the patient of the study filled in.
+  const fromPatient = h('p', { id: 'datos-paciente', class: 'datos-paciente' }, FROM_PATIENT);
+  const elementsById = new Map<string, HTMLElement>([
+    ...fieldViews.map((view) => [view.field.id, view.element] as const),
+    ...controlViews.flatMap((view) => (view.key === undefined ? [] : [[view.key, view.element] as const])),
+  ]);
+
+  let state = fillIn(screen, restoreCalculator(screen, page.kept) ?? openCalculator(screen), page.prefill);
   let drawn: CalculatorState | undefined;
 
   function dispatch(event: CalculatorEvent): void {
@@ -111,6 +122,9 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       } else if (element.textContent !== text) element.textContent = text;
     }
     if (missing.textContent !== state.missing) missing.textContent = state.missing;
+    const lastFilled = [...elementsById].filter(([id]) => state.filled.includes(id)).at(-1)?.[1];
+    if (!lastFilled) fromPatient.remove();
+    else if (lastFilled.nextElementSibling !== fromPatient) lastFilled.after(fromPatient);
     if (previous?.readings !== state.readings) readings.replaceChildren(...state.readings.map((line) => h('p', {}, line)));
     if (previous && state.revealed !== previous.revealed) bringIntoView();
     if (state.alert !== undefined && previous?.alert === undefined && previous !== undefined) {
@@ -151,6 +165,9 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   clear.addEventListener('click', () => {
     dispatch({ kind: 'clear' });
     page.keep(undefined);
+    // The patient is still the study's: an emptied screen takes the patient's values again.
+    state = fillIn(screen, state, page.prefill);
+    draw();
     fieldViews[0]?.input.focus();
   });
   tabs.bind();
@@ -181,7 +198,7 @@ function scrollNeeded(from: HTMLElement, to: HTMLElement): number {
   return 0;
 }
 
-function buildField(field: NumericField): FieldView {
+export function buildField(field: NumericField): FieldView {
   const unitId = `${field.id}-unidad`;
   const hint = field.hint === undefined ? undefined : h('p', { id: `${field.id}-ayuda`, class: 'ayuda' }, field.hint);
   const describedBy = [...(hint ? [hint.id] : []), unitId];
@@ -209,7 +226,7 @@ function buildField(field: NumericField): FieldView {
   return { field, element, input, message, warning, describedBy };
 }
 
-function show(view: FieldView, { message, warning }: FieldMark): void {
+export function show(view: FieldView, { message, warning }: FieldMark): void {
   if (message === '') view.input.removeAttribute('aria-invalid');
   else view.input.setAttribute('aria-invalid', 'true');
   view.message.textContent = message;
@@ -218,7 +235,7 @@ function show(view: FieldView, { message, warning }: FieldMark): void {
   view.input.setAttribute('aria-describedby', ids.join(' '));
 }
 
-interface ControlView {
+export interface ControlView {
   readonly element: HTMLElement;
   /** The state's key for radio groups and selects. */
   readonly key?: string;
@@ -229,7 +246,7 @@ interface ControlView {
   readonly readonly?: HTMLInputElement;
 }
 
-function buildControl(control: OwnControl): ControlView {
+export function buildControl(control: OwnControl): ControlView {
   switch (control.kind) {
     case 'radio': {
       const inputs = control.options.map((option) => {
