@@ -14,7 +14,7 @@ export default defineCases(screen, [
   { texts: { v1: '1', v2: '1.6' }, shows: { nresult: 'TSVI/Ao 0.63' }, readings: [NOT_SIGNIFICANT, PROSTHESIS_LINE] },
 
   // The outflow tract cannot be faster than the valve: checked on the velocities as typed.
-  { texts: { v1: '2', v2: '1' }, note: 'Once read as a mild stenosis with a ratio of 2.00.', alert: V1_OVER_V2 },
+  { texts: { v1: '2', v2: '1' }, note: 'A ratio of 2.00 would grade no valve: an alert, not a reading.', alert: V1_OVER_V2 },
   { texts: { v1: '1.001', v2: '1' }, note: 'Just above: the ratio would show 1.00, yet V1 exceeds V2.', alert: V1_OVER_V2 },
   { texts: { v1: '1', v2: '1' }, note: 'Equal velocities are no contradiction.', shows: { nresult: 'TSVI/Ao 1.00' }, readings: [NOT_SIGNIFICANT, PROSTHESIS_LINE] },
 
