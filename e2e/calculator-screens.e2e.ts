@@ -46,17 +46,21 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#nresult').textContent()).toMatch(/^Ava\d+\.\d\d cm2$/);
   });
 
-  it('shows "Verificar valores" when the velocity ratio underflows, and empties the earlier ratio, saying why', async () => {
+  it('asks to check the values when the velocity ratio underflows or V1 exceeds V2, and empties the earlier ratio, saying why', async () => {
     await b.open('calculadoras/Valves/valvuloplastia-mitral');
     const { page } = b;
-    await fillFields(page, { v1: '2', v2: '1' });
+    await fillFields(page, { v1: '1', v2: '1.6' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VR 2.00 ' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'TSVI/Ao 0.63' });
     await fillFields(page, { v1: '1e-300', v2: '1e300' });
     await page.press('#v2', 'Enter');
-    expect(await dismissAlert(page)).toBe('Verificar valores');
+    expect(await dismissAlert(page)).toBe('Revise los valores introducidos.');
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
-    expect(await page.locator('#faltan').textContent()).toBe('Verificar valores');
+    expect(await page.locator('#faltan').textContent()).toBe('Revise los valores introducidos.');
+    await fillFields(page, { v1: '2', v2: '1' });
+    await calcular(page);
+    expect(await dismissAlert(page)).toBe('Vmáx TSVI mayor que Vmáx aórtica: revise las velocidades (Vmáx aórtica es la máxima por Doppler continuo)');
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
   });
 
   it('refuses an ejection fraction above 100 %, emptying the earlier results, on a screen without range rules', async () => {
@@ -65,12 +69,13 @@ describe('single calculators in the browser', () => {
     await fillFields(page, { LVEDD: '48', LVOT: '21', VTI1: '18' });
     await calcular(page);
     const earlier = await slotTexts(page, ['nresult', 'aresult', 'aresult2']);
-    expect(earlier.aresult2).toBe('LVEF 57.98%');
+    expect(earlier.aresult2).toBe('FEVI 57.98 %');
     await fillFields(page, { LVEDD: '30', LVOT: '25', VTI1: '30' });
     await calcular(page);
-    expect(await dismissAlert(page)).toBe('El volumen latido supera el volumen diastólico: revise LVOT, VTI1 y LVEDD');
+    const alert = 'El volumen latido supera el volumen telediastólico: revise TSVI, IVT del TSVI y DTDVI';
+    expect(await dismissAlert(page)).toBe(alert);
     expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({ nresult: '', aresult: '', aresult2: '' });
-    expect(await page.locator('#faltan').textContent()).toBe('El volumen latido supera el volumen diastólico: revise LVOT, VTI1 y LVEDD');
+    expect(await page.locator('#faltan').textContent()).toBe(alert);
     expect(await page.locator('[aria-invalid="true"]').count()).toBe(0);
   });
 

@@ -6,9 +6,12 @@ import { STUDY_PAGES } from '../src/app/study/pages';
 import { baseURL, useBrowser } from './harness';
 import { operate } from './walk';
 
-/** The heading a screen shows as it opens: a reference screen shows its first criterion or model from the start. */
+/**
+ * The heading a screen shows as it opens: a severity reference keeps the
+ * catalogue's (its criterion shows under it); a prosthesis reference shows its
+ * first model from the start.
+ */
 function openingHeading(entry: CatalogueEntry): string | null {
-  if (entry.screen.kind === 'selection reference') return entry.screen.criteria[0]?.name ?? null;
   if (entry.screen.kind === 'prosthesis reference') return entry.screen.models[0]?.heading ?? null;
   return entry.heading;
 }

@@ -113,17 +113,31 @@ describe('"Copiar" on the reference screens', () => {
     await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
     const { page } = b;
     await b.open('calculadoras/Valves/estenosis-pulmonar');
-    await page.selectOption('#selc1', { label: 'Gradiante Pico' });
-    expect(await copied()).toBe('Estenosis Pulmonar\nGradiante Pico\nMild: <36mmHg\nModerate: 36-64mmHg\nSevere: >64mmHg');
+    await page.selectOption('#selc1', { label: 'Gradiente pico' });
+    expect(await copied()).toBe('Estenosis pulmonar: criterios de gravedad\nGradiente pico\nLeve: < 36 mmHg\nModerada: 36–64 mmHg\nGrave: > 64 mmHg');
 
     await b.open('calculadoras/Valves/insuficiencia-pulmonar');
     expect(await copied()).toBe(
       [
-        'Insuficiencia Pulmonar',
-        'Anchura del chorro % de la anchura TSVD: >65%',
-        'Presion Medio-Tiempo: <100ms',
-        'Doppler momento de Pr: Pre-sistolis',
-        'Indice de Doppler PR (Duración de PR con respecto a toda la diástole): <0.77',
+        'Insuficiencia pulmonar: criterios de IP significativa',
+        'Anchura del chorro / anillo pulmonar: > 70 %',
+        'Tiempo de hemipresión: < 100 ms (IP significativa)',
+        'Índice de IP (Duración de la IP / duración de la diástole): < 0.77 (fracción regurgitante > 25 %)',
+        'Terminación precoz del flujo diastólico (Chorro denso, desaceleración rápida)',
+        'Flujo diastólico reverso en ramas pulmonares',
+      ].join('\n'),
+    );
+
+    await b.open('calculadoras/Valves/insuficiencia-tricuspidea');
+    await page.selectOption('#selc1', { label: 'Volumen regurgitante' });
+    expect(await copied()).toBe(
+      [
+        'Insuficiencia tricuspídea: criterios de gravedad',
+        'Volumen regurgitante',
+        'Leve: < 30 mL',
+        'Moderada: 30–44 mL',
+        'Grave: ≥ 45 mL',
+        'La clasificación en cinco grados añade IT masiva y torrencial: ORE 60–79 y ≥ 80 mm²; VR 60–74 y ≥ 75 mL; vena contracta 14–20.9 y ≥ 21 mm (TVARC 2023).',
       ].join('\n'),
     );
   });

@@ -103,10 +103,11 @@ function selectionDoc(screen: SelectionReferenceScreen): string[] {
   return [
     '## What it shows',
     '',
-    'Pick a criterion in the list; its bands show in the table.',
+    'Pick a criterion in the list; its name shows under the heading and its bands in the table.',
     '',
     ...table(['Criterion', ...screen.bandLabels], screen.criteria.map((c) => [c.name, c.mild, c.moderate, c.severe])),
     '',
+    ...(screen.note === undefined ? [] : [screen.note, '']),
     screen.source,
     '',
   ];

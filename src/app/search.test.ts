@@ -64,6 +64,12 @@ describe('the menu search over the catalogue', () => {
     expect(first(query)).toBe(path);
   });
 
+  it('lists the velocity ratio, whose page path says "valvuloplastia-mitral", under neither of those words', () => {
+    const paths = (query: string) => searchRanked(query, ScreenCatalogue, searchTextsOf).map((entry) => entry.path);
+    for (const query of ['mitral', 'valvuloplastia']) expect(paths(query)).not.toContain('calculadoras/Valves/valvuloplastia-mitral');
+    expect(paths('indice adimensional')[0]).toBe('calculadoras/Valves/valvuloplastia-mitral');
+  });
+
   it('finds nothing for a word that starts no word', () => {
     expect(searchRanked('xyzzy', ScreenCatalogue, searchTextsOf)).toEqual([]);
   });

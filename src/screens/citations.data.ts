@@ -14,3 +14,7 @@ export const VAHANIAN_2021 =
 /** Native valve regurgitation, 2003. */
 export const ZOGHBI_2003 =
   'Zoghbi WA, Enriquez-Sarano M, Foster E, et al. Recommendations for evaluation of the severity of native valvular regurgitation with two-dimensional and Doppler echocardiography. J Am Soc Echocardiogr. 2003;16(7):777-802.';
+
+/** Native valve regurgitation, 2017: the update that replaces the 2003 recommendations. */
+export const ZOGHBI_2017 =
+  'Zoghbi WA, Adams D, Bonow RO, et al. Recommendations for Noninvasive Evaluation of Native Valvular Regurgitation: A Report from the American Society of Echocardiography Developed in Collaboration with the Society for Cardiovascular Magnetic Resonance. J Am Soc Echocardiogr. 2017;30(4):303-371.';

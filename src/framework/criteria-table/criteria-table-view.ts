@@ -33,6 +33,26 @@ function buildRow(row: CriterionRow): HTMLTableRowElement {
       h('span', { class: 'criterio' }, row.label),
       ...(row.lines ?? []).map((line) => h('span', { class: 'criterio-linea' }, line)),
     ),
-    h('td', { class: 'umbral' }, row.threshold ?? ''),
+    h('td', { class: 'umbral' }, ...thresholdParts(row.threshold ?? '')),
   );
+}
+
+/**
+ * A threshold such as "< 100 ms (IP significativa)": the limit itself never
+ * breaks across lines, while its qualifier in brackets may wrap, so a long
+ * one cannot widen the table past a phone's screen. The cell's text is the
+ * threshold unchanged.
+ */
+function thresholdParts(threshold: string): HTMLElement[] {
+  const open = threshold.indexOf(' (');
+  if (open < 0) return [h('span', { class: 'umbral-valor' }, threshold)];
+  return [
+    h('span', { class: 'umbral-valor' }, threshold.slice(0, open)),
+    h('span', { class: 'umbral-nota' }, ...keepSignsWithNumbers(threshold.slice(open))),
+  ];
+}
+
+/** "> 25 %" must not read "> " at a line's end and "25 %" on the next. */
+function keepSignsWithNumbers(text: string): Array<string | HTMLElement> {
+  return text.split(/([<>≤≥] [^\s)]+(?: %)?)/).map((part, i) => (i % 2 === 1 ? h('span', { class: 'umbral-valor' }, part) : part)).filter((part) => part !== '');
 }

@@ -5,6 +5,7 @@ import type { MountedScreen, ScreenPage } from '../page';
 import { applyStep } from '../step';
 import {
   BAND_SLOTS,
+  CRITERION_LINE,
   openSelectionReference,
   showCriterion,
   type SelectionReferenceScreen,
@@ -13,12 +14,13 @@ import {
 /**
  * Builds a severity reference: heading, the striped table of the three
  * bands, the list `selc1`. Opening binds the list, then shows the first
- * criterion, whose name replaces the catalogue heading at once. The source
- * stands under the list.
+ * criterion, whose name goes in the line under the heading. The note, if
+ * any, and the source stand under the list.
  */
 export function mountSelectionReference(root: HTMLElement, page: ScreenPage, screen: SelectionReferenceScreen): MountedScreen {
   const catalogueHeading = page.heading.textContent ?? '';
   page.heading.id = 'titulo';
+  const criterionLine = h('p', { id: CRITERION_LINE, class: 'criterio-elegido', 'aria-live': 'polite' });
   const { table, slots } = buildReferenceTable(
     BAND_SLOTS.map((id, i) => ({ id, label: screen.bandLabels[i] ?? '' })),
     { 'aria-live': 'polite' },
@@ -28,9 +30,16 @@ export function mountSelectionReference(root: HTMLElement, page: ScreenPage, scr
     screen.criteria.map((c) => ({ value: c.value, text: c.name })),
     'Criterio',
   );
-  root.replaceChildren(page.heading, table, list.element, h('p', { class: 'fuente' }, screen.source));
+  root.replaceChildren(
+    page.heading,
+    criterionLine,
+    table,
+    list.element,
+    ...(screen.note === undefined ? [] : [h('p', { class: 'nota' }, screen.note)]),
+    h('p', { class: 'fuente' }, screen.source),
+  );
 
-  const targets = { elements: new Map<string, HTMLElement>([...slots, ['titulo', page.heading]]) };
+  const targets = { elements: new Map<string, HTMLElement>([...slots, [CRITERION_LINE, criterionLine]]) };
 
   // A pick of another criterion shows it.
   list.select.addEventListener('change', () => {
@@ -43,8 +52,11 @@ export function mountSelectionReference(root: HTMLElement, page: ScreenPage, scr
     report: () =>
       referenceReport(
         catalogueHeading,
-        [page.heading.textContent ?? ''],
-        BAND_SLOTS.map((id, i) => [screen.bandLabels[i] ?? '', slots.get(id)?.textContent ?? ''] as const),
+        [criterionLine.textContent ?? ''],
+        [
+          ...BAND_SLOTS.map((id, i) => [screen.bandLabels[i] ?? '', slots.get(id)?.textContent ?? ''] as const),
+          ...(screen.note === undefined ? [] : [[screen.note, ''] as const]),
+        ],
       ),
   };
 }

@@ -3,11 +3,12 @@ import type { Step } from '../step';
 /**
  * A severity reference: the user picks one criterion from the list `selc1`
  * and reads its mild, moderate and severe bands in the slots `porM`, `mmM`
- * and `mmS`, under the criterion's name in the heading `titulo`. Nothing is
- * typed or calculated.
+ * and `mmS`. The heading `titulo` keeps the screen's own heading, so the
+ * user always knows which screen is open; the criterion chosen shows in the
+ * line `criterio` under it. Nothing is typed or calculated.
  */
 
-/** One entry of the list: option value, name (option text and heading), band texts. */
+/** One entry of the list: option value, name (option text and criterion line), band texts. */
 export interface GradingCriterion {
   readonly value: string;
   readonly name: string;
@@ -22,12 +23,17 @@ export interface SelectionReferenceScreen {
   readonly bandLabels: readonly [mild: string, moderate: string, severe: string];
   /** In list order; the first is shown at opening. */
   readonly criteria: readonly GradingCriterion[];
+  /** A line under the table, before the source, whatever the criterion. */
+  readonly note?: string;
   /** The citation shown under the list. */
   readonly source: string;
 }
 
 /** The band slots, mild to severe. */
 export const BAND_SLOTS = ['porM', 'mmM', 'mmS'] as const;
+
+/** The line under the heading that names the criterion shown. */
+export const CRITERION_LINE = 'criterio';
 
 export function defineSelectionReference(
   screen: Omit<SelectionReferenceScreen, 'kind'>,
@@ -37,13 +43,13 @@ export function defineSelectionReference(
 
 /**
  * What the screen shows for the option `value`: the criterion's name in the
- * heading and its three bands. Values are compared as texts; a value that
- * names no criterion changes nothing.
+ * line under the heading and its three bands. Values are compared as texts;
+ * a value that names no criterion changes nothing.
  */
 export function showCriterion(screen: SelectionReferenceScreen, value: string): Step {
   const criterion = screen.criteria.find((c) => c.value === value);
   if (!criterion) return {};
-  return { writes: { titulo: criterion.name, porM: criterion.mild, mmM: criterion.moderate, mmS: criterion.severe } };
+  return { writes: { [CRITERION_LINE]: criterion.name, porM: criterion.mild, mmM: criterion.moderate, mmS: criterion.severe } };
 }
 
 /** The opening: the first criterion is shown. */

@@ -3,25 +3,27 @@ import { openSelectionReference, showCriterion } from '../../framework/selection
 import screen from './pulmonary-stenosis';
 
 describe('estenosis-pulmonar', () => {
-  it('lists its two criteria and labels the rows Mild, Moderate, Severe', () => {
+  it('lists its two criteria and labels the rows Leve, Moderada, Grave', () => {
     expect(screen.criteria.map((c) => [c.value, c.name])).toEqual([
-      ['0', 'Velocidad Pico'],
-      ['1', 'Gradiante Pico'],
+      ['0', 'Velocidad máxima'],
+      ['1', 'Gradiente pico'],
     ]);
-    expect(screen.bandLabels).toEqual(['Mild', 'Moderate', 'Severe']);
+    expect(screen.bandLabels).toEqual(['Leve', 'Moderada', 'Grave']);
   });
 
   it.each([
-    ['0', 'Velocidad Pico', '<3m/s', '3-4m/s', '>4m/s'],
-    ['1', 'Gradiante Pico', '<36mmHg', '36-64mmHg', '>64mmHg'],
-  ])('option %j shows %s: %s, %s, %s', (value, titulo, porM, mmM, mmS) => {
-    expect(showCriterion(screen, value)).toEqual({ writes: { titulo, porM, mmM, mmS } });
+    ['0', 'Velocidad máxima', '< 3 m/s', '3–4 m/s', '> 4 m/s'],
+    ['1', 'Gradiente pico', '< 36 mmHg', '36–64 mmHg', '> 64 mmHg'],
+  ])('option %j shows %s: %s, %s, %s', (value, criterio, porM, mmM, mmS) => {
+    expect(showCriterion(screen, value)).toEqual({ writes: { criterio, porM, mmM, mmS } });
   });
 
-  it('opens on the first criterion, not on the screen title', () => {
-    expect(openSelectionReference(screen)).toEqual({
-      writes: { titulo: 'Velocidad Pico', porM: '<3m/s', mmM: '3-4m/s', mmS: '>4m/s' },
+  it('opens on the first criterion, named under the heading, which it leaves alone', () => {
+    const opening = openSelectionReference(screen);
+    expect(opening).toEqual({
+      writes: { criterio: 'Velocidad máxima', porM: '< 3 m/s', mmM: '3–4 m/s', mmS: '> 4 m/s' },
     });
+    expect(opening.writes).not.toHaveProperty('titulo');
   });
 
   it.each(['2', '00', '', 'constructor'])('writes nothing for the unknown option %j', (value) => {

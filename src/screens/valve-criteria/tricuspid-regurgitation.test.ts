@@ -3,33 +3,41 @@ import { openSelectionReference, showCriterion } from '../../framework/selection
 import screen from './tricuspid-regurgitation';
 
 describe('insuficiencia-tricuspidea', () => {
-  it('labels the rows Leve, Moderado, Grave and numbers its options without "1"', () => {
-    expect(screen.bandLabels).toEqual(['Leve', 'Moderado', 'Grave']);
+  it('labels the rows Leve, Moderada, Grave and numbers its options without "1"', () => {
+    expect(screen.bandLabels).toEqual(['Leve', 'Moderada', 'Grave']);
     expect(screen.criteria.map((c) => c.value)).toEqual(['0', '2', '3', '4', '5', '6', '7']);
     expect(showCriterion(screen, '1')).toEqual({});
   });
 
   it.each([
-    ['0', 'Densidad CW/contorno', 'Soft/Parabola', 'Denso/Variable', 'Denso/Pico temprano'],
-    ['2', 'Flujo en la vena hepatica', 'Predominio Sistolico', 'Embotamiento Sistólica', 'Reversion Sistolica'],
-    ['3', 'Radio de PISA en Nyquist 28cm/s', '<0.5 cm', '0.5-0.9 cm', '>0.9 cm'],
-    ['4', 'Tamaño RA/RV/IVC', 'Normal', 'Normal/dilatada', 'Usualmente dilatada'],
-    ['5', 'Ancho VC', 'Indefinido', '<0.7 cm', '>=0.7 cm'],
-    ['6', 'EROA', 'Indefinido', 'Indefinido', '>=0.4 cm2'],
-    ['7', 'Volumen de Regurgitación', 'Indefinido', 'Indefinido', '>=45 mL'],
-  ])('option %j shows %s: %s, %s, %s', (value, titulo, porM, mmM, mmS) => {
-    expect(showCriterion(screen, value)).toEqual({ writes: { titulo, porM, mmM, mmS } });
-    expect(screen.criteria.find((c) => c.value === value)?.name).toBe(titulo);
+    ['0', 'Doppler continuo: densidad y contorno', 'Tenue, contorno parabólico', 'Denso, contorno variable', 'Denso, con pico precoz'],
+    ['2', 'Flujo en las venas hepáticas', 'Predominio sistólico', 'Atenuación sistólica', 'Inversión sistólica'],
+    ['3', 'Radio de la PISA (Nyquist 28 cm/s)', '≤ 0.5 cm', '0.6–0.9 cm', '> 0.9 cm'],
+    ['4', 'Tamaño de AD, VD y VCI', 'Normales', 'Normales o dilatados', 'Habitualmente dilatados'],
+    ['5', 'Anchura de la vena contracta', '< 0.3 cm', '0.3–0.69 cm', '≥ 0.7 cm'],
+    ['6', 'Orificio regurgitante efectivo (ORE)', '< 0.20 cm²', '0.20–0.39 cm²', '≥ 0.40 cm²'],
+    ['7', 'Volumen regurgitante', '< 30 mL', '30–44 mL', '≥ 45 mL'],
+  ])('option %j shows %s: %s, %s, %s', (value, criterio, porM, mmM, mmS) => {
+    expect(showCriterion(screen, value)).toEqual({ writes: { criterio, porM, mmM, mmS } });
+    expect(screen.criteria.find((c) => c.value === value)?.name).toBe(criterio);
   });
 
-  it('opens on "Densidad CW/contorno"', () => {
+  it('opens on the continuous-wave criterion', () => {
     expect(openSelectionReference(screen)).toEqual({
       writes: {
-        titulo: 'Densidad CW/contorno',
-        porM: 'Soft/Parabola',
-        mmM: 'Denso/Variable',
-        mmS: 'Denso/Pico temprano',
+        criterio: 'Doppler continuo: densidad y contorno',
+        porM: 'Tenue, contorno parabólico',
+        mmM: 'Denso, contorno variable',
+        mmS: 'Denso, con pico precoz',
       },
     });
+  });
+
+  it('names the grades beyond severe in its note, and cites the 2017 recommendations and TVARC', () => {
+    expect(screen.note).toBe(
+      'La clasificación en cinco grados añade IT masiva y torrencial: ORE 60–79 y ≥ 80 mm²; VR 60–74 y ≥ 75 mL; vena contracta 14–20.9 y ≥ 21 mm (TVARC 2023).',
+    );
+    expect(screen.source).toMatch(/^Fuente: Zoghbi WA, Adams D, .*2017;30\(4\):303-371\. Hahn RT, .*2023;44\(43\):4508-4532\.$/);
+    expect(screen.source).not.toContain('2003');
   });
 });

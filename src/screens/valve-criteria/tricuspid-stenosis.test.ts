@@ -3,21 +3,20 @@ import screen from './tricuspid-stenosis';
 
 describe('estenosis-tricuspidea', () => {
   it('has its subheading and introduction', () => {
-    expect(screen.subheading).toBe('Hallazgos sugieren el siguiente significado de TS');
+    expect(screen.subheading).toBe('Hallazgos indicativos de estenosis tricuspídea significativa');
     expect(screen.introduction).toEqual([
-      'Si Ts es aparente en la visualización en 2D, los siguientes son consistentes con estenosis significativa, independientemente de la regurgitación',
+      'Si la imagen 2D muestra estenosis tricuspídea, los hallazgos siguientes son compatibles con una estenosis significativa, con independencia del grado de insuficiencia.',
     ]);
   });
 
-  it('lists its rows exactly, with ≧ as U+2267 and the blanks as they stand', () => {
+  it('lists its rows exactly, with ≥ and ≤ as U+2265 and U+2264', () => {
     expect(screen.rows).toEqual([
-      { label: 'Especificaciones encontradas' },
-      { label: 'Gradiante de presion media', threshold: '≧5 mmHg' },
-      { label: 'Velocidad-tiempo de entrada Integral', threshold: '> 60 cm' },
-      { label: 'Presion medio tiempo', threshold: '≧ 190 ms' },
-      { label: 'Area de la valvula por la ecuacion de la continuidad', threshold: '<1cm2' },
-      { label: 'Apoyo encontrado', lines: ['Aurícula derecha ampliada ≧ moderada', 'Vena Cava interior dilatada'] },
+      { label: 'Hallazgos específicos' },
+      { label: 'Gradiente de presión media', threshold: '\u2265 5 mmHg' },
+      { label: 'IVT del flujo de entrada tricuspídeo', threshold: '> 60 cm' },
+      { label: 'Tiempo de hemipresión', threshold: '\u2265 190 ms' },
+      { label: 'Área valvular por ecuación de continuidad', threshold: '\u2264 1 cm²' },
+      { label: 'Hallazgos de apoyo', lines: ['Dilatación de la aurícula derecha al menos moderada', 'Vena cava inferior dilatada'] },
     ]);
-    expect('≧'.codePointAt(0)).toBe(0x2267);
   });
 });

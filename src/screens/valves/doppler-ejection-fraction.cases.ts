@@ -1,10 +1,10 @@
 import { defineCases } from '../../framework/calculator/cases';
-import screen, { SV_OVER_LVEDV, TEICHHOLZ } from './doppler-ejection-fraction';
+import screen, { FORWARD_FLOW_ONLY, SV_OVER_LVEDV, TEICHHOLZ } from './doppler-ejection-fraction';
 
-/** Two blanks between "verificar" and "que". */
 const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 const NORMAL = 'FEVI ≥ 54 %: normal en ambos sexos (ASE/EACVI 2015)';
+const ABOVE_NORMAL = 'FEVI > 72 %: por encima del rango normal en varones (> 74 % en mujeres); revise las medidas (ASE/EACVI 2015)';
 const BORDERLINE = 'FEVI 52–53 %: normal en varones, ligeramente reducida en mujeres (ASE/EACVI 2015)';
 const MILD = 'FEVI 41–51 %: ligeramente reducida (ASE/EACVI 2015)';
 const MODERATE = 'FEVI 30–40 %: moderadamente reducida (ASE/EACVI 2015)';
@@ -14,28 +14,34 @@ const SEVERE = 'FEVI < 30 %: gravemente reducida (ASE/EACVI 2015)';
 const edge = (VTI1: string) => ({ LVEDD: '50', LVOT: '20', VTI1 });
 
 export default defineCases(screen, [
-  { texts: { LVEDD: '48', LVOT: '21', VTI1: '18' }, shows: { nresult: 'SV 62.34mL', aresult: 'LVEDV 107.52mL', aresult2: 'LVEF 57.98%' }, readings: [NORMAL, TEICHHOLZ] },
-  { texts: { LVEDD: '50', LVOT: '20', VTI1: '20' }, shows: { nresult: 'SV 62.83mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 53.14%' }, readings: [BORDERLINE, TEICHHOLZ] },
+  { texts: { LVEDD: '48', LVOT: '21', VTI1: '18' }, shows: { nresult: 'VL 62.34 mL', aresult: 'VTDVI 107.52 mL', aresult2: 'FEVI 57.98 %' }, readings: [NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: { LVEDD: '50', LVOT: '20', VTI1: '20' }, shows: { nresult: 'VL 62.83 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 53.14 %' }, readings: [BORDERLINE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
   { texts: { LVEDD: '48', LVOT: '21', VTI1: '' }, alert: ALERT },
-  { texts: { LVEDD: '55', LVOT: '22', VTI1: '17' }, shows: { nresult: 'SV 64.62mL', aresult: 'LVEDV 147.42mL', aresult2: 'LVEF 43.84%' }, readings: [MILD, TEICHHOLZ] },
-  { texts: { LVEDD: '50', LVOT: '20', VTI1: '20.001001698358497' }, note: 'The own π: with Math.PI the stroke volume would show 62.84.', shows: { nresult: 'SV 62.83mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 53.14%' }, readings: [BORDERLINE, TEICHHOLZ] },
+  { texts: { LVEDD: '55', LVOT: '22', VTI1: '17' }, shows: { nresult: 'VL 64.62 mL', aresult: 'VTDVI 147.42 mL', aresult2: 'FEVI 43.84 %' }, readings: [MILD, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: { LVEDD: '50', LVOT: '20', VTI1: '20.001001698358497' }, note: 'The own π: with Math.PI the stroke volume would show 62.84.', shows: { nresult: 'VL 62.83 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 53.14 %' }, readings: [BORDERLINE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
 
   // The edges of the bands, on the fraction as shown.
-  { texts: edge('11.28'), shows: { nresult: 'SV 35.44mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 29.97%' }, readings: [SEVERE, TEICHHOLZ] },
-  { texts: edge('11.29'), note: '29.996 shows as 30.00: graded as shown.', shows: { nresult: 'SV 35.47mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 30.00%' }, readings: [MODERATE, TEICHHOLZ] },
-  { texts: edge('11.3'), shows: { nresult: 'SV 35.50mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 30.02%' }, readings: [MODERATE, TEICHHOLZ] },
-  { texts: edge('15.42'), shows: { nresult: 'SV 48.44mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 40.97%' }, readings: [MODERATE, TEICHHOLZ] },
-  { texts: edge('15.43'), shows: { nresult: 'SV 48.47mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 41.00%' }, readings: [MILD, TEICHHOLZ] },
-  { texts: edge('15.44'), shows: { nresult: 'SV 48.51mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 41.02%' }, readings: [MILD, TEICHHOLZ] },
-  { texts: edge('19.56'), shows: { nresult: 'SV 61.45mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 51.97%' }, readings: [MILD, TEICHHOLZ] },
-  { texts: edge('19.57'), shows: { nresult: 'SV 61.48mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 52.00%' }, readings: [BORDERLINE, TEICHHOLZ] },
-  { texts: edge('19.58'), shows: { nresult: 'SV 61.51mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 52.02%' }, readings: [BORDERLINE, TEICHHOLZ] },
-  { texts: edge('20.32'), shows: { nresult: 'SV 63.84mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 53.99%' }, readings: [BORDERLINE, TEICHHOLZ] },
-  { texts: edge('20.3245'), shows: { nresult: 'SV 63.85mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 54.00%' }, readings: [NORMAL, TEICHHOLZ] },
-  { texts: edge('20.33'), shows: { nresult: 'SV 63.87mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 54.01%' }, readings: [NORMAL, TEICHHOLZ] },
+  { texts: edge('11.28'), shows: { nresult: 'VL 35.44 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 29.97 %' }, readings: [SEVERE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('11.29'), note: '29.996 shows as 30.00: graded as shown.', shows: { nresult: 'VL 35.47 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 30.00 %' }, readings: [MODERATE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('11.3'), shows: { nresult: 'VL 35.50 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 30.02 %' }, readings: [MODERATE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('15.42'), shows: { nresult: 'VL 48.44 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 40.97 %' }, readings: [MODERATE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('15.43'), shows: { nresult: 'VL 48.47 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 41.00 %' }, readings: [MILD, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('15.44'), shows: { nresult: 'VL 48.51 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 41.02 %' }, readings: [MILD, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('19.56'), shows: { nresult: 'VL 61.45 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 51.97 %' }, readings: [MILD, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('19.57'), shows: { nresult: 'VL 61.48 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 52.00 %' }, readings: [BORDERLINE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('19.58'), shows: { nresult: 'VL 61.51 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 52.02 %' }, readings: [BORDERLINE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('20.32'), shows: { nresult: 'VL 63.84 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 53.99 %' }, readings: [BORDERLINE, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('20.3245'), shows: { nresult: 'VL 63.85 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 54.00 %' }, readings: [NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('20.33'), shows: { nresult: 'VL 63.87 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 54.01 %' }, readings: [NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('27.096'), shows: { nresult: 'VL 85.12 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 71.99 %' }, readings: [NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('27.0975'), note: '71.995 shows as 72.00: still normal.', shows: { nresult: 'VL 85.13 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 72.00 %' }, readings: [NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('27.1'), shows: { nresult: 'VL 85.14 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 72.00 %' }, readings: [NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('27.1012'), note: '72.0049 is above 72 but shows as 72.00: graded as shown.', shows: { nresult: 'VL 85.14 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 72.00 %' }, readings: [NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('27.1013'), note: '72.005 shows as 72.01.', shows: { nresult: 'VL 85.14 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 72.01 %' }, readings: [ABOVE_NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
+  { texts: edge('27.104'), shows: { nresult: 'VL 85.15 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 72.01 %' }, readings: [ABOVE_NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
 
   // A stroke volume above the diastolic volume is a wrong measurement, not a fraction above 100 %.
-  { texts: edge('37.63'), note: 'Just below: 99.98 % is shown.', shows: { nresult: 'SV 118.22mL', aresult: 'LVEDV 118.24mL', aresult2: 'LVEF 99.98%' }, readings: [NORMAL, TEICHHOLZ] },
+  { texts: edge('37.63'), note: 'Just below: 99.98 % is shown, and called above the normal range.', shows: { nresult: 'VL 118.22 mL', aresult: 'VTDVI 118.24 mL', aresult2: 'FEVI 99.98 %' }, readings: [ABOVE_NORMAL, TEICHHOLZ, FORWARD_FLOW_ONLY] },
   { texts: edge('37.64'), alert: SV_OVER_LVEDV },
   { texts: { LVEDD: '30', LVOT: '25', VTI1: '30' }, alert: SV_OVER_LVEDV },
 

@@ -11,18 +11,23 @@ type Field = 'LVEDD' | 'LVOT' | 'VTI1';
 const PI = 3.14159265358979;
 
 /** A ventricle cannot eject more than it holds: one of the three measurements is wrong. */
-export const SV_OVER_LVEDV = 'El volumen latido supera el volumen diastólico: revise LVOT, VTI1 y LVEDD';
+export const SV_OVER_LVEDV = 'El volumen latido supera el volumen telediastólico: revise TSVI, IVT del TSVI y DTDVI';
 
 export const LVEF_BANDS: readonly Band[] = [
   { below: 30, text: 'FEVI < 30 %: gravemente reducida (ASE/EACVI 2015)' },
   { below: 41, text: 'FEVI 30–40 %: moderadamente reducida (ASE/EACVI 2015)' },
   { below: 52, text: 'FEVI 41–51 %: ligeramente reducida (ASE/EACVI 2015)' },
   { below: 54, text: 'FEVI 52–53 %: normal en varones, ligeramente reducida en mujeres (ASE/EACVI 2015)' },
-  { text: 'FEVI ≥ 54 %: normal en ambos sexos (ASE/EACVI 2015)' },
+  { atMost: 72, text: 'FEVI ≥ 54 %: normal en ambos sexos (ASE/EACVI 2015)' },
+  // Above the men's upper normal limit: more often a measurement error than a heart.
+  { text: 'FEVI > 72 %: por encima del rango normal en varones (> 74 % en mujeres); revise las medidas (ASE/EACVI 2015)' },
 ];
 
 /** The volume rests on a single diameter and an assumed shape, which the guideline advises against. */
 export const TEICHHOLZ = 'Método de Teichholz: no recomendado por ASE/EACVI 2015; preferir Simpson biplano.';
+
+/** The outflow-tract stroke volume is forward flow only: a regurgitant volume never reaches it. */
+export const FORWARD_FLOW_ONLY = 'Con insuficiencia mitral significativa el volumen latido del TSVI infraestima la FEVI.';
 
 /**
  * Ejection fraction by Doppler:
@@ -44,11 +49,11 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   if (sv > lvedv) return { alert: SV_OVER_LVEDV };
   return {
     writes: {
-      nresult: `SV ${formatFixed2(sv)}mL`,
-      aresult: `LVEDV ${formatFixed2(lvedv)}mL`,
-      aresult2: `LVEF ${formatFixed2(lvef)}%`,
+      nresult: `VL ${formatFixed2(sv)} mL`,
+      aresult: `VTDVI ${formatFixed2(lvedv)} mL`,
+      aresult2: `FEVI ${formatFixed2(lvef)} %`,
     },
-    readings: [gradeInBands(asShown(lvef), LVEF_BANDS) ?? '', TEICHHOLZ],
+    readings: [gradeInBands(asShown(lvef), LVEF_BANDS) ?? '', TEICHHOLZ, FORWARD_FLOW_ONLY],
   };
 }
 
@@ -57,21 +62,21 @@ export default defineCalculator<Field>({
   fields: [
     {
       id: 'LVEDD',
-      label: 'LVEDD',
+      label: 'DTDVI',
       unit: 'mm',
       hint: 'Diámetro telediastólico del VI, eje largo paraesternal, a la altura de la punta de las valvas mitrales',
       plausible: { min: 20, max: 100 },
     },
     {
       id: 'LVOT',
-      label: 'LVOT',
+      label: 'TSVI',
       unit: 'mm',
       hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
       plausible: { min: 10, max: 45 },
     },
     {
       id: 'VTI1',
-      label: 'VTI1',
+      label: 'IVT del TSVI',
       unit: 'cm',
       hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado',
       plausible: { min: 3, max: 60 },
@@ -80,20 +85,19 @@ export default defineCalculator<Field>({
   slotLayout: 'row',
   slots: [
     { id: 'nresult', label: 'Volumen latido' },
-    { id: 'aresult', label: 'Volumen telediastólico' },
-    { id: 'aresult2', label: 'Fracción de eyección' },
+    { id: 'aresult', label: 'Volumen telediastólico del VI' },
+    { id: 'aresult2', label: 'Fracción de eyección del VI' },
   ],
   info: [
-    'El método de cálculo de la fracción de eyección ventricular izquierda (LV EF) consiste en dividir Doppler derivada del volumen sistólico (SV) en el carril de salida del VI (TSVI) en volumen diastólico final del VI (VTD) calculado por la fórmula de Teichholz.',
+    'La fracción de eyección del VI se estima dividiendo el volumen latido medido por Doppler en el tracto de salida del VI (TSVI) por el volumen telediastólico del VI calculado con la fórmula de Teichholz. ASE/EACVI 2015 recomienda medir la FEVI por Simpson biplano.',
   ],
   source: [
-    'Artículo de 1995 que presenta un método nuevo, sencillo y exacto para determinar la fracción de eyección por ecocardiografía Doppler: el volumen sistólico medido por Doppler en el tracto de salida del ventrículo izquierdo dividido por el volumen diastólico final calculado por la fórmula de Teichholz.',
     'Teichholz LE, Kreulen T, Herman MV, Gorlin R. Problems in echocardiographic volume determinations: echocardiographic-angiographic correlations in the presence or absence of asynergy. Am J Cardiol. 1976;37(1):7-11.',
     LANG_2015,
   ],
   formula: [
-    "Volumen latido (mL) = π × (TSVI mm / 20)² × VTI1 (cm)",
-    "Volumen telediastólico del VI (mL) = 7 × D³ / (2.4 + D), con D = LVEDD en cm (Teichholz)",
+    "Volumen latido (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)",
+    "Volumen telediastólico del VI (mL) = 7 × D³ / (2.4 + D), con D = DTDVI en cm (Teichholz)",
     "Fracción de eyección (%) = volumen latido / volumen telediastólico × 100",
   ],
   calculate,

@@ -3,32 +3,45 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { BAUMGARTNER_2009, BAUMGARTNER_2017 } from './citations.data';
+import { BAUMGARTNER_2009, BAUMGARTNER_2017, ZOGHBI_2024 } from './citations.data';
 
 type Field = 'v1' | 'v2';
 
-/** The second check's alert, on a ratio that is not above zero. */
-const VERIFICAR_VALORES = 'Verificar valores';
+/** The last check's alert, on a ratio that is not above zero. */
+export const REVISE_LOS_VALORES = 'Revise los valores introducidos.';
+
+/**
+ * The outflow tract's velocity cannot exceed the peak through the valve:
+ * one of the two was taken in the wrong place or the wrong mode.
+ */
+export const V1_OVER_V2 = 'Vmáx TSVI mayor que Vmáx aórtica: revise las velocidades (Vmáx aórtica es la máxima por Doppler continuo)';
 
 export const VR_BANDS: readonly Band[] = [
-  { below: 0.25, text: 'VR < 0.25: estenosis aórtica grave (EACVI/ASE 2017)' },
-  { atMost: 0.5, text: 'VR 0.25–0.50: moderada (EACVI/ASE 2017)' },
-  { text: 'VR > 0.50: estenosis aórtica leve (EACVI/ASE 2017)' },
+  { below: 0.25, text: 'TSVI/Ao < 0.25: estenosis aórtica grave (EACVI/ASE 2017)' },
+  { atMost: 0.5, text: 'TSVI/Ao 0.25–0.50: estenosis aórtica moderada (EACVI/ASE 2017)' },
+  // A ratio alone shows no mild stenosis: that is told by the velocity.
+  { text: 'TSVI/Ao > 0.50: sin estenosis aórtica significativa por el índice adimensional (EACVI/ASE 2017)' },
 ];
+
+/** The same ratio is the Doppler velocity index of an aortic prosthesis, read on its own limits. */
+export const PROSTHESIS_LINE =
+  'En prótesis aórtica: DVI > 0.35 normal; 0.25–0.35 posible estenosis; < 0.25 estenosis significativa (< 0.20 si el TSVI mide > 25 mm) (ASE 2024)';
 
 /**
  * Dimensionless velocity ratio VR = V1 / V2 (outflow-tract velocity over
  * peak aortic velocity). With both velocities above zero the ratio is at
  * or below zero only when it underflows, and infinite only when it
- * overflows: neither is a measurement.
+ * overflows: neither is a measurement. V1 above V2 is checked on the
+ * velocities as typed.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { v1, v2 } = values;
   if (!(v1 > 0 && v2 > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  if (v1 > v2) return { alert: V1_OVER_V2 };
   const vr = v1 / v2;
   if (!Number.isFinite(vr)) return { alert: COMPRUEBE_LOS_CAMPOS };
-  if (vr <= 0) return { alert: VERIFICAR_VALORES };
-  return { writes: { nresult: `VR ${formatFixed2(vr)} ` }, readings: [gradeInBands(asShown(vr), VR_BANDS) ?? ''] };
+  if (vr <= 0) return { alert: REVISE_LOS_VALORES };
+  return { writes: { nresult: `TSVI/Ao ${formatFixed2(vr)}` }, readings: [gradeInBands(asShown(vr), VR_BANDS) ?? '', PROSTHESIS_LINE] };
 }
 
 export default defineCalculator<Field>({
@@ -36,14 +49,14 @@ export default defineCalculator<Field>({
   fields: [
     {
       id: 'v1',
-      label: 'V1',
+      label: 'Vmáx TSVI',
       unit: 'm/s',
-      hint: 'Velocidad máxima en el tracto de salida del VI, Doppler pulsado justo antes de la válvula',
+      hint: 'Velocidad máxima en el tracto de salida del VI, Doppler pulsado con la muestra 0.5–1 cm proximal a la válvula, con curva laminar sin aliasing',
       plausible: { min: 0.2, max: 8 },
     },
     {
       id: 'v2',
-      label: 'V2',
+      label: 'Vmáx aórtica',
       unit: 'm/s',
       hint: 'Velocidad máxima a través de la válvula aórtica, Doppler continuo desde la ventana que la dé mayor',
       plausible: { min: 0.2, max: 8 },
@@ -51,17 +64,18 @@ export default defineCalculator<Field>({
   ],
   slotLayout: 'row',
   // aresult belongs to the result row and is never written.
-  slots: [{ id: 'nresult', label: 'Relación de velocidad' }, { id: 'aresult' }],
+  slots: [{ id: 'nresult', label: 'Índice adimensional' }, { id: 'aresult' }],
   info: [
-    'Se trata de una relación de la velocidad subvalvular obtenida por Doppler de onda pulsada y la velocidad máxima obtenida por Doppler de onda continua a través de la válvula aórtica. Esta relación de velocidad adimensional expresa el tamaño del área efectiva valvular como una proporción de la CSA del TSVI.',
+    'Es el cociente entre la velocidad subvalvular, medida con Doppler pulsado en el TSVI, y la velocidad máxima a través de la válvula aórtica, medida con Doppler continuo. Este índice adimensional expresa el área valvular efectiva como fracción del área de sección del TSVI.',
   ],
   source: [
     BAUMGARTNER_2009,
     'Chafizadeh ER, Zoghbi WA. Doppler echocardiographic assessment of the St. Jude Medical prosthetic valve in the aortic position using the continuity equation. Circulation. 1991;83(1):213-223.',
     BAUMGARTNER_2017,
+    ZOGHBI_2024,
   ],
   formula: [
-    "Relación de velocidad = V1 (m/s, TSVI, Doppler pulsado) / V2 (m/s, válvula aórtica, Doppler continuo)",
+    "Relación TSVI/Ao = Vmáx TSVI (m/s, Doppler pulsado) / Vmáx aórtica (m/s, Doppler continuo)",
   ],
   calculate,
 });

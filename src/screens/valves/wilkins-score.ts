@@ -67,6 +67,9 @@ const BANDS: readonly Band[] = [
 
 const ALSO = 'Valorar además la calcificación comisural y la insuficiencia mitral asociada (ESC/EACTS 2021).';
 
+/** A favourable score does not outweigh a contraindication to the procedure. */
+export const CONTRAINDICATED = 'Contraindicada con trombo en la AI o insuficiencia mitral más que leve (ESC/EACTS 2021)';
+
 /** The score, 4 to 16: the sum of the four grades; none until every item has one. */
 export function wilkinsScore(grades: Readonly<Record<Item, string>>): number | undefined {
   const values = ITEMS.map((item) => Number(grades[item.id] || Number.NaN));
@@ -76,7 +79,7 @@ export function wilkinsScore(grades: Readonly<Record<Item, string>>): number | u
 function show(grades: Readonly<Record<Item, string>>): Step | undefined {
   const score = wilkinsScore(grades);
   if (score === undefined) return undefined;
-  return { writes: { total: `${score}/16` }, readings: [gradeInBands(score, BANDS) ?? '', ALSO] };
+  return { writes: { total: `Score ${score}/16` }, readings: [gradeInBands(score, BANDS) ?? '', ALSO, CONTRAINDICATED] };
 }
 
 export default defineCalculator<never, Item>({
@@ -87,6 +90,7 @@ export default defineCalculator<never, Item>({
   info: [
     'El score de Wilkins resume en un número la anatomía de la válvula mitral estenótica vista por ecocardiografía: la movilidad y el engrosamiento de las valvas, el engrosamiento del aparato subvalvular y la calcificación, cada uno graduado de 1 a 4.',
     'Ayuda a elegir a los pacientes para la valvuloplastia mitral percutánea con balón: con un score de 8 o menos el resultado suele ser bueno; por encima de 8, menos favorable.',
+    'Contraindicaciones de la comisurotomía percutánea: trombo en la AI, insuficiencia mitral más que leve, área > 1.5 cm², calcificación grave o bicomisural y ausencia de fusión comisural (ESC/EACTS 2021).',
   ],
   source: [
     'Wilkins GT, Weyman AE, Abascal VM, Block PC, Palacios IF. Percutaneous balloon dilatation of the mitral valve: an analysis of echocardiographic variables related to outcome and the mechanism of dilatation. Br Heart J. 1988;60(4):299-308.',
