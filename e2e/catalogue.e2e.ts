@@ -5,10 +5,9 @@ import { hashForPath } from '../src/app/paths';
 import { baseURL, useBrowser } from './harness';
 import { operate } from './walk';
 
-/** The heading a screen shows as it opens: a reference screen shows its first criterion or model from the start. */
+/** The heading a screen shows as it opens: a criteria screen shows its first criterion from the start. */
 function openingHeading(entry: CatalogueEntry): string | null {
   if (entry.screen.kind === 'selection reference') return entry.screen.criteria[0]?.name ?? null;
-  if (entry.screen.kind === 'prosthesis reference') return entry.screen.models[0]?.heading ?? null;
   return entry.heading;
 }
 
