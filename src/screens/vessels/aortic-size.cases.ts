@@ -27,7 +27,7 @@ export default defineCases(screen, [
   { texts: { alt: '156', peso: '120', dma: '29' }, note: 'A normal aorta gets no aneurysm risk, whatever its ASI.', shows: shows('1.36', '1.86', '4.23'), readings: [NOT_DILATED, AREA_BELOW] },
   { texts: { alt: '175', peso: '72', dma: '55' }, note: 'An aneurysm above the area threshold.', shows: shows('2.94', '3.14', '13.58'), readings: [ASI_MODERATE, AHI_MODERATE, AREA_ABOVE] },
   { texts: { alt: '170', peso: '95', dma: '40' }, shows: shows('1.94', '2.35', '7.39'), readings: [ASI_LOW, AHI_LOW, AREA_BELOW] },
-  { texts: { alt: '100', peso: '20', dma: '50' }, note: '19.6349… rounds to 19.635 and then to 19.64, where one rounding would give 19.63.', shows: shows('6.91', '5.00', '19.64'), readings: [ASI_VERY_HIGH, AHI_VERY_HIGH, AREA_ABOVE] },
+  { texts: { ...LEAN, dma: '40.17' }, note: '7.45495… rounds to 7.455 and then to 7.46, where one rounding would give 7.45.', shows: shows('2.22', '2.36', '7.46'), readings: [ASI_MODERATE, AHI_LOW, AREA_BELOW] },
 
   // The 40 mm gate, on the diameter as typed: 39.999 is not dilated.
   { texts: { ...LEAN, dma: '39.99' }, shows: shows('2.21', '2.35', '7.39'), readings: [NOT_DILATED, AREA_BELOW] },
