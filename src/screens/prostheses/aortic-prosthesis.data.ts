@@ -1,21 +1,22 @@
 import { NO_VALUE as _, row, type ModelRecord } from '../../framework/prosthesis/prosthesis-table';
 
-const MECHANICAL_BILEAFLET = 'mecánica bidisco';
-const MECHANICAL_TILTING_DISC = 'mecánica monodisco';
-const MECHANICAL_CAGED_BALL = 'mecánica de bola enjaulada';
-const STENTED_PORCINE = 'bioprótesis porcina con soporte';
-const STENTED_BOVINE_PERICARDIAL = 'bioprótesis de pericardio bovino con soporte';
-const STENTLESS = 'bioprótesis sin soporte';
-const HOMOGRAFT = 'homoinjerto';
+import {
+  HOMOGRAFT,
+  MECHANICAL_BILEAFLET,
+  MECHANICAL_CAGED_BALL,
+  MECHANICAL_TILTING_DISC,
+  STENTED_BOVINE_PERICARDIAL,
+  STENTED_PORCINE,
+  STENTLESS,
+} from './valve-types.data';
 
 /**
  * Normal Doppler values of aortic prostheses by model and size: effective
  * orifice area (cm²), peak and mean gradient (mmHg), mean ± SD as published
  * (Zoghbi 2024, Appendix Table A4, after Rosenhek 2003). `_` marks a value
  * the literature does not give. The source gives no aortic peak velocity,
- * so the table has no such row. Names as the makers spell them; the list
- * runs alphabetically but for the homograft, filed under its Spanish name.
- * Codes skip "1" and "21".
+ * so the table has no such row. Names as the makers spell them; the
+ * homograft, which is no brand, by its Spanish name. Codes skip "1" and "21".
  */
 export const AORTIC_MODELS: readonly ModelRecord[] = [
   { code: '0', name: 'ATS', valveType: MECHANICAL_BILEAFLET, sizes: [

@@ -1,10 +1,5 @@
 import { NO_SIZE, NO_VALUE as _, row, type ModelRecord, type SizeRow } from '../../framework/prosthesis/prosthesis-table';
-
-const MECHANICAL_BILEAFLET = 'mecánica bidisco';
-const MECHANICAL_TILTING_DISC = 'mecánica monodisco';
-const MECHANICAL_CAGED_BALL = 'mecánica de bola enjaulada';
-const STENTED = 'bioprótesis con soporte';
-const STENTLESS = 'bioprótesis sin soporte';
+import { MECHANICAL_BILEAFLET, MECHANICAL_CAGED_BALL, MECHANICAL_TILTING_DISC, STENTED, STENTLESS } from './valve-types.data';
 
 /**
  * Normal Doppler values of mitral prostheses by model and size: effective
