@@ -76,10 +76,10 @@ describe('the menu search by the words clinicians type', () => {
 describe('the welcome picture', () => {
   const b = useBrowser();
 
-  it('says "Toca para continuar" where it can be seen and read, and still goes on with a tap', async () => {
+  it('says "Toque para continuar" where it can be seen and read, and still goes on with a tap', async () => {
     const { page } = b;
     await page.goto(baseURL);
-    const hint = page.getByText('Toca para continuar');
+    const hint = page.getByText('Toque para continuar');
     await hint.waitFor();
     expect(await hint.isVisible()).toBe(true);
     const box = await hint.boundingBox();

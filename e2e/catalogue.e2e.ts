@@ -7,12 +7,10 @@ import { baseURL, useBrowser } from './harness';
 import { operate } from './walk';
 
 /**
- * The heading a screen shows as it opens: a severity reference keeps the
- * catalogue's (its criterion shows under it); a prosthesis reference shows its
- * first model from the start.
+ * The heading a screen shows as it opens: every screen keeps the catalogue's
+ * (the criterion or model chosen shows under it).
  */
 function openingHeading(entry: CatalogueEntry): string | null {
-  if (entry.screen.kind === 'prosthesis reference') return entry.screen.models[0]?.heading ?? null;
   return entry.heading;
 }
 

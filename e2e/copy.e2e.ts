@@ -80,7 +80,9 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     });
     await fillFields(page, { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' });
     await calcular(page);
-    expect(await copied()).toBe('Qp/Qs\nLVOT: 20 mm\nLVOT VTI: 20 cm\nRVOT: 25 mm\nRVOT VTI: 18 cm\nQp/Qs: 1.41\nQp/Qs 1.0–1.4: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)');
+    expect(await copied()).toBe(
+      'Qp/Qs: relación de flujos pulmonar y sistémico\nTSVI: 20 mm\nIVT del TSVI: 20 cm\nTSVD: 25 mm\nIVT del TSVD: 18 cm\nRelación de flujos pulmonar/sistémico: Qp/Qs 1.41\nQp/Qs 1.0–1.49: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)',
+    );
   });
 });
 
@@ -89,7 +91,7 @@ describe('"Copiar" on the reference screens', () => {
 
   const copied = () => copyReport(b.page);
 
-  it('copies the chosen prosthesis model, its size and each row', async () => {
+  it('copies the screen heading, the chosen prosthesis model, its size, each row and the general criteria', async () => {
     await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
     await b.open('calculadoras/Valves/protesis-valvular-mitral');
     const { page } = b;
@@ -97,14 +99,15 @@ describe('"Copiar" on the reference screens', () => {
     await page.selectOption('#selc2', { label: '31' });
     expect(await copied()).toBe(
       [
-        'Bioflo perdicardial',
+        'Prótesis mitrales: valores normales',
         'Bioflo pericardial',
-        'Tamaño 31 Stented bioprothesis',
-        'EOA: 2.3 cm2',
-        'Gradiante Pico: 4 mmHg',
-        'Gradiante Medio: 2 mmHg',
-        'Velocidad Pico: m/s',
-        'Pression t1/2: ms',
+        'Tamaño 31 mm · bioprótesis con soporte',
+        'AOE: 2.3 cm²',
+        'Gradiente pico: 4 mmHg',
+        'Gradiente medio: 2 mmHg',
+        'Velocidad máxima: —',
+        'Hemitiempo de presión: —',
+        'Criterios generales de prótesis mitral normal: E máx < 1.9 m/s; gradiente medio ≤ 5 mmHg; IVT prótesis / IVT TSVI < 2.2; AOE ≥ 2.0 cm²; THP < 130 ms (ASE 2024)',
       ].join('\n'),
     );
   });

@@ -84,9 +84,9 @@ describe('the keyboard alone', () => {
     await b.open('calculadoras/Valves/protesis-valvular-aortica');
     await page.focus('#selc1');
     await page.keyboard.press('ArrowDown');
-    expect(await page.locator('#titulo').textContent()).toBe('ATS AP');
+    expect(await page.locator('#modelo').textContent()).toBe('ATS AP');
     await page.focus('#selc2');
     await page.keyboard.press('ArrowDown');
-    expect(await page.locator('#eo').textContent()).toBe('1.3 ± 0.3 cm2');
+    expect(await page.locator('#eo').textContent()).toBe('1.3 ± 0.3 cm²');
   });
 });

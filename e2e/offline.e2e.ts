@@ -19,14 +19,14 @@ async function calculateAndLookUp(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Prótesis mitrales: valores normales' }).click();
   await page.selectOption('#selc1', { label: 'Bioflo pericardial' });
   await page.selectOption('#selc2', { label: '29' });
-  expect(await slotTexts(page, ['titulo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt'])).toEqual({
-    titulo: 'Bioflo perdicardial',
-    tituloS: 'Tamaño 29 Stented bioprothesis',
-    eo: '2.4 ± 0.2 cm2',
+  expect(await slotTexts(page, ['modelo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt'])).toEqual({
+    modelo: 'Bioflo pericardial',
+    tituloS: 'Tamaño 29 mm · bioprótesis con soporte',
+    eo: '2.4 ± 0.2 cm²',
     gp: '5 ± 2.8 mmHg',
     gm: '3.6 ± 1 mmHg',
-    vp: 'm/s',
-    pt: 'ms',
+    vp: '—',
+    pt: '—',
   });
   await page.getByRole('link', { name: '‹ Menú' }).click();
 }

@@ -134,8 +134,8 @@ describe('the reference screens in the menu', () => {
     ['Estenosis tricuspídea: criterios', 'Estenosis tricuspídea'],
     ['Insuficiencia pulmonar: criterios', 'Insuficiencia pulmonar'],
     ['Insuficiencia tricuspídea: criterios de gravedad', 'Insuficiencia tricuspídea'],
-    ['Prótesis aórticas: valores normales', 'Prótesis Valvular Aórtica'],
-    ['Prótesis mitrales: valores normales', 'Prótesis Valvular Mitral'],
+    ['Prótesis aórticas: valores normales', 'Prótesis aórticas: valores normales'],
+    ['Prótesis mitrales: valores normales', 'Prótesis mitrales: valores normales'],
   ])('opens "%s" from the menu, titled %j', async (label, title) => {
     await b.open();
     const { page } = b;

@@ -9,7 +9,7 @@ describe('launch, welcome picture and menu', () => {
     await page.goto(baseURL);
     const picture = page.getByRole('img', { name: 'quorvix' });
     await picture.waitFor();
-    expect(await page.title()).toBe('Untitled Document');
+    expect(await page.title()).toBe('Bienvenida');
     expect(await page.locator('h1').count()).toBe(0);
     expect(await page.isHidden('#barra')).toBe(true);
     expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([640, 960]);

@@ -2,7 +2,7 @@ import { MENU_CATEGORIES, ScreenCatalogue, type CatalogueEntry } from '../src/ap
 import { initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
 import type { CriteriaTableScreen } from '../src/framework/criteria-table/criteria-table';
-import { REFERENCE_ROWS, type ProsthesisReferenceScreen } from '../src/framework/prosthesis/prosthesis';
+import { NO_VALUES_NOTICE, tableRows, type ProsthesisReferenceScreen } from '../src/framework/prosthesis/prosthesis';
 import type { SelectionReferenceScreen } from '../src/framework/selection-reference/selection-reference';
 
 /**
@@ -127,11 +127,14 @@ function criteriaDoc(screen: CriteriaTableScreen): string[] {
 }
 
 function prosthesisDoc(screen: ProsthesisReferenceScreen): string[] {
-  const rows = REFERENCE_ROWS.filter((row) => row.id !== 'pt' || screen.halfTime);
+  const rows = tableRows(screen);
   return [
     '## What it shows',
     '',
     'Pick a model, then a size: the table shows the published normal values for it.',
+    `A size with no published value at all shows «${NO_VALUES_NOTICE}».`,
+    '',
+    `Always under the table: «${screen.generalCriteria}»`,
     '',
     screen.source,
     '',

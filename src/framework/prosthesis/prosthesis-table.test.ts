@@ -1,59 +1,71 @@
 import { describe, expect, it } from 'vitest';
-import { buildTable, NO_VALUE, row, sizeCode, valueText } from './prosthesis-table';
+import { buildTable, NO_SIZE, NO_VALUE, row, sizeCode, valueText } from './prosthesis-table';
 
 describe('valueText', () => {
   it.each([
-    ['1.1 ± 0.3', 'cm2', '1.1 ± 0.3 cm2'],
-    ['2.3', 'cm2', '2.3 cm2'],
+    ['1.1 ± 0.3', 'cm²', '1.1 ± 0.3 cm²'],
+    ['2.3', 'cm²', '2.3 cm²'],
     ['4', 'mmHg', '4 mmHg'],
-    [NO_VALUE, 'mmHg', 'mmHg'],
-    [undefined, 'm/s', 'm/s'],
-    [{ verbatim: '4.2 ± 1.8cm2' }, 'cm2', '4.2 ± 1.8cm2'],
+    // A unit alone would read as a value.
+    [NO_VALUE, 'mmHg', '—'],
+    [undefined, 'm/s', '—'],
   ])('writes %j in %s as %j', (cell, unit, text) => {
     expect(valueText(cell, unit)).toBe(text);
   });
 });
 
 describe('buildTable', () => {
-  const [alfa, beta] = buildTable(
-    [
-      { code: '7', name: 'Alfa', valveType: 'Homograft valves', sizes: [row('17 - 19', '4 ± 1', NO_VALUE, '9 ± 4', { lineSize: '17-19' }), row('22', NO_VALUE, NO_VALUE, NO_VALUE)] },
-      { code: '8', name: 'Beta', heading: 'Beta otra', valveType: 'Bileaflet', sizes: [row('—', NO_VALUE, '13 ± 1', NO_VALUE)] },
-    ],
-    { halfTime: true },
-  );
+  const records = [
+    { code: '7', name: 'Alfa', valveType: 'homoinjerto', sizes: [row('17–19', '4 ± 1', NO_VALUE, '9 ± 4'), row('22', NO_VALUE, NO_VALUE, NO_VALUE, { velocity: '2.1 ± 0.3' })] },
+    { code: '8', name: 'Beta', valveType: 'bioprótesis con soporte', sizes: [row(NO_SIZE, NO_VALUE, '13 ± 1', NO_VALUE)] },
+    { code: '9', name: 'Gamma', valveType: 'mecánica bidisco', sizes: [row('19', '1.1', NO_VALUE, NO_VALUE, { lineSize: '21' })] },
+  ];
+  const [alfa, beta, gamma] = buildTable(records, { peakVelocity: true, halfTime: true });
 
-  it('numbers the sizes "00", "01", … in list order and writes the size line from label or line size', () => {
+  it('numbers the sizes "00", "01", … in list order and writes the size line in millimetres with the valve type', () => {
     expect(alfa!.sizes).toEqual([
-      { label: '17 - 19', code: '00' },
+      { label: '17–19', code: '00' },
       { label: '22', code: '01' },
     ]);
-    expect(alfa!.entries['00']!.sizeLine).toBe('Tamaño 17-19 Homograft valves');
-    expect(alfa!.entries['01']!.sizeLine).toBe('Tamaño 22 Homograft valves');
-    expect(beta!.entries['00']!.sizeLine).toBe('Tamaño — Bileaflet');
+    expect(alfa!.entries['00']!.sizeLine).toBe('Tamaño 17–19 mm · homoinjerto');
+    expect(alfa!.entries['01']!.sizeLine).toBe('Tamaño 22 mm · homoinjerto');
+    expect(gamma!.entries['00']!.sizeLine).toBe('Tamaño 21 mm · mecánica bidisco');
     expect([sizeCode(0), sizeCode(9)]).toEqual(['00', '09']);
   });
 
-  it('takes the heading from the name unless given, and the first size entry as fallback', () => {
-    expect([alfa!.optionText, alfa!.heading, beta!.optionText, beta!.heading]).toEqual(['Alfa', 'Alfa', 'Beta', 'Beta otra']);
+  it('says that a model has no published sizes instead of writing «Tamaño —»', () => {
+    expect(beta!.sizes).toEqual([{ label: '—', code: '00' }]);
+    expect(beta!.entries['00']!.sizeLine).toBe('Sin tamaños publicados · bioprótesis con soporte');
+  });
+
+  it('takes the option text from the name, and the first size entry as fallback', () => {
+    expect([alfa!.optionText, beta!.optionText]).toEqual(['Alfa', 'Beta']);
     expect(alfa!.fallback).toBe(alfa!.entries['00']);
   });
 
-  it('writes the unit alone for missing values, the half-time too, and marks entries without any value', () => {
-    expect(alfa!.entries['01']).toEqual({
-      sizeLine: 'Tamaño 22 Homograft valves',
-      eoa: 'cm2',
-      peakGradient: 'mmHg',
-      meanGradient: 'mmHg',
-      peakVelocity: 'm/s',
-      pressureHalfTime: 'ms',
-      published: false,
+  it('writes a dash for every missing value and marks entries without any value', () => {
+    expect(alfa!.entries['00']).toEqual({
+      sizeLine: 'Tamaño 17–19 mm · homoinjerto',
+      eoa: '4 ± 1 cm²',
+      peakGradient: '—',
+      meanGradient: '9 ± 4 mmHg',
+      peakVelocity: '—',
+      pressureHalfTime: '—',
+      published: true,
     });
-    expect(alfa!.entries['00']!.published).toBe(true);
     expect(beta!.entries['00']!.published).toBe(true);
   });
 
+  it('leaves out the rows a table lacks, and a value in a row left out does not count as published', () => {
+    const [withoutVelocity] = buildTable(records, { peakVelocity: false, halfTime: false });
+    const entry = withoutVelocity!.entries['01']!;
+    expect(entry).not.toHaveProperty('peakVelocity');
+    expect(entry).not.toHaveProperty('pressureHalfTime');
+    expect(entry.published).toBe(false);
+    expect(alfa!.entries['01']).toMatchObject({ peakVelocity: '2.1 ± 0.3 m/s', published: true });
+  });
+
   it('refuses a model without sizes', () => {
-    expect(() => buildTable([{ code: '1', name: 'X', valveType: 'Y', sizes: [] }], { halfTime: false })).toThrow();
+    expect(() => buildTable([{ code: '1', name: 'X', valveType: 'Y', sizes: [] }], { peakVelocity: false, halfTime: false })).toThrow();
   });
 });

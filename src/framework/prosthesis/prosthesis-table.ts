@@ -17,18 +17,19 @@ export interface ReferenceEntry {
   readonly eoa: string;
   readonly peakGradient: string;
   readonly meanGradient: string;
-  readonly peakVelocity: string;
-  /** Mitral table only. */
+  /** Only on a table with the peak velocity row. */
+  readonly peakVelocity?: string;
+  /** Only on a table with the pressure half-time row. */
   readonly pressureHalfTime?: string;
-  /** Whether any of its quantities has a published value. */
+  /** Whether any of the quantities shown has a published value. */
   readonly published: boolean;
 }
 
 export interface ProsthesisModel {
   /** The model's option value; compared as a text. */
   readonly code: string;
+  /** The model's name, in the list and in the line under the heading. */
   readonly optionText: string;
-  readonly heading: string;
   /** In list order; never empty. */
   readonly sizes: readonly SizeOption[];
   /** By size code. */
@@ -37,14 +38,17 @@ export interface ProsthesisModel {
   readonly fallback: ReferenceEntry;
 }
 
-/** A published value ("1.1 ± 0.3", "2.3"), NO_VALUE, or a screen text to show as it stands. */
-export type Cell = string | { readonly verbatim: string };
+/** A published value ("1.1 ± 0.3", "2.3") or NO_VALUE. */
+export type Cell = string;
 
-/** The literature gives no value: the screen shows the unit alone. */
+/** The literature gives no value; the screen shows the dash, never the unit alone. */
 export const NO_VALUE = '—';
 
+/** The one size option of a model whose sizes have not been published. */
+export const NO_SIZE = '—';
+
 export interface SizeRow {
-  /** The option text in the size list. */
+  /** The option text in the size list, in millimetres. */
   readonly size: string;
   readonly eoa: Cell;
   readonly peak: Cell;
@@ -57,12 +61,18 @@ export interface SizeRow {
 
 export interface ModelRecord {
   readonly code: string;
-  /** Option text, and heading unless `heading` is given. */
+  /** As the maker spells it: the option text and the model line. */
   readonly name: string;
-  readonly heading?: string;
+  /** In Spanish, lower case: it follows the size in the size line. */
   readonly valveType: string;
   /** In list order; at least one. */
   readonly sizes: readonly SizeRow[];
+}
+
+/** Which of the optional rows a table has. */
+export interface TableRows {
+  readonly peakVelocity: boolean;
+  readonly halfTime: boolean;
 }
 
 /** One size row: size, effective orifice area, peak and mean gradient, and anything further. */
@@ -76,12 +86,11 @@ export function row(
   return { size, eoa, peak, mean, ...more };
 }
 
-export const UNITS = { eoa: 'cm2', gradient: 'mmHg', velocity: 'm/s', halfTime: 'ms' } as const;
+export const UNITS = { eoa: 'cm²', gradient: 'mmHg', velocity: 'm/s', halfTime: 'ms' } as const;
 
-/** A value and its unit after one blank; the unit alone where there is no value. */
+/** A value and its unit after one blank; the dash where there is no value. */
 export function valueText(cell: Cell | undefined, unit: string): string {
-  if (cell === undefined || cell === NO_VALUE) return unit;
-  if (typeof cell !== 'string') return cell.verbatim;
+  if (cell === undefined || cell === NO_VALUE) return NO_VALUE;
   return `${cell} ${unit}`;
 }
 
@@ -94,33 +103,38 @@ export function sizeCode(index: number): string {
   return String(index).padStart(2, '0');
 }
 
-function entryFor(record: ModelRecord, size: SizeRow, halfTime: boolean): ReferenceEntry {
-  const values = [size.eoa, size.peak, size.mean, size.velocity, ...(halfTime ? [size.halfTime] : [])];
+/** «Tamaño 19 mm · mecánica bidisco»; a model with no published size says so instead of «Tamaño —». */
+export function sizeLine(size: string, valveType: string): string {
+  return size === NO_SIZE ? `Sin tamaños publicados · ${valveType}` : `Tamaño ${size} mm · ${valveType}`;
+}
+
+function entryFor(record: ModelRecord, size: SizeRow, rows: TableRows): ReferenceEntry {
+  const cells = [size.eoa, size.peak, size.mean, ...(rows.peakVelocity ? [size.velocity] : []), ...(rows.halfTime ? [size.halfTime] : [])];
   return {
-    sizeLine: `Tamaño ${size.lineSize ?? size.size} ${record.valveType}`,
+    sizeLine: sizeLine(size.lineSize ?? size.size, record.valveType),
     eoa: valueText(size.eoa, UNITS.eoa),
     peakGradient: valueText(size.peak, UNITS.gradient),
     meanGradient: valueText(size.mean, UNITS.gradient),
-    peakVelocity: valueText(size.velocity, UNITS.velocity),
-    ...(halfTime ? { pressureHalfTime: valueText(size.halfTime, UNITS.halfTime) } : {}),
-    published: values.some(hasValue),
+    ...(rows.peakVelocity ? { peakVelocity: valueText(size.velocity, UNITS.velocity) } : {}),
+    ...(rows.halfTime ? { pressureHalfTime: valueText(size.halfTime, UNITS.halfTime) } : {}),
+    published: cells.some(hasValue),
   };
 }
 
 /**
  * The models of a table, in the order given. Each model's fallback entry
- * is its first size's entry. With `halfTime`, every entry carries a
- * pressure half-time text.
+ * is its first size's entry. Each entry carries the texts of the table's
+ * rows only, and counts as published by those rows alone.
  */
-export function buildTable(records: readonly ModelRecord[], options: { readonly halfTime: boolean }): ProsthesisModel[] {
+export function buildTable(records: readonly ModelRecord[], rows: TableRows): ProsthesisModel[] {
   return records.map((record) => {
     const sizes: SizeOption[] = record.sizes.map((size, i) => ({ label: size.size, code: sizeCode(i) }));
     const entries: Record<string, ReferenceEntry> = {};
     record.sizes.forEach((size, i) => {
-      entries[sizeCode(i)] = entryFor(record, size, options.halfTime);
+      entries[sizeCode(i)] = entryFor(record, size, rows);
     });
     const fallback = entries[sizeCode(0)];
     if (!fallback) throw new Error(`model ${record.code} has no size`);
-    return { code: record.code, optionText: record.name, heading: record.heading ?? record.name, sizes, entries, fallback };
+    return { code: record.code, optionText: record.name, sizes, entries, fallback };
   });
 }

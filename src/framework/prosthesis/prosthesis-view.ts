@@ -3,21 +3,24 @@ import { buildList, buildReferenceTable } from '../reference-table';
 import { referenceReport } from '../report';
 import type { MountedScreen, ScreenPage } from '../page';
 import { applyStep } from '../step';
-import { openProsthesis, pick, REFERENCE_ROWS, type ProsthesisReferenceScreen, type ProsthesisTransition } from './prosthesis';
+import { openProsthesis, pick, tableRows, type ProsthesisReferenceScreen, type ProsthesisTransition } from './prosthesis';
 
 /**
- * Builds a prosthesis screen: heading, size line, the table `latabla`, the
- * notice of missing values, the model list `selc1` and the size list
+ * Builds a prosthesis screen: the catalogue heading `titulo`, the model
+ * line under it, the size line, the table `latabla`, the notice of missing
+ * values, the general criteria, the model list `selc1` and the size list
  * `selc2`, and the source line. Then binds both lists and writes the
- * opening; the heading keeps the catalogue heading until a model is chosen.
+ * opening.
  */
 export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, screen: ProsthesisReferenceScreen): MountedScreen {
   const heading = page.heading;
   heading.id = 'titulo';
+  const modelLine = h('p', { id: 'modelo', class: 'linea-modelo' });
   const sizeLine = h('p', { id: 'tituloS', class: 'linea-talla' });
-  const rows = REFERENCE_ROWS.filter((row) => row.id !== 'pt' || screen.halfTime);
+  const rows = tableRows(screen);
   const { table, slots } = buildReferenceTable(rows, { id: 'latabla' });
   const notice = h('p', { id: 'sinvalores', class: 'sin-valores' });
+  const criteria = h('p', { id: 'criterios', class: 'criterios-generales' }, screen.generalCriteria);
   const models = buildList(
     'selc1',
     screen.models.map((m) => ({ value: m.code, text: m.optionText })),
@@ -26,13 +29,14 @@ export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, sc
   const sizes = buildList('selc2', [], 'Tamaño (mm)');
   root.replaceChildren(
     heading,
-    h('div', { class: 'referencia', 'aria-live': 'polite' }, sizeLine, table, notice),
+    h('div', { class: 'referencia', 'aria-live': 'polite' }, modelLine, sizeLine, table, notice),
+    criteria,
     h('div', { class: 'listas' }, models.element, sizes.element),
     h('p', { class: 'fuente' }, screen.source),
   );
 
   const targets = {
-    elements: new Map<string, HTMLElement>([...slots, ['titulo', heading], ['tituloS', sizeLine], ['sinvalores', notice]]),
+    elements: new Map<string, HTMLElement>([...slots, ['modelo', modelLine], ['tituloS', sizeLine], ['sinvalores', notice]]),
     lists: new Map([['selc2', sizes.select]]),
   };
 
@@ -48,17 +52,16 @@ export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, sc
   apply(current);
 
   // The heading, the model and the size line as shown, then each row; the
-  // notice of missing values where it shows.
+  // notice of missing values where it shows, and the general criteria.
   return {
     report() {
       const text = (element: HTMLElement | undefined) => element?.textContent ?? '';
-      const model = models.select.selectedOptions[0]?.text ?? '';
       const lines = referenceReport(
         text(heading),
-        [model, text(sizeLine)].filter((line) => line !== '' && line !== text(heading)),
+        [text(modelLine), text(sizeLine)].filter((line) => line !== ''),
         rows.map((row) => [row.label, text(slots.get(row.id))] as const),
       );
-      return notice.textContent ? `${lines}\n${notice.textContent}` : lines;
+      return [lines, text(notice), screen.generalCriteria].filter((line) => line !== '').join('\n');
     },
   };
 }

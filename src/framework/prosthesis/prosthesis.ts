@@ -1,5 +1,5 @@
 import type { Step } from '../step';
-import { buildTable, type ModelRecord, type ProsthesisModel, type SizeOption } from './prosthesis-table';
+import { buildTable, type ModelRecord, type ProsthesisModel, type SizeOption, type TableRows } from './prosthesis-table';
 
 /**
  * Normal values of prosthetic valves: the user picks a model in the list
@@ -13,40 +13,53 @@ export interface ProsthesisReferenceScreen {
   readonly kind: 'prosthesis reference';
   /** In list order; the list shows the first at opening. */
   readonly models: readonly ProsthesisModel[];
-  /** Whether the table has the pressure half-time row `pt`. */
-  readonly halfTime: boolean;
+  /** Which optional rows the table has: peak velocity `vp`, pressure half-time `pt`. */
+  readonly rows: TableRows;
+  /** What a normally working prosthesis in this position shows, whatever its model; always under the table. */
+  readonly generalCriteria: string;
   /** The citation shown under the table. */
   readonly source: string;
 }
 
 /**
- * Declares a prosthesis screen from its table's records; with `halfTime`
- * every entry carries a pressure half-time text and the table its row.
+ * Declares a prosthesis screen from its table's records; each entry
+ * carries the texts of the rows the table has.
  */
 export function defineProsthesisReference(screen: {
   readonly table: readonly ModelRecord[];
-  readonly halfTime: boolean;
+  readonly rows: TableRows;
+  readonly generalCriteria: string;
   readonly source: string;
 }): ProsthesisReferenceScreen {
   return {
     kind: 'prosthesis reference',
-    models: buildTable(screen.table, { halfTime: screen.halfTime }),
-    halfTime: screen.halfTime,
+    models: buildTable(screen.table, screen.rows),
+    rows: screen.rows,
+    generalCriteria: screen.generalCriteria,
     source: screen.source,
   };
 }
 
-/** The rows of the table, top to bottom: slot id, label, entry text. */
+/** Every row a table may have, top to bottom: slot id, label, entry text. */
 export const REFERENCE_ROWS = [
-  { id: 'eo', label: 'EOA', text: 'eoa' },
-  { id: 'gp', label: 'Gradiante Pico', text: 'peakGradient' },
-  { id: 'gm', label: 'Gradiante Medio', text: 'meanGradient' },
-  { id: 'vp', label: 'Velocidad Pico', text: 'peakVelocity' },
-  { id: 'pt', label: 'Pression t1/2', text: 'pressureHalfTime' },
+  { id: 'eo', label: 'AOE', text: 'eoa' },
+  { id: 'gp', label: 'Gradiente pico', text: 'peakGradient' },
+  { id: 'gm', label: 'Gradiente medio', text: 'meanGradient' },
+  { id: 'vp', label: 'Velocidad máxima', text: 'peakVelocity' },
+  { id: 'pt', label: 'Hemitiempo de presión', text: 'pressureHalfTime' },
 ] as const;
 
+export type ReferenceRowDescription = (typeof REFERENCE_ROWS)[number];
+
+/** The rows this screen's table has, top to bottom. */
+export function tableRows(screen: ProsthesisReferenceScreen): ReferenceRowDescription[] {
+  return REFERENCE_ROWS.filter(
+    (row) => (row.id !== 'vp' || screen.rows.peakVelocity) && (row.id !== 'pt' || screen.rows.halfTime),
+  );
+}
+
 /** Shown under the table while the entry shown has no published value at all. */
-export const SIN_VALORES = 'Sin valores de referencia disponibles para este modelo';
+export const NO_VALUES_NOTICE = 'Sin valores publicados para este modelo: use los criterios generales';
 
 export interface ProsthesisState {
   /** Code of the current model; null for none. */
@@ -76,7 +89,7 @@ const refillSizes = (options: readonly SizeOption[]): Step['refill'] => ({
 
 /**
  * The opening shows the model the list shows first exactly as picking it
- * would: its heading, its sizes in the size list, its fallback entry.
+ * would: its name, its sizes in the size list, its fallback entry.
  */
 export function openProsthesis(screen: ProsthesisReferenceScreen): ProsthesisTransition {
   const first = screen.models[0];
@@ -100,7 +113,8 @@ export function pick(screen: ProsthesisReferenceScreen, state: ProsthesisState, 
 
 /**
  * Shows the current selection: the current model (none: nothing changes),
- * its heading, its sizes in the size list when `refill`, and the entry of
+ * its name in the line `modelo` under the heading (the heading itself stays
+ * the screen's), its sizes in the size list when `refill`, and the entry of
  * the current size, or the model's fallback entry when it has none for it.
  */
 export function showSelection(screen: ProsthesisReferenceScreen, state: ProsthesisState, refill: boolean): ProsthesisTransition {
@@ -109,12 +123,9 @@ export function showSelection(screen: ProsthesisReferenceScreen, state: Prosthes
   const entry =
     (state.sizeCode !== null && Object.hasOwn(model.entries, state.sizeCode) ? model.entries[state.sizeCode] : undefined) ??
     model.fallback;
-  const writes: Record<string, string> = { titulo: model.heading, tituloS: entry.sizeLine };
-  for (const row of REFERENCE_ROWS) {
-    if (row.id === 'pt' && !screen.halfTime) continue;
-    writes[row.id] = entry[row.text] ?? '';
-  }
-  writes.sinvalores = entry.published ? '' : SIN_VALORES;
+  const writes: Record<string, string> = { modelo: model.optionText, tituloS: entry.sizeLine };
+  for (const row of tableRows(screen)) writes[row.id] = entry[row.text] ?? '';
+  writes.sinvalores = entry.published ? '' : NO_VALUES_NOTICE;
   if (!refill) return { state, step: { writes } };
   return {
     state: { ...state, shown: { ...state.shown, selc2: model.sizes[0]?.code ?? '' } },

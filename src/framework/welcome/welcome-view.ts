@@ -3,7 +3,7 @@ import type { MountedScreen, ScreenPage } from '../page';
 import type { WelcomeScreen } from './welcome';
 
 /** Says under the picture that the screen waits for the user. */
-export const TOCA_PARA_CONTINUAR = 'Toca para continuar';
+export const TAP_TO_CONTINUE = 'Toque para continuar';
 
 /**
  * Shows the picture at full width and full height, with no heading, and
@@ -12,7 +12,7 @@ export const TOCA_PARA_CONTINUAR = 'Toca para continuar';
  */
 export function mountWelcome(root: HTMLElement, page: ScreenPage, screen: WelcomeScreen): MountedScreen {
   const picture = h('img', { src: screen.image, alt: screen.alt, class: 'bienvenida-imagen', width: '640', height: '960' });
-  const view = h('div', { class: 'bienvenida' }, picture, h('p', { class: 'bienvenida-aviso' }, TOCA_PARA_CONTINUAR));
+  const view = h('div', { class: 'bienvenida' }, picture, h('p', { class: 'bienvenida-aviso' }, TAP_TO_CONTINUE));
   root.replaceChildren(view);
   view.addEventListener('click', page.leave, { signal: page.signal });
   document.addEventListener('keydown', page.leave, { signal: page.signal });

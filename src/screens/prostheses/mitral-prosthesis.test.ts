@@ -1,76 +1,81 @@
 import { describe, expect, it } from 'vitest';
-import { openProsthesis, pick, SIN_VALORES } from '../../framework/prosthesis/prosthesis';
+import { NO_VALUES_NOTICE, openProsthesis, pick } from '../../framework/prosthesis/prosthesis';
 import screen from './mitral-prosthesis';
 
-/** Option text, heading where it differs, valve type, sizes ("—" where no size list is confirmed). */
-const MODELS: ReadonlyArray<readonly [string, string, string, string, string]> = [
-  ['0', 'Biocor', 'Biocor', 'Stentless bioprosthesis', '27 29 31 33'],
-  ['2', 'Bioflo pericardial', 'Bioflo perdicardial', 'Stented bioprothesis', '25 27 29 31'],
-  ['3', 'Bjork-Shiley', 'Bjork-Shiley', 'Single tilting disc', '23 25 27 29 31'],
-  ['4', 'Bjork-Shiley monostrut', 'Bjork-Shiley monostruct', 'Single tilting disc', '23 25 27 29 31'],
-  ['5', 'Carbomedics', 'Carbomedics', 'Bileaflet', '23 25 27 29 31 33'],
-  ['6', 'Carpentier Edwards', 'Carpentier Edwards', 'Stented bioprosthesis', '—'],
-  ['7', 'Carpentier Edwards Pericardial', 'Carpentier Edwards Pericardial', 'Stented bioprosthesis', '25 27 29 31 33'],
-  ['8', 'Duromedics', 'Duromedics', 'Bileaflet', '—'],
-  ['9', 'Hancock', 'Hancock', 'Stented bioprosthesis', '—'],
-  ['10', 'Hancock II', 'Hancock II', 'Stented bioprosthesis', '—'],
-  ['11', 'Hancock pericardial', 'Hancock pericardial', 'Stented bioprosthesis', '—'],
-  ['12', 'Ionescu-Shiley', 'Ionescu-Shiley', 'Stented bioprosthesis', '—'],
-  ['13', 'Ionescu-Shiley low profile', 'Ionescu-Shiley low profile', 'Stented bioprosthesis', '—'],
-  ['14', 'Labcor-Santiago pericardial', 'Labcor-Santiago pericardial', 'Stented bioprosthesis', '—'],
-  ['15', 'Lillehei-Kaster', 'Lillehei-Kaster', 'Single tilting disc', '—'],
-  ['16', 'Medtronic Hall', 'Medtronic Hall', 'Single tilting disc', '—'],
-  ['17', 'Medtronic Intact Porcine', 'Medtronic Intact Porcine', 'Stented bioprosthesis', '—'],
-  ['18', 'Mitroflow', 'Mitroflow', 'Stented bioprosthesis', '—'],
-  ['19', 'Omnicarbon', 'Omnicarbon', 'Single tilting disc', '—'],
-  ['20', 'On-X', 'On-X', 'Bileaflet', '—'],
-  ['21', 'Sorin Allcarbon', 'Sorin Allcarbon', 'Single tilting disc', '—'],
-  ['22', 'Sorin Bicarbon', 'Sorin Bicarbon', 'Bileaflet', '—'],
-  ['23', 'St. Jude Medical', 'St. Jude Medical', 'Bileaflet', '—'],
-  ['24', 'Starr-Edwards', 'Starr-Edwards', 'Caged ball', '—'],
-  ['25', 'Stentless quadrileaflet bovine pericardial', 'Stentless quadrileaflet bovine pericardial', 'Stentless bioprosthesis', '—'],
-  ['26', 'Wessex', 'Wessex', 'Stented bioprosthesis', '—'],
+const BIDISCO = 'mecánica bidisco';
+const MONODISCO = 'mecánica monodisco';
+const CON_SOPORTE = 'bioprótesis con soporte';
+const SIN_SOPORTE = 'bioprótesis sin soporte';
+
+/** Code, model, valve type, sizes ("—" where no size list is confirmed). */
+const MODELS: ReadonlyArray<readonly [string, string, string, string]> = [
+  ['0', 'Biocor', SIN_SOPORTE, '27 29 31 33'],
+  ['2', 'Bioflo pericardial', CON_SOPORTE, '25 27 29 31'],
+  ['3', 'Björk-Shiley', MONODISCO, '23 25 27 29 31'],
+  ['4', 'Björk-Shiley Monostrut', MONODISCO, '23 25 27 29 31'],
+  ['5', 'CarboMedics', BIDISCO, '23 25 27 29 31 33'],
+  ['6', 'Carpentier-Edwards', CON_SOPORTE, '—'],
+  ['7', 'Carpentier-Edwards Pericardial', CON_SOPORTE, '25 27 29 31 33'],
+  ['8', 'Edwards Duromedics', BIDISCO, '—'],
+  ['9', 'Hancock', CON_SOPORTE, '—'],
+  ['10', 'Hancock II', CON_SOPORTE, '—'],
+  ['11', 'Hancock pericardial', CON_SOPORTE, '—'],
+  ['12', 'Ionescu-Shiley', CON_SOPORTE, '—'],
+  ['13', 'Ionescu-Shiley low profile', CON_SOPORTE, '—'],
+  ['14', 'Labcor Santiago pericardial', CON_SOPORTE, '—'],
+  ['15', 'Lillehei-Kaster', MONODISCO, '—'],
+  ['16', 'Medtronic Hall', MONODISCO, '—'],
+  ['17', 'Medtronic Intact Porcine', CON_SOPORTE, '—'],
+  ['18', 'Mitroflow', CON_SOPORTE, '—'],
+  ['19', 'Omnicarbon', MONODISCO, '—'],
+  ['20', 'On-X', BIDISCO, '—'],
+  ['21', 'Sorin Allcarbon', MONODISCO, '—'],
+  ['22', 'Sorin Bicarbon', BIDISCO, '—'],
+  ['23', 'St. Jude Medical', BIDISCO, '—'],
+  ['24', 'Starr-Edwards', 'mecánica de bola enjaulada', '—'],
+  ['25', 'Bioprótesis cuadrivalva de pericardio bovino sin soporte', SIN_SOPORTE, '—'],
+  ['26', 'Wessex', CON_SOPORTE, '—'],
 ];
 
-/** Size, size line, EOA, peak and mean gradient, peak velocity, half-time. */
+/** Size, size line, AOE, peak and mean gradient, peak velocity, half-time. */
 const GIVEN: Readonly<Record<string, ReadonlyArray<readonly string[]>>> = {
-  // EOA only, from the second source (Shi 2011): one decimal as printed, no deviation.
-  Carbomedics: [
-    ['23', 'Tamaño 23 Bileaflet', 'cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['25', 'Tamaño 25 Bileaflet', 'cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['27', 'Tamaño 27 Bileaflet', '2.0 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['29', 'Tamaño 29 Bileaflet', '2.2 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['31', 'Tamaño 31 Bileaflet', '2.1 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['33', 'Tamaño 33 Bileaflet', '2.4 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+  // AOE only, from the second source (Shi 2011): one decimal as printed, no deviation.
+  CarboMedics: [
+    ['23', 'Tamaño 23 mm · mecánica bidisco', '—', '—', '—', '—', '—'],
+    ['25', 'Tamaño 25 mm · mecánica bidisco', '—', '—', '—', '—', '—'],
+    ['27', 'Tamaño 27 mm · mecánica bidisco', '2.0 cm²', '—', '—', '—', '—'],
+    ['29', 'Tamaño 29 mm · mecánica bidisco', '2.2 cm²', '—', '—', '—', '—'],
+    ['31', 'Tamaño 31 mm · mecánica bidisco', '2.1 cm²', '—', '—', '—', '—'],
+    ['33', 'Tamaño 33 mm · mecánica bidisco', '2.4 cm²', '—', '—', '—', '—'],
   ],
-  'Carpentier Edwards Pericardial': [
-    ['25', 'Tamaño 25 Stented bioprosthesis', '1.4 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['27', 'Tamaño 27 Stented bioprosthesis', '1.8 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['29', 'Tamaño 29 Stented bioprosthesis', '2.0 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['31', 'Tamaño 31 Stented bioprosthesis', '2.3 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
-    ['33', 'Tamaño 33 Stented bioprosthesis', '2.1 cm2', 'mmHg', 'mmHg', 'm/s', 'ms'],
+  'Carpentier-Edwards Pericardial': [
+    ['25', 'Tamaño 25 mm · bioprótesis con soporte', '1.4 cm²', '—', '—', '—', '—'],
+    ['27', 'Tamaño 27 mm · bioprótesis con soporte', '1.8 cm²', '—', '—', '—', '—'],
+    ['29', 'Tamaño 29 mm · bioprótesis con soporte', '2.0 cm²', '—', '—', '—', '—'],
+    ['31', 'Tamaño 31 mm · bioprótesis con soporte', '2.3 cm²', '—', '—', '—', '—'],
+    ['33', 'Tamaño 33 mm · bioprótesis con soporte', '2.1 cm²', '—', '—', '—', '—'],
   ],
   Biocor: [
-    ['27', 'Tamaño 27 Stentless bioprosthesis', 'cm2', '13 ± 1 mmHg', 'mmHg', 'm/s', 'ms'],
-    ['29', 'Tamaño 29 Stentless bioprosthesis', 'cm2', '14 ± 2.5 mmHg', 'mmHg', 'm/s', 'ms'],
-    ['31', 'Tamaño 31 Stentless bioprosthesis', 'cm2', '11.5 ± 0.5 mmHg', 'mmHg', 'm/s', 'ms'],
-    ['33', 'Tamaño 33 Stentless bioprosthesis', 'cm2', '12 ± 0.5 mmHg', 'mmHg', 'm/s', 'ms'],
+    ['27', 'Tamaño 27 mm · bioprótesis sin soporte', '—', '13 ± 1 mmHg', '—', '—', '—'],
+    ['29', 'Tamaño 29 mm · bioprótesis sin soporte', '—', '14 ± 2.5 mmHg', '—', '—', '—'],
+    ['31', 'Tamaño 31 mm · bioprótesis sin soporte', '—', '11.5 ± 0.5 mmHg', '—', '—', '—'],
+    ['33', 'Tamaño 33 mm · bioprótesis sin soporte', '—', '12 ± 0.5 mmHg', '—', '—', '—'],
   ],
   'Bioflo pericardial': [
-    ['25', 'Tamaño 25 Stented bioprothesis', '2 ± 0.1 cm2', '10 ± 2 mmHg', '6.3 ± 1.5 mmHg', 'm/s', 'ms'],
-    ['27', 'Tamaño 27 Stented bioprothesis', '2 ± 0.3 cm2', '9.5 ± 2.6 mmHg', '5.4 ± 1.2 mmHg', 'm/s', 'ms'],
-    ['29', 'Tamaño 29 Stented bioprothesis', '2.4 ± 0.2 cm2', '5 ± 2.8 mmHg', '3.6 ± 1 mmHg', 'm/s', 'ms'],
-    ['31', 'Tamaño 31 Stented bioprothesis', '2.3 cm2', '4 mmHg', '2 mmHg', 'm/s', 'ms'],
+    ['25', 'Tamaño 25 mm · bioprótesis con soporte', '2 ± 0.1 cm²', '10 ± 2 mmHg', '6.3 ± 1.5 mmHg', '—', '—'],
+    ['27', 'Tamaño 27 mm · bioprótesis con soporte', '2 ± 0.3 cm²', '9.5 ± 2.6 mmHg', '5.4 ± 1.2 mmHg', '—', '—'],
+    ['29', 'Tamaño 29 mm · bioprótesis con soporte', '2.4 ± 0.2 cm²', '5 ± 2.8 mmHg', '3.6 ± 1 mmHg', '—', '—'],
+    ['31', 'Tamaño 31 mm · bioprótesis con soporte', '2.3 cm²', '4 mmHg', '2 mmHg', '—', '—'],
   ],
 };
 
-const UNITS_ALONE = ['cm2', 'mmHg', 'mmHg', 'm/s', 'ms'];
+const NOTHING_PUBLISHED = ['—', '—', '—', '—', '—'];
 
 describe('the mitral prosthesis table', () => {
-  it('has the 26 models with codes, option texts, headings, valve types and sizes in list order', () => {
-    expect(screen.halfTime).toBe(true);
+  it('has the 26 models with codes, names, valve types and sizes in list order', () => {
+    expect(screen.rows).toEqual({ peakVelocity: true, halfTime: true });
     expect(
-      screen.models.map((m) => [m.code, m.optionText, m.heading, m.fallback.sizeLine.split(' ').slice(2).join(' '), m.sizes.map((s) => s.label).join(' ')]),
+      screen.models.map((m) => [m.code, m.optionText, m.fallback.sizeLine.split(' · ')[1], m.sizes.map((s) => s.label).join(' ')]),
     ).toEqual(MODELS);
   });
 
@@ -91,48 +96,55 @@ describe('the mitral prosthesis table', () => {
     ).toEqual(rows);
   });
 
-  it('shows the units alone, and says no values are available, for every other model', () => {
-    for (const m of screen.models.slice(2).filter((x) => !(x.optionText in GIVEN))) {
+  it('shows a dash in every row, never a unit alone, and no published value, for every other model', () => {
+    for (const m of screen.models.filter((x) => !(x.optionText in GIVEN))) {
       for (const s of m.sizes) {
         const e = m.entries[s.code]!;
-        expect([e.eoa, e.peakGradient, e.meanGradient, e.peakVelocity, e.pressureHalfTime]).toEqual(UNITS_ALONE);
+        expect([e.eoa, e.peakGradient, e.meanGradient, e.peakVelocity, e.pressureHalfTime]).toEqual(NOTHING_PUBLISHED);
         expect(e.published).toBe(false);
       }
     }
-    expect(screen.models.find((m) => m.optionText === 'Starr-Edwards')!.fallback.sizeLine).toBe('Tamaño — Caged ball');
+    expect(screen.models.find((m) => m.optionText === 'Starr-Edwards')!.fallback.sizeLine).toBe('Sin tamaños publicados · mecánica de bola enjaulada');
+    expect(screen.models.find((m) => m.optionText === 'Björk-Shiley')!.fallback.sizeLine).toBe('Tamaño 23 mm · mecánica monodisco');
   });
 
   it('runs Biocor, Bioflo and an unpublished model through the selection cycle with all five rows', () => {
     const open = openProsthesis(screen);
     const bioflo = pick(screen, open.state, { list: 'selc1', value: '2' });
     expect(bioflo.step.writes).toEqual({
-      titulo: 'Bioflo perdicardial',
-      tituloS: 'Tamaño 25 Stented bioprothesis',
-      eo: '2 ± 0.1 cm2',
+      modelo: 'Bioflo pericardial',
+      tituloS: 'Tamaño 25 mm · bioprótesis con soporte',
+      eo: '2 ± 0.1 cm²',
       gp: '10 ± 2 mmHg',
       gm: '6.3 ± 1.5 mmHg',
-      vp: 'm/s',
-      pt: 'ms',
+      vp: '—',
+      pt: '—',
       sinvalores: '',
     });
     const size31 = pick(screen, bioflo.state, { list: 'selc2', value: '03' });
-    expect(size31.step.writes).toMatchObject({ eo: '2.3 cm2', gp: '4 mmHg', gm: '2 mmHg', pt: 'ms' });
+    expect(size31.step.writes).toMatchObject({ eo: '2.3 cm²', gp: '4 mmHg', gm: '2 mmHg', pt: '—' });
     const biocor = pick(screen, size31.state, { list: 'selc1', value: '0' });
     expect(biocor.step.refill).toEqual({
       list: 'selc2',
       options: ['27', '29', '31', '33'].map((text, i) => ({ value: `0${i}`, text })),
     });
     expect(biocor.step.writes).toEqual({
-      titulo: 'Biocor',
-      tituloS: 'Tamaño 27 Stentless bioprosthesis',
-      eo: 'cm2',
+      modelo: 'Biocor',
+      tituloS: 'Tamaño 27 mm · bioprótesis sin soporte',
+      eo: '—',
       gp: '13 ± 1 mmHg',
-      gm: 'mmHg',
-      vp: 'm/s',
-      pt: 'ms',
+      gm: '—',
+      vp: '—',
+      pt: '—',
       sinvalores: '',
     });
     const wessex = pick(screen, biocor.state, { list: 'selc1', value: '26' });
-    expect(wessex.step.writes).toMatchObject({ titulo: 'Wessex', tituloS: 'Tamaño — Stented bioprosthesis', pt: 'ms', sinvalores: SIN_VALORES });
+    expect(wessex.step.writes).toMatchObject({ modelo: 'Wessex', tituloS: 'Sin tamaños publicados · bioprótesis con soporte', pt: '—', sinvalores: NO_VALUES_NOTICE });
+  });
+
+  it('keeps the general criteria of a normal mitral prosthesis under the table', () => {
+    expect(screen.generalCriteria).toBe(
+      'Criterios generales de prótesis mitral normal: E máx < 1.9 m/s; gradiente medio ≤ 5 mmHg; IVT prótesis / IVT TSVI < 2.2; AOE ≥ 2.0 cm²; THP < 130 ms (ASE 2024)',
+    );
   });
 });

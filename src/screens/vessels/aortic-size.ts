@@ -1,6 +1,6 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { formatFixed2, formatNumber, roundHalfUp } from '../../framework/numbers';
+import { formatFixed2, roundHalfUp } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
@@ -17,28 +17,52 @@ function powerBsa(weightKg: number, heightCm: number): number {
   return weightKg ** 0.425 * heightCm ** 0.725 * 0.007184;
 }
 
-/** Yearly risk of rupture, dissection or death by the aortic size index in cm/m² (Davies 2006). */
+/** Below this diameter (mm, as typed) the ascending aorta is not dilated (ACC/AHA 2022). */
+export const DILATED_FROM_MM = 40;
+
+/** Shown instead of the risk lines for an aorta that is not dilated: the risks were measured in aneurysms. */
+export const NOT_DILATED =
+  'Aorta < 40 mm: sin dilatación por diámetro absoluto; la estimación de riesgo por ASI se derivó en aneurismas y no se aplica (Davies 2006; ACC/AHA 2022)';
+
+/**
+ * Yearly risk of rupture, dissection or death in ascending aortic aneurysm
+ * by the aortic size index in cm/m² (Zafar 2018). The published groups
+ * leave gaps (2.05–2.08, 2.95–3.00, 3.95–4.00); each is closed at the next
+ * group's lower end.
+ */
 export const ASI_BANDS: readonly Band[] = [
-  { below: 2.75, text: 'ASI < 2.75 cm/m²: riesgo bajo (≈ 4 %/año de rotura, disección o muerte) (Davies 2006)' },
-  { below: 4.25, text: 'ASI 2.75–4.24 cm/m²: riesgo moderado (≈ 8 %/año) (Davies 2006)' },
-  { text: 'ASI ≥ 4.25 cm/m²: riesgo alto (≈ 20–25 %/año) (Davies 2006)' },
+  { below: 2.08, text: 'ASI < 2.08 cm/m²: riesgo bajo (≈ 4 %/año de rotura, disección o muerte en aneurisma de aorta ascendente) (Zafar 2018)' },
+  { below: 3, text: 'ASI 2.08–2.99 cm/m²: riesgo moderado (≈ 7 %/año) (Zafar 2018)' },
+  { below: 4, text: 'ASI 3.00–3.99 cm/m²: riesgo alto (≈ 12 %/año) (Zafar 2018)' },
+  { text: 'ASI ≥ 4.00 cm/m²: riesgo muy alto (≈ 18 %/año) (Zafar 2018)' },
 ];
 
-/** Cross-sectional area to height in cm²/m: above 10 is the proposed surgical threshold. */
+/** The same risks by the aortic height index in cm/m (Zafar 2018); gaps 3.17–3.21 and 4.06–4.10 closed alike. */
+export const AHI_BANDS: readonly Band[] = [
+  { below: 2.44, text: 'AHI < 2.44 cm/m: riesgo bajo (≈ 4 %/año) (Zafar 2018)' },
+  { below: 3.21, text: 'AHI 2.44–3.20 cm/m: riesgo moderado (≈ 7 %/año) (Zafar 2018)' },
+  { below: 4.1, text: 'AHI 3.21–4.09 cm/m: riesgo alto (≈ 12 %/año) (Zafar 2018)' },
+  { text: 'AHI ≥ 4.10 cm/m: riesgo muy alto (≈ 18 %/año) (Zafar 2018)' },
+];
+
+/** Cross-sectional area to height in cm²/m: above 10 is the surgical threshold proposed in bicuspid valves (Svensson 2003). */
 export const AREA_HEIGHT_BANDS: readonly Band[] = [
-  { atMost: 10, text: 'Área/talla ≤ 10 cm²/m (Svensson 2003)' },
-  { text: 'Área/talla > 10 cm²/m: umbral quirúrgico propuesto (Svensson 2003; ACCF/AHA 2010)' },
+  { atMost: 10, text: 'Área/talla ≤ 10 cm²/m: por debajo del umbral propuesto (Svensson 2003)' },
+  {
+    text: 'Área/talla > 10 cm²/m: umbral quirúrgico propuesto en válvula aórtica bicúspide y síndrome de Marfan (Svensson 2003; ACCF/AHA 2010)',
+  },
 ];
 
 /**
- * Relative aortic size (Davies 2006) and area-to-height ratio (Svensson 2003).
+ * Relative aortic size: the aortic size index, diameter / BSA, and the
+ * aortic height index, diameter / height (Zafar 2018), and the
+ * area-to-height ratio (Svensson 2003).
  *
  * The diameter is typed in millimetres and enters every formula in
- * centimetres. The aortic size index is diameter / BSA; for an obese
- * patient (BMI, rounded to a whole number, above 29) it is also worked out
- * with the BSA of the weight that gives a BMI of 29, with three-decimal
- * roundings at each step, and reads 0 otherwise. The cross-sectional area
- * uses the full-precision π.
+ * centimetres; the cross-sectional area uses the full-precision π and is
+ * rounded to three decimals before its slot rounds it to two. Each index
+ * is graded as its slot shows it. The risk lines apply to a dilated aorta
+ * only, so the diameter as typed gates them.
  *
  * Every result needs all three values, so each must be above zero; a
  * result that overflows (or a BSA that underflows to zero) alerts too.
@@ -48,27 +72,20 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   if (!(height > 0 && weight > 0 && values.dma > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const diameter = values.dma / 10;
 
-  const bsa = powerBsa(weight, height);
-  const asi = diameter / bsa;
-
-  const bmi = roundHalfUp(weight / (height / 100) ** 2);
-  let ocasi = 0;
-  if (bmi > 29) {
-    const newWeight = round3(29 * (height / 100) ** 2);
-    const correctedBsa = round3(powerBsa(newWeight, height));
-    ocasi = round3(diameter / correctedBsa);
-  }
-
+  const asi = diameter / powerBsa(weight, height);
+  const ahi = diameter / (height / 100);
   const radius = diameter / 2;
   const csaTh = round3((radius ** 2 * Math.PI) / (height / 100));
-  if (![asi, ocasi, csaTh].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  if (![asi, ahi, csaTh].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
-  const readings = [gradeInBands(asShown(asi), ASI_BANDS), gradeInBands(asShown(csaTh), AREA_HEIGHT_BANDS)];
+  const riskLines =
+    values.dma < DILATED_FROM_MM ? [NOT_DILATED] : [gradeInBands(asShown(asi), ASI_BANDS), gradeInBands(asShown(ahi), AHI_BANDS)];
+  const readings = [...riskLines, gradeInBands(asShown(csaTh), AREA_HEIGHT_BANDS)];
   return {
     writes: {
-      nresult: `${formatFixed2(asi)} cm/m2`,
-      aresult: `${formatNumber(ocasi)} cm/m2`,
-      pro: `${formatFixed2(csaTh)} cm2/m`,
+      nresult: `ASI ${formatFixed2(asi)} cm/m²`,
+      ahi: `AHI ${formatFixed2(ahi)} cm/m`,
+      pro: `Área/talla ${formatFixed2(csaTh)} cm²/m`,
     },
     readings: readings.filter((line): line is string => line !== undefined),
   };
@@ -79,47 +96,52 @@ export default defineCalculator<Field>({
     {
       id: 'alt',
       name: 'alt',
-      label: 'Altura',
+      label: 'Talla',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
       hint: 'Talla del paciente de pie, en centímetros',
-      plausible: { min: 50, max: 250 },
+      plausible: { min: 120, max: 230 },
     },
     {
       id: 'peso',
       name: 'peso',
       label: 'Peso',
-      unit: 'Kg',
+      unit: 'kg',
       rule: FIELD_RULE,
       hint: 'Peso actual del paciente, en kilogramos',
-      plausible: { min: 2, max: 350 },
+      plausible: { min: 30, max: 300 },
     },
     {
       id: 'dma',
       name: 'dma',
-      label: 'Diametro maximo aortico',
+      label: 'Diámetro aórtico máximo',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Mayor diámetro de la aorta torácica (raíz o ascendente), perpendicular a su eje',
+      hint: 'Mayor diámetro de la aorta torácica (raíz o ascendente), perpendicular a su eje, medido en telediástole, de borde anterior a borde anterior (eco) o de borde interno a borde interno (TC/RM); use el mismo método en el seguimiento',
       plausible: { min: 15, max: 100 },
     },
   ],
   slotLayout: 'column',
   slots: [
-    { id: 'nresult', label: 'Índice de tamaño aórtico' },
-    { id: 'aresult', label: 'Índice corregido por obesidad' },
-    { id: 'pro', label: 'Área / talla' },
+    { id: 'nresult', label: 'Índice de tamaño aórtico (ASI)' },
+    { id: 'ahi', label: 'Índice aorta/talla (AHI)' },
+    { id: 'pro', label: 'Área de sección / talla' },
   ],
-  info: [],
+  info: [
+    'Valores de referencia de adultos.',
+    'El ASI (diámetro / superficie corporal) y el AHI (diámetro / talla) estiman el riesgo anual de rotura, disección o muerte en pacientes con aneurisma de aorta ascendente; no se aplican a una aorta no dilatada. La aorta ascendente se considera dilatada desde 40 mm (ACC/AHA 2022). El cociente área/talla > 10 cm²/m se propuso como umbral quirúrgico en la válvula aórtica bicúspide (Svensson 2003).',
+  ],
   source: [
     'Davies RR, Gallo A, Coady MA, Tellides G, Botta DM, Burke B, Coe MP, Kopf GS, Elefteriades JA. Novel measurement of relative aortic size predicts rupture of thoracic aortic aneurysms. Ann Thorac Surg. 2006;81(1):169-177.',
     'Svensson LG, Kim KH, Lytle BW, Cosgrove DM. Relationship of aortic cross-sectional area to height ratio and the risk of aortic dissection in patients with bicuspid aortic valves. J Thorac Cardiovasc Surg. 2003;126(3):892-893.',
     'Hiratzka LF, Bakris GL, Beckman JA, et al. 2010 ACCF/AHA/AATS/ACR/ASA/SCA/SCAI/SIR/STS/SVM Guidelines for the Diagnosis and Management of Patients With Thoracic Aortic Disease. Circulation. 2010;121(13):e266-e369.',
+    'Zafar MA, Li Y, Rizzo JA, et al. Height alone, rather than body surface area, suffices for risk estimation in ascending aortic aneurysm. J Thorac Cardiovasc Surg. 2018;155(5):1938-1950.',
+    'Isselbacher EM, Preventza O, Hamilton Black J 3rd, et al. 2022 ACC/AHA Guideline for the Diagnosis and Management of Aortic Disease. Circulation. 2022;146(24):e334-e482.',
   ],
   formula: [
     'Superficie corporal (m²) = peso (kg)^0.425 × talla (cm)^0.725 × 0.007184',
     'Índice de tamaño aórtico (cm/m²) = diámetro (cm, el valor en mm / 10) / superficie corporal (m²)',
-    'Índice corregido por obesidad (cm/m²), con el IMC redondeado > 29: diámetro (cm) / superficie corporal calculada con el peso que da un IMC de 29, 29 × talla (m)²; sin obesidad se muestra 0',
+    'Índice aorta/talla, AHI (cm/m) = diámetro (cm) / talla (m)',
     'Área / talla (cm²/m) = π × (diámetro cm / 2)² / talla (m)',
   ],
   calculate,

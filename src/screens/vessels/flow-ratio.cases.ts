@@ -2,27 +2,30 @@ import { defineCases } from '../../framework/calculator/cases';
 import screen from './flow-ratio';
 
 const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
-const RIGHT_TO_LEFT = 'Qp/Qs < 1.0: sugiere cortocircuito neto de derecha a izquierda (AHA/ACC 2018)';
-const SMALL = 'Qp/Qs 1.0–1.4: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)';
+const BELOW_ONE =
+  'Qp/Qs < 1.0: sin cortocircuito izquierda-derecha; si es claramente menor de 1, valorar cortocircuito derecha-izquierda (Sanders 1983)';
+const SMALL = 'Qp/Qs 1.0–1.49: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)';
 const SIGNIFICANT = 'Qp/Qs ≥ 1.5: cortocircuito izquierda-derecha significativo (AHA/ACC 2018)';
 /** Equal diameters and an LVOT VTI of 20 cm: Qp/Qs is the RVOT VTI / 20. */
 const EQUAL = { lvt: '20', lvtv: '20', rtt: '20' };
 
 export default defineCases(screen, [
-  { texts: { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' }, shows: { nresult: '1.41' }, readings: [SMALL] },
-  { texts: { lvt: '20', lvtv: '20', rtt: '20', rvtv: '20' }, shows: { nresult: '1.00' }, readings: [SMALL] },
+  { texts: { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' }, shows: { nresult: 'Qp/Qs 1.41' }, readings: [SMALL] },
+  { texts: { lvt: '20', lvtv: '20', rtt: '20', rvtv: '20' }, shows: { nresult: 'Qp/Qs 1.00' }, readings: [SMALL] },
   { texts: { lvt: '', lvtv: '20', rtt: '25', rvtv: '18' }, alert: ALERT },
-  { texts: { lvt: '25', lvtv: '18', rtt: '20', rvtv: '20' }, note: 'Swapping the diameters and the VTIs gives the reciprocal: 1 / 1.40625.', shows: { nresult: '0.71' }, readings: [RIGHT_TO_LEFT] },
-  { texts: { lvt: '0.05', lvtv: '20', rtt: '0.05', rvtv: '20' }, shows: { nresult: '1.00' }, readings: [SMALL] },
-  { texts: { lvt: '22', lvtv: '19,5', rtt: '30', rvtv: '17' }, note: 'A decimal comma reads as a point.', shows: { nresult: '1.62' }, readings: [SIGNIFICANT] },
+  { texts: { lvt: '25', lvtv: '18', rtt: '20', rvtv: '20' }, note: 'Swapping the diameters and the VTIs gives the reciprocal: 1 / 1.40625.', shows: { nresult: 'Qp/Qs 0.71' }, readings: [BELOW_ONE] },
+  { texts: { lvt: '0.05', lvtv: '20', rtt: '0.05', rvtv: '20' }, shows: { nresult: 'Qp/Qs 1.00' }, readings: [SMALL] },
+  { texts: { lvt: '22', lvtv: '19,5', rtt: '30', rvtv: '17' }, note: 'A decimal comma reads as a point.', shows: { nresult: 'Qp/Qs 1.62' }, readings: [SIGNIFICANT] },
 
   // Band edges, graded as shown.
-  { texts: { ...EQUAL, rvtv: '19.8' }, shows: { nresult: '0.99' }, readings: [RIGHT_TO_LEFT] },
-  { texts: { ...EQUAL, rvtv: '19.902' }, note: '0.9951 shows, and grades, as 1.00.', shows: { nresult: '1.00' }, readings: [SMALL] },
-  { texts: { ...EQUAL, rvtv: '20.2' }, shows: { nresult: '1.01' }, readings: [SMALL] },
-  { texts: { ...EQUAL, rvtv: '29.8' }, shows: { nresult: '1.49' }, readings: [SMALL] },
-  { texts: { ...EQUAL, rvtv: '29.902' }, note: '1.4951 shows, and grades, as 1.50.', shows: { nresult: '1.50' }, readings: [SIGNIFICANT] },
-  { texts: { ...EQUAL, rvtv: '30.2' }, shows: { nresult: '1.51' }, readings: [SIGNIFICANT] },
+  { texts: { ...EQUAL, rvtv: '19.8' }, shows: { nresult: 'Qp/Qs 0.99' }, readings: [BELOW_ONE] },
+  { texts: { ...EQUAL, rvtv: '19.902' }, note: '0.9951 shows, and grades, as 1.00.', shows: { nresult: 'Qp/Qs 1.00' }, readings: [SMALL] },
+  { texts: { ...EQUAL, rvtv: '20.2' }, shows: { nresult: 'Qp/Qs 1.01' }, readings: [SMALL] },
+  { texts: { ...EQUAL, rvtv: '29.8' }, shows: { nresult: 'Qp/Qs 1.49' }, readings: [SMALL] },
+  { texts: { ...EQUAL, rvtv: '29.898' }, note: '1.4949 shows as 1.49: still small.', shows: { nresult: 'Qp/Qs 1.49' }, readings: [SMALL] },
+  { texts: { ...EQUAL, rvtv: '29.902' }, note: '1.4951 shows, and grades, as 1.50.', shows: { nresult: 'Qp/Qs 1.50' }, readings: [SIGNIFICANT] },
+  { texts: { ...EQUAL, rvtv: '30' }, shows: { nresult: 'Qp/Qs 1.50' }, readings: [SIGNIFICANT] },
+  { texts: { ...EQUAL, rvtv: '30.2' }, shows: { nresult: 'Qp/Qs 1.51' }, readings: [SIGNIFICANT] },
 
   { texts: { lvt: '20', lvtv: '0', rtt: '25', rvtv: '18' }, alert: ALERT },
   { texts: { lvt: '20', lvtv: '20', rtt: '-25', rvtv: '18' }, alert: ALERT },

@@ -10,10 +10,18 @@ type Field = 'lvt' | 'lvtv' | 'rtt' | 'rvtv';
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
-/** Direction and size of a shunt by Qp/Qs (Stout 2018). */
+/**
+ * Size of a left-to-right shunt by Qp/Qs (Stout 2018: 1.5 is its closure
+ * criterion). The guideline does not define a right-to-left shunt by the
+ * ratio, and the Doppler ratio carries an error of at least ± 20 %, so a
+ * ratio below 1 only rules a left-to-right shunt out.
+ */
 export const QP_QS_BANDS: readonly Band[] = [
-  { below: 1, text: 'Qp/Qs < 1.0: sugiere cortocircuito neto de derecha a izquierda (AHA/ACC 2018)' },
-  { below: 1.5, text: 'Qp/Qs 1.0–1.4: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)' },
+  {
+    below: 1,
+    text: 'Qp/Qs < 1.0: sin cortocircuito izquierda-derecha; si es claramente menor de 1, valorar cortocircuito derecha-izquierda (Sanders 1983)',
+  },
+  { below: 1.5, text: 'Qp/Qs 1.0–1.49: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)' },
   { text: 'Qp/Qs ≥ 1.5: cortocircuito izquierda-derecha significativo (AHA/ACC 2018)' },
 ];
 
@@ -34,7 +42,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
     return { alert: COMPRUEBE_LOS_CAMPOS };
   }
   const reading = gradeInBands(asShown(ratio), QP_QS_BANDS);
-  return { writes: { nresult: formatFixed2(ratio) }, readings: reading === undefined ? [] : [reading] };
+  return { writes: { nresult: `Qp/Qs ${formatFixed2(ratio)}` }, readings: reading === undefined ? [] : [reading] };
 }
 
 export default defineCalculator<Field>({
@@ -42,7 +50,7 @@ export default defineCalculator<Field>({
     {
       id: 'lvt',
       name: 'lvt',
-      label: 'LVOT',
+      label: 'TSVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
       hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
@@ -51,7 +59,7 @@ export default defineCalculator<Field>({
     {
       id: 'lvtv',
       name: 'lvtv',
-      label: 'LVOT VTI',
+      label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
       hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado en apical de cinco cámaras',
@@ -60,7 +68,7 @@ export default defineCalculator<Field>({
     {
       id: 'rtt',
       name: 'rtt',
-      label: 'RVOT',
+      label: 'TSVD',
       unit: 'mm',
       rule: FIELD_RULE,
       hint: 'Diámetro del tracto de salida del VD justo proximal a la válvula pulmonar, eje corto paraesternal',
@@ -69,7 +77,7 @@ export default defineCalculator<Field>({
     {
       id: 'rvtv',
       name: 'rvtv',
-      label: 'RVOT VTI',
+      label: 'IVT del TSVD',
       unit: 'cm',
       rule: FIELD_RULE,
       hint: 'Integral velocidad-tiempo en el tracto de salida del VD, Doppler pulsado en el mismo punto del diámetro',
@@ -77,18 +85,19 @@ export default defineCalculator<Field>({
     },
   ],
   slotLayout: 'row',
-  slots: [{ id: 'nresult', label: 'Qp/Qs' }, { id: 'aresult' }],
+  slots: [{ id: 'nresult', label: 'Relación de flujos pulmonar/sistémico' }, { id: 'aresult' }],
   info: [
     'El Qp/Qs puede estimarse con ecocardiografía bidimensional y mediciones de Doppler espectral en pacientes con cortocircuitos intracardiacos o extracardiacos a nivel auricular o ventricular, como las comunicaciones interauriculares o interventriculares.',
+    'El Qp/Qs por Doppler tiene un error de al menos ± 20 %; AHA/ACC 2018 usa Qp:Qs ≥ 1.5:1 como criterio de cierre.',
   ],
   source: [
     'Sanders SP, Yeager S, Williams RG. Measurement of systemic and pulmonary blood flow and QP/QS ratio using Doppler and two-dimensional echocardiography. Am J Cardiol. 1983;51(6):952-956.',
     'Stout KK, Daniels CJ, Aboulhosn JA, et al. 2018 AHA/ACC Guideline for the Management of Adults With Congenital Heart Disease. Circulation. 2019;139(14):e698-e800.',
   ],
   formula: [
-    'Qp = π × (diámetro del TSVD / 2)² × VTI del TSVD',
-    'Qs = π × (diámetro del TSVI / 2)² × VTI del TSVI',
-    'Qp/Qs = Qp / Qs, sin unidades: diámetros en mm y VTI en cm en ambos flujos, que se cancelan',
+    'Qp = π × (diámetro del TSVD / 2)² × IVT del TSVD',
+    'Qs = π × (diámetro del TSVI / 2)² × IVT del TSVI',
+    'Qp/Qs = Qp / Qs, sin unidades: diámetros en mm e IVT en cm en ambos flujos, que se cancelan',
   ],
   calculate,
 });
