@@ -38,7 +38,8 @@ describe('the menu search over the catalogue', () => {
     ['TSVI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['FEVI', 'calculadoras/Valves/relacion-de-velocidad-aortica'],
     ['EROA', 'calculadoras/Valves/insuficiencia-mitral'],
-    ['ORE', 'calculadoras/Valves/insuficiencia-mitral'],
+    // The five-grade tricuspid screen names the ORE in its menu label, the mitral one only in its terms.
+    ['ORE', 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea'],
     ['PISA', 'calculadoras/Valves/estenosis-mitral'],
     ['Tei', 'calculadoras/chamber/funcion-y-tamano'],
     ['RVSP', 'calculadoras/chamber/presion-auricula-derecha'],

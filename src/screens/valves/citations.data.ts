@@ -14,3 +14,7 @@ export const BAUMGARTNER_2017 =
 /** The ASE prosthetic valve guideline: the Doppler velocity index of an aortic prosthesis. */
 export const ZOGHBI_2024 =
   'Zoghbi WA, Jone PN, Chamsi-Pasha MA, et al. Guidelines for the evaluation of prosthetic valve function with cardiovascular imaging. J Am Soc Echocardiogr. 2024;37(1):2-63.';
+
+/** The ASE recommendations on native valve regurgitation, 2017. */
+export const ZOGHBI_2017 =
+  'Zoghbi WA, Adams D, Bonow RO, et al. Recommendations for Noninvasive Evaluation of Native Valvular Regurgitation: A Report from the American Society of Echocardiography Developed in Collaboration with the Society for Cardiovascular Magnetic Resonance. J Am Soc Echocardiogr. 2017;30(4):303-371.';

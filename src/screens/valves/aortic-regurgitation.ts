@@ -1,0 +1,144 @@
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+import { VAHANIAN_2021 } from '../citations.data';
+import { PISA_SLOTS, SIN_IVT, pisaFormula, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
+import { ZOGHBI_2017 } from './citations.data';
+
+type Field = 'vc' | 'pht' | 'rev' | 'r' | 'va' | 'vmax' | 'vti';
+
+const LANCELLOTTI_2013 =
+  'Lancellotti P, Tribouilloy C, Hagendorff A, et al. Recommendations for the echocardiographic assessment of native valvular regurgitation: an executive summary from the European Association of Cardiovascular Imaging. Eur Heart J Cardiovasc Imaging. 2013;14(7):611-644.';
+
+export const NOTHING_TO_GRADE = 'Escriba al menos una medida de la insuficiencia aórtica';
+export const PISA_INCOMPLETE = 'Para el ORE faltan r, Va o Vmáx de la IA';
+
+/** Mild and moderate limits from the EACVI, severe ones from the ESC/EACTS, as the guidelines split them. */
+export const VENA_CONTRACTA_BANDS: readonly Band[] = [
+  { below: 3, text: 'VC < 3 mm: IA leve (EACVI 2013)' },
+  { atMost: 6, text: 'VC 3–6 mm: IA moderada (EACVI 2013)' },
+  { text: 'VC > 6 mm: IA grave (ESC/EACTS 2021)' },
+];
+/** The shorter the half-time, the faster the pressures equalise: the more severe. */
+export const HALF_TIME_BANDS: readonly Band[] = [
+  { below: 200, text: 'THP < 200 ms: IA grave; se acorta también con presión diastólica del VI elevada (ESC/EACTS 2021)' },
+  { atMost: 500, text: 'THP 200–500 ms: IA moderada (EACVI 2013)' },
+  { text: 'THP > 500 ms: IA leve (EACVI 2013)' },
+];
+/** Only a fast reversal grades: one at or under 20 cm/s says nothing on its own. */
+export const FAST_FLOW_REVERSAL = 'Flujo reverso holodiastólico > 20 cm/s en aorta descendente: IA grave (ESC/EACTS 2021)';
+export const ORIFICE_BANDS: readonly Band[] = [
+  { below: 10, text: 'IA: ORE < 10 mm², leve (EACVI 2013)' },
+  { below: 20, text: 'IA: ORE 10–19 mm², moderada (leve-moderada) (EACVI 2013)' },
+  { below: 30, text: 'IA: ORE 20–29 mm², moderada (moderada-grave) (EACVI 2013)' },
+  { text: 'IA: ORE ≥ 30 mm², grave (ESC/EACTS 2021)' },
+];
+export const VOLUME_BANDS: readonly Band[] = [
+  { below: 30, text: 'IA: VR < 30 mL, leve (EACVI 2013)' },
+  { below: 45, text: 'IA: VR 30–44 mL, moderada (leve-moderada) (EACVI 2013)' },
+  { below: 60, text: 'IA: VR 45–59 mL, moderada (moderada-grave) (EACVI 2013)' },
+  { text: 'IA: VR ≥ 60 mL, grave (ESC/EACTS 2021)' },
+];
+
+/**
+ * Aortic regurgitation, each measurement graded on its own: the vena
+ * contracta, the half-time and the flow reversal as typed, the orifice and
+ * the volume as their slots show them. A width or a time of zero or less is
+ * no measurement; a reversal velocity of any sign is one (at or under
+ * 20 cm/s it earns no line).
+ */
+export function calculate({ values }: CalculationInput<Field>): Step {
+  const { vc, pht, rev, r, va, vmax, vti } = values;
+  const pisa = regurgitantPisa(r, va, vmax, vti);
+  if (pisa.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const withOrifice = !Number.isNaN(pisa.orifice);
+  const withVolume = !Number.isNaN(pisa.volume);
+  if (!(vc > 0) && !(pht > 0) && Number.isNaN(rev) && !withOrifice) return { alert: NOTHING_TO_GRADE };
+
+  const readings = [
+    vc > 0 ? gradeInBands(vc, VENA_CONTRACTA_BANDS) : undefined,
+    pht > 0 ? gradeInBands(pht, HALF_TIME_BANDS) : undefined,
+    rev > 20 ? FAST_FLOW_REVERSAL : undefined,
+    withOrifice ? gradeInBands(asShown(pisa.orifice), ORIFICE_BANDS) : undefined,
+    withVolume ? gradeInBands(asShown(pisa.volume), VOLUME_BANDS) : undefined,
+  ];
+  const missing = pisa.incomplete ? PISA_INCOMPLETE : withOrifice && !withVolume ? SIN_IVT : undefined;
+  return {
+    writes: pisaSlotTexts(pisa),
+    readings: readings.filter((line) => line !== undefined),
+    ...(missing === undefined ? {} : { missing }),
+  };
+}
+
+export default defineCalculator<Field>({
+  fields: [
+    {
+      id: 'vc',
+      name: 'vc',
+      label: 'Vena contracta',
+      unit: 'mm',
+      hint: 'Anchura del cuello más estrecho del chorro de IA, eje largo paraesternal con zoom',
+      plausible: { min: 1, max: 20 },
+    },
+    {
+      id: 'pht',
+      name: 'pht',
+      label: 'THP',
+      unit: 'ms',
+      hint: 'Tiempo de hemipresión del chorro de IA, Doppler continuo desde apical',
+      plausible: { min: 50, max: 1500 },
+    },
+    {
+      id: 'rev',
+      name: 'rev',
+      label: 'Velocidad telediastólica del flujo reverso',
+      unit: 'cm/s',
+      hint: 'Velocidad telediastólica del flujo reverso en la aorta descendente proximal, Doppler pulsado supraesternal',
+      plausible: { min: 0, max: 60 },
+    },
+    {
+      id: 'r',
+      name: 'r',
+      label: 'r',
+      unit: 'cm',
+      hint: 'Radio de la PISA en el lado aórtico: del orificio a la primera línea de aliasing',
+      plausible: { min: 0.1, max: 2.5 },
+    },
+    {
+      id: 'va',
+      name: 'va',
+      label: 'Va',
+      unit: 'cm/s',
+      hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el chorro)',
+      plausible: { min: 10, max: 100 },
+    },
+    {
+      id: 'vmax',
+      name: 'vmax',
+      label: 'Vmáx IA',
+      unit: 'm/s',
+      hint: 'Velocidad máxima del chorro de IA, Doppler continuo',
+      plausible: { min: 0.2, max: 8 },
+    },
+    {
+      id: 'vti',
+      name: 'vti',
+      label: 'IVT IA',
+      unit: 'cm',
+      hint: 'Integral velocidad-tiempo del chorro de IA, Doppler continuo',
+      plausible: { min: 20, max: 300 },
+    },
+  ],
+  slotLayout: 'column',
+  slots: PISA_SLOTS,
+  info: [
+    'Ningún parámetro decide por sí solo: la gravedad de la IA se establece integrando varios.',
+    'Criterios de IA grave (ESC/EACTS 2021, tabla 5): vena contracta > 6 mm, THP < 200 ms, ORE ≥ 30 mm², VR ≥ 60 mL, y flujo reverso holodiastólico en la aorta descendente con velocidad telediastólica > 20 cm/s. Criterios de IA leve (EACVI 2013): vena contracta < 3 mm, THP > 500 ms, ORE < 10 mm² y VR < 30 mL.',
+    'El THP también se acorta cuando sube la presión diastólica del VI.',
+    'La PISA de la IA se mide en el lado aórtico del orificio.',
+  ],
+  source: [ZOGHBI_2017, LANCELLOTTI_2013, VAHANIAN_2021],
+  formula: pisaFormula('IA'),
+  calculate,
+});

@@ -1,0 +1,121 @@
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+import { PISA_SLOTS, SIN_IVT, pisaFormula, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
+import { ZOGHBI_2017 } from './citations.data';
+
+type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';
+
+const HAHN_2023 =
+  'Hahn RT, Lawlor MK, Davidson CJ, et al. Tricuspid Valve Academic Research Consortium Definitions for Tricuspid Regurgitation and Trial Endpoints. Eur Heart J. 2023;44(43):4508-4532.';
+
+export const NOTHING_TO_GRADE = 'Escriba al menos una medida de la insuficiencia tricuspídea';
+export const PISA_INCOMPLETE = 'Para el ORE faltan r, Va o Vmáx de la IT';
+/** A flattened, non-hemispheric convergence in large orifices makes the PISA read small. */
+export const PISA_UNDERESTIMATES = 'El PISA puede infraestimar el ORE en la IT masiva o torrencial.';
+
+/** Five grades, each band up to the next one's lower end. */
+export const ORIFICE_BANDS: readonly Band[] = [
+  { below: 20, text: 'IT: ORE < 20 mm², leve (TVARC 2023)' },
+  { below: 40, text: 'IT: ORE 20–39 mm², moderada (TVARC 2023)' },
+  { below: 60, text: 'IT: ORE 40–59 mm², grave (TVARC 2023)' },
+  { below: 80, text: 'IT: ORE 60–79 mm², masiva (TVARC 2023)' },
+  { text: 'IT: ORE ≥ 80 mm², torrencial (TVARC 2023)' },
+];
+export const VOLUME_BANDS: readonly Band[] = [
+  { below: 30, text: 'IT: VR < 30 mL, leve (TVARC 2023)' },
+  { below: 45, text: 'IT: VR 30–44 mL, moderada (TVARC 2023)' },
+  { below: 60, text: 'IT: VR 45–59 mL, grave (TVARC 2023)' },
+  { below: 75, text: 'IT: VR 60–74 mL, masiva (TVARC 2023)' },
+  { text: 'IT: VR ≥ 75 mL, torrencial (TVARC 2023)' },
+];
+export const VENA_CONTRACTA_BANDS: readonly Band[] = [
+  { below: 3, text: 'IT: VC < 3 mm, leve (TVARC 2023)' },
+  { below: 7, text: 'IT: VC 3–6.9 mm, moderada (TVARC 2023)' },
+  { below: 14, text: 'IT: VC 7–13.9 mm, grave (TVARC 2023)' },
+  { below: 21, text: 'IT: VC 14–20.9 mm, masiva (TVARC 2023)' },
+  { text: 'IT: VC ≥ 21 mm, torrencial (TVARC 2023)' },
+];
+
+/**
+ * Tricuspid regurgitation in five grades, each quantity on its own: the
+ * orifice and the volume as their slots show them, the biplane vena
+ * contracta as typed (a width of zero or less is no measurement).
+ */
+export function calculate({ values }: CalculationInput<Field>): Step {
+  const { r, va, vmax, vti, vc } = values;
+  const pisa = regurgitantPisa(r, va, vmax, vti);
+  if (pisa.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const withOrifice = !Number.isNaN(pisa.orifice);
+  const withVolume = !Number.isNaN(pisa.volume);
+  if (!(vc > 0) && !withOrifice) return { alert: NOTHING_TO_GRADE };
+
+  const readings = [
+    withOrifice ? gradeInBands(asShown(pisa.orifice), ORIFICE_BANDS) : undefined,
+    withVolume ? gradeInBands(asShown(pisa.volume), VOLUME_BANDS) : undefined,
+    vc > 0 ? gradeInBands(vc, VENA_CONTRACTA_BANDS) : undefined,
+    withOrifice ? PISA_UNDERESTIMATES : undefined,
+  ];
+  const missing = pisa.incomplete ? PISA_INCOMPLETE : withOrifice && !withVolume ? SIN_IVT : undefined;
+  return {
+    writes: pisaSlotTexts(pisa),
+    readings: readings.filter((line) => line !== undefined),
+    ...(missing === undefined ? {} : { missing }),
+  };
+}
+
+export default defineCalculator<Field>({
+  fields: [
+    {
+      id: 'r',
+      name: 'r',
+      label: 'r',
+      unit: 'cm',
+      hint: 'Radio de la PISA en el lado ventricular: del orificio a la primera línea de aliasing',
+      plausible: { min: 0.1, max: 2.5 },
+    },
+    {
+      id: 'va',
+      name: 'va',
+      label: 'Va',
+      unit: 'cm/s',
+      hint: 'Velocidad de aliasing del color; desplace el límite de Nyquist hacia 20–28 cm/s',
+      plausible: { min: 10, max: 100 },
+    },
+    {
+      id: 'vmax',
+      name: 'vmax',
+      label: 'Vmáx IT',
+      unit: 'm/s',
+      hint: 'Velocidad máxima del chorro de IT, Doppler continuo',
+      plausible: { min: 0.2, max: 8 },
+    },
+    {
+      id: 'vti',
+      name: 'vti',
+      label: 'IVT IT',
+      unit: 'cm',
+      hint: 'Integral velocidad-tiempo del chorro de IT, Doppler continuo',
+      plausible: { min: 20, max: 300 },
+    },
+    {
+      id: 'vc',
+      name: 'vc',
+      label: 'Vena contracta',
+      unit: 'mm',
+      hint: 'Media de la vena contracta en dos planos ortogonales (biplano)',
+      plausible: { min: 1, max: 40 },
+    },
+  ],
+  slotLayout: 'column',
+  slots: PISA_SLOTS,
+  info: [
+    'La clasificación TVARC 2023 (tabla 4) añade por encima de la IT grave dos grados más, masiva y torrencial. Límites de leve, moderada, grave, masiva y torrencial: ORE < 20, 20–39, 40–59, 60–79 y ≥ 80 mm²; VR < 30, 30–44, 45–59, 60–74 y ≥ 75 mL; vena contracta biplano < 3, 3–6.9, 7–13.9, 14–20.9 y ≥ 21 mm. Radio de la PISA: ≤ 5.4 mm leve, 5.5–8.9 mm moderada, ≥ 9 mm grave o mayor.',
+    'En la IT masiva o torrencial el método PISA puede infraestimar el orificio.',
+    'Integre el resultado con la densidad y el contorno del chorro en Doppler continuo, el flujo de las venas hepáticas y el tamaño de AD, VD y VCI (tabla de criterios de la insuficiencia tricuspídea).',
+  ],
+  source: [HAHN_2023, ZOGHBI_2017],
+  formula: pisaFormula('IT'),
+  calculate,
+});
