@@ -36,7 +36,7 @@ describe('the menu search over the catalogue', () => {
     ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['VTI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['TSVI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
-    ['FEVI', 'calculadoras/Valves/relacion-de-velocidad-aortica'],
+    ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
     ['EROA', 'calculadoras/Valves/insuficiencia-mitral'],
     ['ORE', 'calculadoras/Valves/insuficiencia-mitral'],
     ['PISA', 'calculadoras/Valves/estenosis-mitral'],
