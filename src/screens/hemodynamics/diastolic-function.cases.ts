@@ -185,6 +185,13 @@ const criteria: Row[] = [
     readings: [undetermined(1, 2), positives(EE_MEDIO), E_E_NO_FIABLE],
   },
   {
+    texts: { E: '0.04', ...TEN },
+    controls: NO,
+    note: 'An E/e′ that shows 0.00 is still a criterion, and a negative one.',
+    shows: { ea: SIN_ONDA_A, eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 0.00', funcion: 'Normal', llenado: '' },
+    readings: [normal(0, 2), positives(), E_E_NO_FIABLE],
+  },
+  {
     texts: { E: '130', el: '10' },
     controls: NO,
     shows: { ea: SIN_ONDA_A, eprime: 'e′ lateral 10.00 cm/s', ee: 'E/e′ 13.00', funcion: 'Normal', llenado: '' },

@@ -47,16 +47,20 @@ function ratioBasis(septal: number, lateral: number): RatioBasis | undefined {
 /** One criterion as the algorithms count it: absent when its value was not typed. */
 interface Criterion {
   readonly positive: boolean;
-  /** What is named in the list of positive criteria, one entry per part that holds. */
+  /** What is named in the list of positive criteria, one entry per cut-off met. */
   readonly met: readonly string[];
 }
 
 /** A value typed and above zero; anything else counts as not typed. */
 const typed = (x: number) => x > 0;
 
-function above(value: number, limit: number, text: string): Criterion | undefined {
-  if (!typed(value)) return undefined;
+function above(value: number, limit: number, text: string): Criterion {
   return { positive: value > limit, met: value > limit ? [text] : [] };
+}
+
+/** A criterion on an optional value: absent unless the value was typed. */
+function aboveIfTyped(value: number, limit: number, text: string): Criterion | undefined {
+  return typed(value) ? above(value, limit, text) : undefined;
 }
 
 type Filling = { readonly slot: string; readonly reading: string };
@@ -126,8 +130,8 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   if (algorithm !== PRESERVED && algorithm !== REDUCED) return { writes, readings: closing, missing: SIN_ALGORITMO };
 
   const ratioCriterion = above(asShown(ratioEe), basis.limit, `E/e′ ${basis.name} > ${basis.limit}`);
-  const trCriterion = above(trv, TR_VELOCITY_ABOVE, 'Vmáx IT > 2.8 m/s');
-  const laCriterion = above(vai, LA_VOLUME_INDEX_ABOVE, 'VAI > 34 mL/m²');
+  const trCriterion = aboveIfTyped(trv, TR_VELOCITY_ABOVE, 'Vmáx IT > 2.8 m/s');
+  const laCriterion = aboveIfTyped(vai, LA_VOLUME_INDEX_ABOVE, 'VAI > 34 mL/m²');
   const shownEA = ratioEA === undefined ? undefined : asShown(ratioEA);
   const readings: string[] = [];
 
@@ -245,7 +249,7 @@ export default defineCalculator<Field, Control>({
     'Con un solo e′, E/e′ se juzga con el límite de ese anillo: lateral > 13, septal > 15.',
     'Sin onda A (fibrilación auricular) no se aplica el algoritmo basado en E/A.',
     'La actualización de la ASE de 2025 mantiene los límites de E/e′ y de Vmáx IT, cambia los de e′ (septal ≤ 6, lateral ≤ 7, medio ≤ 6.5 cm/s) y añade como signos de presión de la AI elevada el cociente S/D de las venas pulmonares ≤ 0.67, el LARS ≤ 18 % y el VAI > 34 mL/m². Esta pantalla aplica los algoritmos de 2016 y muestra el LARS aparte.',
-    'La presión capilar pulmonar estimada por E/e′ está en la pantalla de cuña pulmonar.',
+    'La presión capilar pulmonar estimada por E/e′ está en la pantalla «Cuña pulmonar: presión de llenado por E/e′».',
   ],
   source: [NAGUEH_2016, NAGUEH_2025],
   formula: [
