@@ -36,7 +36,7 @@ describe('the menu search over the catalogue', () => {
     ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['VTI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['TSVI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
-    ['FEVI', 'calculadoras/Valves/relacion-de-velocidad-aortica'],
+    ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
     ['EROA', 'calculadoras/Valves/insuficiencia-mitral'],
     // The five-grade tricuspid screen names the ORE in its menu label, the mitral one only in its terms.
     ['ORE', 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea'],

@@ -1,0 +1,9 @@
+import { describe, expect, it } from 'vitest';
+import { ScreenCatalogue, searchTextsOf } from '../../app/catalogue';
+import { searchRanked } from '../../app/search';
+
+describe('LV volumes and EF by biplane Simpson', () => {
+  it.each(['Simpson', 'biplano', 'biplane', 'FEVI', 'volumen telediastólico'])('is what the menu search finds first for %j', (query) => {
+    expect(searchRanked(query, ScreenCatalogue, searchTextsOf)[0]?.path).toBe('calculadoras/chamber/volumenes-y-fevi-simpson');
+  });
+});

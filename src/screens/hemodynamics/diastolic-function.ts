@@ -1,0 +1,261 @@
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { asShown } from '../../framework/bands';
+import { formatFixed2 } from '../../framework/numbers';
+import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+
+type Field = 'E' | 'A' | 'esp' | 'el' | 'trv' | 'vai' | 'lars';
+type Control = 'fevir';
+
+/** States of the radio group that picks the algorithm. */
+export const PRESERVED = 'no';
+export const REDUCED = 'si';
+
+const NAGUEH_2016 =
+  'Nagueh SF, Smiseth OA, Appleton CP, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography: An Update from the American Society of Echocardiography and the European Association of Cardiovascular Imaging. J Am Soc Echocardiogr. 2016;29(4):277-314.';
+const NAGUEH_2025 =
+  'Nagueh SF, Sanborn DY, Oh JK, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography and for Heart Failure With Preserved Ejection Fraction Diagnosis: An Update From the American Society of Echocardiography. J Am Soc Echocardiogr. 2025;38(7). doi:10.1016/j.echo.2025.03.011.';
+
+export const SIN_ALGORITMO = 'Indique si hay FEVI reducida o enfermedad miocárdica para aplicar el algoritmo';
+export const SIN_ONDA_A = 'No aplicable en fibrilación auricular';
+export const E_E_NO_FIABLE =
+  'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)';
+export const LARS_BAJO = 'LARS ≤ 18 %: sugiere presión de la AI elevada (ASE 2025)';
+
+/** Cut-offs of the 2016 algorithms; every comparison is strict. */
+const SEPTAL_E_PRIME_BELOW = 7;
+const LATERAL_E_PRIME_BELOW = 10;
+const TR_VELOCITY_ABOVE = 2.8;
+const LA_VOLUME_INDEX_ABOVE = 34;
+const LARS_AT_MOST = 18;
+
+/** Which annulus E/e′ was formed with sets its limit: the average > 14, a lateral e′ alone > 13, a septal alone > 15. */
+interface RatioBasis {
+  readonly name: 'medio' | 'lateral' | 'septal';
+  readonly ePrime: number;
+  readonly limit: number;
+}
+
+function ratioBasis(septal: number, lateral: number): RatioBasis | undefined {
+  if (septal > 0 && lateral > 0) return { name: 'medio', ePrime: (septal + lateral) / 2, limit: 14 };
+  if (lateral > 0) return { name: 'lateral', ePrime: lateral, limit: 13 };
+  if (septal > 0) return { name: 'septal', ePrime: septal, limit: 15 };
+  return undefined;
+}
+
+/** One criterion as the algorithms count it: absent when its value was not typed. */
+interface Criterion {
+  readonly positive: boolean;
+  /** What is named in the list of positive criteria, one entry per cut-off met. */
+  readonly met: readonly string[];
+}
+
+/** A value typed and above zero; anything else counts as not typed. */
+const typed = (x: number) => x > 0;
+
+function above(value: number, limit: number, text: string): Criterion {
+  return { positive: value > limit, met: value > limit ? [text] : [] };
+}
+
+/** A criterion on an optional value: absent unless the value was typed. */
+function aboveIfTyped(value: number, limit: number, text: string): Criterion | undefined {
+  return typed(value) ? above(value, limit, text) : undefined;
+}
+
+type Filling = { readonly slot: string; readonly reading: string };
+
+const GRADE_I: Filling = { slot: 'Normal (grado I)', reading: 'Grado I: presión de llenado normal (ASE/EACVI 2016)' };
+const GRADE_II: Filling = { slot: 'Elevada (grado II)', reading: 'Grado II: presión de llenado elevada (ASE/EACVI 2016)' };
+const GRADE_III: Filling = { slot: 'Elevada (grado III)', reading: 'Grado III: presión de llenado elevada (ASE/EACVI 2016)' };
+const NOT_APPLICABLE: Filling = { slot: 'No aplicable', reading: 'Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)' };
+const UNDETERMINED: Filling = { slot: 'Indeterminada', reading: 'Presión de llenado indeterminada: faltan datos (ASE/EACVI 2016)' };
+
+/**
+ * The filling-pressure algorithm: E/A as its slot shows it, E as typed;
+ * between the two clear patterns, the E/e′, TR velocity and LA volume
+ * criteria decide by two of the same sign.
+ */
+function fillingPressure(E: number, ratioEA: number | undefined, pressureCriteria: readonly (Criterion | undefined)[]): Filling {
+  if (ratioEA === undefined) return NOT_APPLICABLE;
+  if (ratioEA <= 0.8 && E <= 50) return GRADE_I;
+  if (ratioEA >= 2) return GRADE_III;
+  const available = pressureCriteria.filter((c) => c !== undefined);
+  const positive = available.filter((c) => c.positive).length;
+  if (positive >= 2) return GRADE_II;
+  if (available.length - positive >= 2) return GRADE_I;
+  return UNDETERMINED;
+}
+
+/** The function algorithm for a normal LVEF: more than half of the available criteria positive is dysfunction. */
+function diastolicFunction(criteria: readonly (Criterion | undefined)[]): { slot: string; reading: string; list: string; dysfunction: boolean } {
+  const available = criteria.filter((c) => c !== undefined);
+  const n = available.length;
+  const p = available.filter((c) => c.positive).length;
+  const met = available.flatMap((c) => c.met);
+  const list = `Criterios positivos: ${met.length ? met.join('; ') : 'ninguno'}`;
+  const count = `${p} de ${n} criterios (ASE/EACVI 2016)`;
+  // p / n against one half, compared without division.
+  if (2 * p < n) return { slot: 'Normal', reading: `Función diastólica normal: ${count}`, list, dysfunction: false };
+  if (2 * p === n) return { slot: 'Indeterminada', reading: `Función diastólica indeterminada: ${count}`, list, dysfunction: false };
+  return { slot: 'Disfunción diastólica', reading: `Disfunción diastólica: ${count}`, list, dysfunction: true };
+}
+
+/**
+ * LV diastolic function and filling pressure by the ASE/EACVI 2016
+ * algorithms. E and at least one e′ are required; A, TR velocity, LAVI and
+ * LARS are optional. Without the choice of algorithm the numbers are
+ * written and nothing is concluded.
+ */
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
+  const { E, A, esp: septal, el: lateral, trv, vai, lars } = values;
+  if (!typed(E)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const basis = ratioBasis(septal, lateral);
+  if (basis === undefined) return { alert: COMPRUEBE_LOS_CAMPOS };
+
+  const ratioEe = E / basis.ePrime;
+  const ratioEA = typed(A) ? E / A : undefined;
+  if (![basis.ePrime, ratioEe, ratioEA ?? 0].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
+
+  const writes: Record<string, string> = {
+    ea: ratioEA === undefined ? SIN_ONDA_A : `E/A ${formatFixed2(ratioEA)}`,
+    eprime: `e′ ${basis.name} ${formatFixed2(basis.ePrime)} cm/s`,
+    ee: `E/e′ ${formatFixed2(ratioEe)}`,
+    funcion: '',
+    llenado: '',
+  };
+  const closing = [...(typed(lars) && lars <= LARS_AT_MOST ? [LARS_BAJO] : []), E_E_NO_FIABLE];
+
+  const algorithm = controls.fevir;
+  if (algorithm !== PRESERVED && algorithm !== REDUCED) return { writes, readings: closing, missing: SIN_ALGORITMO };
+
+  const ratioCriterion = above(asShown(ratioEe), basis.limit, `E/e′ ${basis.name} > ${basis.limit}`);
+  const trCriterion = aboveIfTyped(trv, TR_VELOCITY_ABOVE, 'Vmáx IT > 2.8 m/s');
+  const laCriterion = aboveIfTyped(vai, LA_VOLUME_INDEX_ABOVE, 'VAI > 34 mL/m²');
+  const shownEA = ratioEA === undefined ? undefined : asShown(ratioEA);
+  const readings: string[] = [];
+
+  let withFilling = algorithm === REDUCED;
+  if (algorithm === PRESERVED) {
+    const septalLow = typed(septal) && septal < SEPTAL_E_PRIME_BELOW;
+    const lateralLow = typed(lateral) && lateral < LATERAL_E_PRIME_BELOW;
+    const annulus: Criterion = {
+      positive: septalLow || lateralLow,
+      met: [...(septalLow ? ['e′ septal < 7 cm/s'] : []), ...(lateralLow ? ['e′ lateral < 10 cm/s'] : [])],
+    };
+    const verdict = diastolicFunction([ratioCriterion, annulus, trCriterion, laCriterion]);
+    writes.funcion = verdict.slot;
+    readings.push(verdict.reading, verdict.list);
+    withFilling = verdict.dysfunction;
+  }
+  if (withFilling) {
+    const filling = fillingPressure(E, shownEA, [ratioCriterion, trCriterion, laCriterion]);
+    writes.llenado = filling.slot;
+    readings.push(filling.reading);
+  }
+  return { writes, readings: [...readings, ...closing] };
+}
+
+export default defineCalculator<Field, Control>({
+  fields: [
+    {
+      id: 'E',
+      name: 'E',
+      label: 'E',
+      unit: 'cm/s',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Velocidad pico de la onda E mitral, Doppler pulsado en la punta de las valvas, apical de 4 cámaras',
+      plausible: { min: 20, max: 250 },
+    },
+    {
+      id: 'A',
+      name: 'A',
+      label: 'A',
+      unit: 'cm/s',
+      rule: FIELD_RULE,
+      hint: 'Velocidad pico de la onda A mitral, en el mismo registro; déjela vacía en fibrilación auricular',
+      plausible: { min: 10, max: 200 },
+    },
+    {
+      id: 'esp',
+      name: 'esp',
+      label: 'e′ septal',
+      unit: 'cm/s',
+      rule: FIELD_RULE,
+      hint: 'Velocidad e′ del anillo mitral septal, Doppler tisular pulsado, apical de 4 cámaras',
+      plausible: { min: 1, max: 30 },
+    },
+    {
+      id: 'el',
+      name: 'el',
+      label: 'e′ lateral',
+      unit: 'cm/s',
+      rule: FIELD_RULE,
+      hint: 'Velocidad e′ del anillo mitral lateral, Doppler tisular pulsado, apical de 4 cámaras',
+      plausible: { min: 1, max: 30 },
+    },
+    {
+      id: 'trv',
+      name: 'trv',
+      label: 'Vmáx IT',
+      unit: 'm/s',
+      rule: FIELD_RULE,
+      hint: 'Velocidad máxima de la insuficiencia tricuspídea, Doppler continuo; vacía si no se mide',
+      plausible: { min: 0.2, max: 8 },
+    },
+    {
+      id: 'vai',
+      name: 'vai',
+      label: 'VAI',
+      unit: 'mL/m²',
+      rule: FIELD_RULE,
+      hint: 'Volumen máximo de la AI por el método biplano, indexado por la superficie corporal',
+      plausible: { min: 5, max: 250 },
+    },
+    {
+      id: 'lars',
+      name: 'lars',
+      label: 'LARS',
+      unit: '%',
+      rule: FIELD_RULE,
+      hint: 'Strain de reservorio de la AI por speckle tracking, en valor positivo',
+      plausible: { min: 1, max: 80 },
+    },
+  ],
+  controls: [
+    {
+      kind: 'radio',
+      group: 'fevir',
+      caption: 'FEVI reducida o enfermedad miocárdica:',
+      options: [
+        { value: PRESERVED, text: 'No' },
+        { value: REDUCED, text: 'Sí' },
+      ],
+      initial: '',
+    },
+  ],
+  slotLayout: 'column',
+  slots: [
+    { id: 'ea', caption: 'E/A' },
+    { id: 'eprime', caption: 'e′ utilizado' },
+    { id: 'ee', caption: 'E/e′' },
+    { id: 'funcion', caption: 'Función diastólica' },
+    { id: 'llenado', caption: 'Presión de llenado' },
+  ],
+  info: [
+    'FEVI reducida o enfermedad miocárdica: marque «Sí» con FEVI reducida, o con enfermedad miocárdica por la clínica y la imagen 2D; con «No» se aplica primero el algoritmo de función diastólica.',
+    'Con FEVI normal y sin enfermedad miocárdica se valoran cuatro criterios: E/e′ medio > 14; e′ septal < 7 cm/s o e′ lateral < 10 cm/s; Vmáx IT > 2.8 m/s; VAI > 34 mL/m². Si más de la mitad de los disponibles son positivos hay disfunción diastólica; si son menos de la mitad, la función es normal; si son justo la mitad, queda indeterminada.',
+    'El algoritmo de presión de llenado se aplica con FEVI reducida, con enfermedad miocárdica y cuando el anterior encuentra disfunción: E/A ≤ 0.8 con E ≤ 50 cm/s es grado I; E/A ≥ 2 es grado III; en el resto se valoran E/e′ medio > 14, Vmáx IT > 2.8 m/s y VAI > 34 mL/m²: con dos o más positivos, grado II; con dos o más negativos, grado I.',
+    'Con un solo e′, E/e′ se juzga con el límite de ese anillo: lateral > 13, septal > 15.',
+    'Sin onda A (fibrilación auricular) no se aplica el algoritmo basado en E/A.',
+    'La actualización de la ASE de 2025 mantiene los límites de E/e′ y de Vmáx IT, cambia los de e′ (septal ≤ 6, lateral ≤ 7, medio ≤ 6.5 cm/s) y añade como signos de presión de la AI elevada el cociente S/D de las venas pulmonares ≤ 0.67, el LARS ≤ 18 % y el VAI > 34 mL/m². Esta pantalla aplica los algoritmos de 2016 y muestra el LARS aparte.',
+    'La presión capilar pulmonar estimada por E/e′ está en la pantalla «Cuña pulmonar: presión de llenado por E/e′».',
+  ],
+  source: [NAGUEH_2016, NAGUEH_2025],
+  formula: [
+    'E/A = E (cm/s) / A (cm/s), solo con onda A',
+    'e′ utilizado (cm/s) = (e′ septal + e′ lateral) / 2, o el único e′ medido',
+    'E/e′ = E (cm/s) / e′ utilizado (cm/s)',
+  ],
+  calculate,
+});
