@@ -55,7 +55,7 @@ describe('the menu search over the catalogue', () => {
     ['Carpentier', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Hancock', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Wilkins', 'calculadoras/Valves/score-wilkins'],
-    ['TAPSE', 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho'],
+    ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
     // A label match comes before a match by term alone.
     ['estenosis mitral', 'calculadoras/Valves/estenosis-mitral'],
     ['volumen', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],

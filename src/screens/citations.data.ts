@@ -14,3 +14,11 @@ export const VAHANIAN_2021 =
 /** Native valve regurgitation, 2003. */
 export const ZOGHBI_2003 =
   'Zoghbi WA, Enriquez-Sarano M, Foster E, et al. Recommendations for evaluation of the severity of native valvular regurgitation with two-dimensional and Doppler echocardiography. J Am Soc Echocardiogr. 2003;16(7):777-802.';
+
+/** Pulmonary hypertension, 2022: echocardiographic probability, invasive definitions, TAPSE/PASP. */
+export const HUMBERT_2022 =
+  'Humbert M, Kovacs G, Hoeper MM, et al. 2022 ESC/ERS Guidelines for the diagnosis and treatment of pulmonary hypertension. Eur Heart J. 2022;43(38):3618-3731.';
+
+/** The right heart, 2025: it replaces the 2010 right-heart guideline. */
+export const MUKHERJEE_2025 =
+  'Mukherjee M, Rudski LG, Addetia K, et al. Guidelines for the Echocardiographic Assessment of the Right Heart in Adults and Special Considerations in Pulmonary Hypertension: Recommendations from the American Society of Echocardiography. J Am Soc Echocardiogr. 2025;38(3):141-186.';
