@@ -118,7 +118,7 @@ export default defineCalculator<Field>({
     },
   ],
   slotLayout: 'column',
-  slots: [{ id: 'ratio', label: 'Cociente TAPSE/PSAP' }],
+  slots: [{ id: 'ratio', label: 'Acoplamiento VD–arteria pulmonar' }],
   info: [
     'Mida en la vista apical de 4 cámaras centrada en el VD. TAPSE y S′ expresan la función longitudinal del VD.',
     'Los diámetros se miden en telediástole: el basal, y el medio a la altura de los músculos papilares.',

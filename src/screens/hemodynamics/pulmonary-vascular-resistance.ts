@@ -67,7 +67,7 @@ export default defineCalculator<Field>({
   ],
   slotLayout: 'column',
   slots: [
-    { id: 'ratio', label: 'Cociente de la Vmáx de IT y la IVT del TSVD' },
+    { id: 'ratio', label: 'Velocidad máxima de IT / integral velocidad-tiempo del TSVD' },
     { id: 'pvr', label: 'Resistencia vascular pulmonar estimada' },
   ],
   info: [

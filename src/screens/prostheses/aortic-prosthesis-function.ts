@@ -187,7 +187,7 @@ export default defineCalculator<Field>({
   ],
   slotLayout: 'column',
   slots: [
-    { id: 'pg', label: 'Gradiente pico' },
+    { id: 'pg', label: 'Gradiente máximo instantáneo' },
     { id: 'dvi', label: 'Índice adimensional' },
     { id: 'eoa', label: 'Área del orificio efectivo' },
     { id: 'eoai', label: 'Área del orificio efectivo indexada' },
