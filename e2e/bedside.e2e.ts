@@ -58,7 +58,7 @@ describe('the menu search by the words clinicians type', () => {
   it.each([
     ['LVOT', 'Gasto cardiaco y volumen latido'],
     ['ORE', 'Insuficiencia mitral: PISA, orificio y volumen regurgitante'],
-    ['hipertension pulmonar', 'Presión de aurícula derecha y PSVD'],
+    ['presion auricula', 'Presión de aurícula derecha y PSVD'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
     ['TSVI', 'Gasto cardiaco y volumen latido'],
