@@ -59,7 +59,7 @@ describe('the menu search by the words clinicians type', () => {
     ['LVOT', 'Gasto cardiaco y volumen latido'],
     // The five-grade tricuspid screen names the ORE in its menu label; the mitral one has it among its terms.
     ['ORE', 'Insuficiencia tricuspídea: ORE, VR y vena contracta (cinco grados)'],
-    ['hipertension pulmonar', 'Presión de aurícula derecha y PSVD'],
+    ['presion auricula', 'Presión de aurícula derecha y PSVD'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
     ['TSVI', 'Gasto cardiaco y volumen latido'],

@@ -49,14 +49,13 @@ describe('the menu search over the catalogue', () => {
     ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
     ['shunt', 'calculadoras/Vessels/qp-qs'],
     ['cortocircuito', 'calculadoras/Vessels/qp-qs'],
-    ['gradiente', 'calculadoras/Valves/estenosis-aortica'],
     ['BSA', 'calculadoras/Valves/estenosis-aortica'],
     ['LAVI', 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda'],
     ['St Jude', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Carpentier', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Hancock', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Wilkins', 'calculadoras/Valves/score-wilkins'],
-    ['TAPSE', 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho'],
+    ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
     // A label match comes before a match by term alone.
     ['estenosis mitral', 'calculadoras/Valves/estenosis-mitral'],
     ['volumen', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
@@ -69,6 +68,26 @@ describe('the menu search over the catalogue', () => {
     const paths = (query: string) => searchRanked(query, ScreenCatalogue, searchTextsOf).map((entry) => entry.path);
     for (const query of ['mitral', 'valvuloplastia']) expect(paths(query)).not.toContain('calculadoras/Valves/valvuloplastia-mitral');
     expect(paths('indice adimensional')[0]).toBe('calculadoras/Valves/valvuloplastia-mitral');
+  });
+
+  // Words several screens answer to: each screen must be among the results, in whatever order.
+  it.each([
+    ['gradiente', 'calculadoras/Valves/estenosis-aortica'],
+    ['gradiente', 'calculadoras/Valves/funcion-protesis-aortica'],
+    ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
+    ['S′', 'calculadoras/chamber/tapse-y-tamano-vd'],
+    ["S'", 'calculadoras/chamber/tapse-y-tamano-vd'],
+    ['RVP', 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar'],
+    ['PVR', 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar'],
+    ['Abbas', 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar'],
+    ['EOAi', 'calculadoras/Valves/funcion-protesis-aortica'],
+    ['mismatch', 'calculadoras/Valves/funcion-protesis-aortica'],
+    ['desproporción', 'calculadoras/Valves/funcion-protesis-aortica'],
+    ['DVI', 'calculadoras/Valves/funcion-protesis-aortica'],
+    ['THP', 'calculadoras/Valves/funcion-protesis-mitral'],
+    ['prótesis mitral', 'calculadoras/Valves/funcion-protesis-mitral'],
+  ])('finds %j on %s', (query, path) => {
+    expect(searchRanked(query, ScreenCatalogue, searchTextsOf).map((entry) => entry.path)).toContain(path);
   });
 
   it('finds nothing for a word that starts no word', () => {

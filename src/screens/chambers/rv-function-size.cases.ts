@@ -1,0 +1,56 @@
+import { defineCases } from '../../framework/calculator/cases';
+import screen, { ESCRIBA_UNA_MEDIDA, SIN_TAPSE, UNCOUPLED } from './rv-function-size';
+
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
+const TAPSE_LOW = 'TAPSE < 17 mm: función sistólica del VD disminuida (ASE/EACVI 2015)';
+const TAPSE_NORMAL = 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)';
+const S_LOW = 'S′ < 9.5 cm/s: función sistólica del VD disminuida (ASE/EACVI 2015)';
+const S_NORMAL = 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)';
+const BASAL_DILATED = 'Diámetro basal del VD > 41 mm: VD dilatado (ASE/EACVI 2015)';
+const BASAL_NORMAL = 'Diámetro basal del VD ≤ 41 mm: no dilatado (ASE/EACVI 2015)';
+const MID_DILATED = 'Diámetro medio del VD > 35 mm: VD dilatado (ASE/EACVI 2015)';
+const MID_NORMAL = 'Diámetro medio del VD ≤ 35 mm: no dilatado (ASE/EACVI 2015)';
+
+const NO_RATIO = { ratio: '' };
+
+export default defineCases(screen, [
+  { texts: { tapse: '18', pasp: '40' }, shows: { ratio: 'TAPSE/PSAP 0.45 mm/mmHg' }, readings: [TAPSE_NORMAL, UNCOUPLED] },
+  {
+    texts: { tapse: '14', sprime: '8', rvd1: '46', rvd2: '38', pasp: '70' },
+    note: 'Every measure, in the order of the fields, the ratio last.',
+    shows: { ratio: 'TAPSE/PSAP 0.20 mm/mmHg' },
+    readings: [TAPSE_LOW, S_LOW, BASAL_DILATED, MID_DILATED, UNCOUPLED],
+  },
+  { texts: {}, alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { tapse: '22', sprime: '12', rvd1: '38', rvd2: '30' }, note: 'No PSAP: no ratio and nothing missing.', shows: NO_RATIO, readings: [TAPSE_NORMAL, S_NORMAL, BASAL_NORMAL, MID_NORMAL] },
+
+  // Each measure as typed, either side of its limit.
+  { texts: { tapse: '16.9' }, shows: NO_RATIO, readings: [TAPSE_LOW] },
+  { texts: { tapse: '17' }, shows: NO_RATIO, readings: [TAPSE_NORMAL] },
+  { texts: { tapse: '16.999' }, note: 'Graded as typed, with no rounding.', shows: NO_RATIO, readings: [TAPSE_LOW] },
+  { texts: { sprime: '9.4' }, shows: NO_RATIO, readings: [S_LOW] },
+  { texts: { sprime: '9.5' }, shows: NO_RATIO, readings: [S_NORMAL] },
+  { texts: { rvd1: '41' }, shows: NO_RATIO, readings: [BASAL_NORMAL] },
+  { texts: { rvd1: '41.1' }, shows: NO_RATIO, readings: [BASAL_DILATED] },
+  { texts: { rvd2: '35' }, shows: NO_RATIO, readings: [MID_NORMAL] },
+  { texts: { rvd2: '35.1' }, shows: NO_RATIO, readings: [MID_DILATED] },
+
+  // The ratio as its slot shows it.
+  { texts: { tapse: '22', pasp: '40' }, shows: { ratio: 'TAPSE/PSAP 0.55 mm/mmHg' }, readings: [TAPSE_NORMAL] },
+  { texts: { tapse: '21.8', pasp: '40' }, note: '0.545 shows as 0.55: no coupling line.', shows: { ratio: 'TAPSE/PSAP 0.55 mm/mmHg' }, readings: [TAPSE_NORMAL] },
+  { texts: { tapse: '21.7', pasp: '40' }, note: '0.5425 shows as 0.54.', shows: { ratio: 'TAPSE/PSAP 0.54 mm/mmHg' }, readings: [TAPSE_NORMAL, UNCOUPLED] },
+  { texts: { tapse: '25', pasp: '20' }, shows: { ratio: 'TAPSE/PSAP 1.25 mm/mmHg' }, readings: [TAPSE_NORMAL] },
+
+  // PSAP without a usable TAPSE.
+  { texts: { pasp: '40' }, shows: NO_RATIO, missing: SIN_TAPSE },
+  { texts: { sprime: '11', pasp: '40' }, shows: NO_RATIO, readings: [S_NORMAL], missing: SIN_TAPSE },
+  { texts: { tapse: 'abc', sprime: '11', pasp: '40' }, note: 'Text that is no number counts as not typed.', shows: NO_RATIO, readings: [S_NORMAL], missing: SIN_TAPSE },
+  { texts: { tapse: '0', pasp: '40' }, shows: NO_RATIO, missing: SIN_TAPSE },
+  { texts: { tapse: '18', pasp: '-40' }, note: 'A PSAP not above zero: TAPSE alone.', shows: NO_RATIO, readings: [TAPSE_NORMAL] },
+
+  // Nothing usable typed.
+  { texts: { tapse: '0', sprime: '-3', rvd1: 'x', rvd2: '', pasp: '0' }, alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { tapse: '1e400' }, note: 'Too large to be finite: read as no number.', alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { tapse: '1e300', pasp: '1e-300' }, note: 'The ratio overflows.', alert: ALERT },
+  { texts: { tapse: '1e-300', pasp: '1e300' }, note: 'The ratio underflows to zero.', alert: ALERT },
+]);

@@ -1,0 +1,131 @@
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
+import { formatFixed2 } from '../../framework/numbers';
+import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+import { HUMBERT_2022, LANG_2015, MUKHERJEE_2025 } from '../citations.data';
+
+type Field = 'tapse' | 'sprime' | 'rvd1' | 'rvd2' | 'pasp';
+
+export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida del VD';
+export const SIN_TAPSE = 'Sin TAPSE no se calcula TAPSE/PSAP';
+
+// Chamber-quantification limits; the 2010 right-heart guideline used TAPSE < 16 mm and S′ < 10 cm/s.
+export const TAPSE_BANDS: readonly Band[] = [
+  { below: 17, text: 'TAPSE < 17 mm: función sistólica del VD disminuida (ASE/EACVI 2015)' },
+  { text: 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)' },
+];
+
+export const S_PRIME_BANDS: readonly Band[] = [
+  { below: 9.5, text: 'S′ < 9.5 cm/s: función sistólica del VD disminuida (ASE/EACVI 2015)' },
+  { text: 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)' },
+];
+
+export const BASAL_DIAMETER_BANDS: readonly Band[] = [
+  { atMost: 41, text: 'Diámetro basal del VD ≤ 41 mm: no dilatado (ASE/EACVI 2015)' },
+  { text: 'Diámetro basal del VD > 41 mm: VD dilatado (ASE/EACVI 2015)' },
+];
+
+export const MID_DIAMETER_BANDS: readonly Band[] = [
+  { atMost: 35, text: 'Diámetro medio del VD ≤ 35 mm: no dilatado (ASE/EACVI 2015)' },
+  { text: 'Diámetro medio del VD > 35 mm: VD dilatado (ASE/EACVI 2015)' },
+];
+
+/** Only a low ratio says something: at or above 0.55 the coupling line is left out. */
+export const UNCOUPLED =
+  'TAPSE/PSAP < 0.55 mm/mmHg: signo de HP y de desacoplamiento VD–arteria pulmonar (ESC/ERS 2022)';
+const COUPLING_LIMIT = 0.55;
+
+/** A measure counts only when typed as a number above zero. */
+const typed = (x: number) => x > 0;
+
+/**
+ * RV longitudinal function and size, each measure graded as typed, and
+ * TAPSE/PSAP (mm/mmHg) graded as its slot shows it. Every field is optional;
+ * the ratio needs both TAPSE and PSAP.
+ */
+export function calculate({ values }: CalculationInput<Field>): Step {
+  const { tapse, sprime, rvd1, rvd2, pasp } = values;
+  if (![tapse, sprime, rvd1, rvd2, pasp].some(typed)) return { alert: ESCRIBA_UNA_MEDIDA };
+
+  const ratio = typed(tapse) && typed(pasp) ? tapse / pasp : undefined;
+  if (ratio !== undefined && !(Number.isFinite(ratio) && ratio > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
+
+  const readings: string[] = [];
+  const grade = (x: number, bands: readonly Band[]) => {
+    if (typed(x)) readings.push(gradeInBands(x, bands) ?? '');
+  };
+  grade(tapse, TAPSE_BANDS);
+  grade(sprime, S_PRIME_BANDS);
+  grade(rvd1, BASAL_DIAMETER_BANDS);
+  grade(rvd2, MID_DIAMETER_BANDS);
+  if (ratio !== undefined && asShown(ratio) < COUPLING_LIMIT) readings.push(UNCOUPLED);
+
+  return {
+    writes: { ratio: ratio === undefined ? '' : `TAPSE/PSAP ${formatFixed2(ratio)} mm/mmHg` },
+    readings,
+    ...(typed(pasp) && !typed(tapse) ? { missing: SIN_TAPSE } : {}),
+  };
+}
+
+export default defineCalculator<Field>({
+  fields: [
+    {
+      id: 'tapse',
+      name: 'tapse',
+      label: 'TAPSE',
+      unit: 'mm',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Excursión sistólica del plano del anillo tricuspídeo, modo M en el anillo lateral, apical de 4 cámaras centrada en el VD',
+      plausible: { min: 3, max: 40 },
+    },
+    {
+      id: 'sprime',
+      name: 'sprime',
+      label: 'S′',
+      unit: 'cm/s',
+      rule: FIELD_RULE,
+      hint: 'Velocidad sistólica S′ del anillo tricuspídeo lateral, Doppler tisular pulsado',
+      plausible: { min: 2, max: 25 },
+    },
+    {
+      id: 'rvd1',
+      name: 'rvd1',
+      label: 'Diámetro basal del VD',
+      unit: 'mm',
+      rule: FIELD_RULE,
+      hint: 'Diámetro basal del VD en telediástole, apical de 4 cámaras centrada en el VD',
+      plausible: { min: 15, max: 80 },
+    },
+    {
+      id: 'rvd2',
+      name: 'rvd2',
+      label: 'Diámetro medio del VD',
+      unit: 'mm',
+      rule: FIELD_RULE,
+      hint: 'Diámetro medio del VD en telediástole, a la altura de los músculos papilares, en la misma vista',
+      plausible: { min: 10, max: 70 },
+    },
+    {
+      id: 'pasp',
+      name: 'pasp',
+      label: 'PSAP',
+      unit: 'mmHg',
+      rule: FIELD_RULE,
+      hint: 'PSAP estimada: 4 × Vmáx de IT² + presión de la AD (pantalla de presión de la AD)',
+      plausible: { min: 10, max: 150 },
+    },
+  ],
+  slotLayout: 'column',
+  slots: [{ id: 'ratio', label: 'Acoplamiento VD–arteria pulmonar' }],
+  info: [
+    'Mida en la vista apical de 4 cámaras centrada en el VD. TAPSE y S′ expresan la función longitudinal del VD.',
+    'Los diámetros se miden en telediástole: el basal, y el medio a la altura de los músculos papilares.',
+    'Un TAPSE/PSAP por debajo de 0.55 mm/mmHg es un signo de categoría A en la probabilidad ecocardiográfica de HP de la ESC/ERS 2022.',
+    'La guía de la ASE de 2025 sobre el corazón derecho sustituye a la de 2010. El FAC, el índice de rendimiento miocárdico y el dP/dt del VD tienen sus propias pantallas.',
+  ],
+  source: [LANG_2015, HUMBERT_2022, MUKHERJEE_2025],
+  formula: ['TAPSE/PSAP (mm/mmHg) = TAPSE (mm) / PSAP (mmHg)'],
+  calculate,
+});

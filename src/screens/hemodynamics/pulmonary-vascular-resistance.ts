@@ -1,0 +1,84 @@
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { gradeInBands, type Band } from '../../framework/bands';
+import { formatFixed2 } from '../../framework/numbers';
+import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+import { HUMBERT_2022 } from '../citations.data';
+import { ABBAS_2003, ABBAS_2013 } from './citations.data';
+
+type Field = 'trv' | 'rvotvti';
+
+/**
+ * The ratio is shown, and graded, with three decimals: the cut-off 0.175
+ * needs the third one, and a ratio shown as 0.175 must read as at the cut-off.
+ */
+export function formatRatio(ratio: number): string {
+  return ratio.toFixed(3);
+}
+
+export const RATIO_BANDS: readonly Band[] = [
+  { atMost: 0.175, text: 'Cociente ≤ 0.175: RVP probablemente ≤ 2 UW (Abbas 2003)' },
+  { text: 'Cociente > 0.175: RVP probablemente > 2 UW (Abbas 2003)' },
+];
+
+/** Shown with every estimate: what the number is, and where it fails. */
+export const ORIENTATIVA = 'Estimación orientativa; la HP precapilar se define por RVP > 2 UW en el cateterismo (ESC/ERS 2022)';
+export const POCO_FIABLE = 'Poco fiable con resistencias muy elevadas (> 6 UW) (Abbas 2013)';
+
+/**
+ * Pulmonary vascular resistance by Doppler (Abbas 2003): ratio = peak TR
+ * velocity (m/s) / RVOT VTI (cm); PVR (Wood units) = ratio × 10 + 0.16,
+ * from the unrounded ratio. Both fields are required and above zero.
+ */
+export function calculate({ values }: CalculationInput<Field>): Step {
+  const { trv, rvotvti } = values;
+  if (!(trv > 0 && rvotvti > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const ratio = trv / rvotvti;
+  const pvr = ratio * 10 + 0.16;
+  if (!(Number.isFinite(ratio) && Number.isFinite(pvr))) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const shown = formatRatio(ratio);
+  return {
+    writes: { ratio: `Cociente Vmáx IT / IVT TSVD ${shown}`, pvr: `RVP estimada ${formatFixed2(pvr)} UW` },
+    readings: [gradeInBands(Number(shown), RATIO_BANDS) ?? '', ORIENTATIVA, POCO_FIABLE],
+  };
+}
+
+export default defineCalculator<Field>({
+  fields: [
+    {
+      id: 'trv',
+      name: 'trv',
+      label: 'Vmáx IT',
+      unit: 'm/s',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Velocidad máxima de la insuficiencia tricuspídea, Doppler continuo en la vista que mejor la alinea',
+      plausible: { min: 0.2, max: 8 },
+    },
+    {
+      id: 'rvotvti',
+      name: 'rvotvti',
+      label: 'IVT TSVD',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Integral velocidad-tiempo en el tracto de salida del VD, Doppler pulsado justo proximal a la válvula pulmonar, eje corto paraesternal',
+      plausible: { min: 3, max: 40 },
+    },
+  ],
+  slotLayout: 'column',
+  slots: [
+    { id: 'ratio', label: 'Velocidad máxima de IT / integral velocidad-tiempo del TSVD' },
+    { id: 'pvr', label: 'Resistencia vascular pulmonar estimada' },
+  ],
+  info: [
+    'El cociente entre la velocidad máxima de la IT y la IVT del TSVD aumenta con la resistencia vascular pulmonar. Abbas (2003) estimó RVP = cociente × 10 + 0.16, y un cociente de 0.175 separó las resistencias por encima y por debajo de 2 UW (sensibilidad 77 %, especificidad 81 %).',
+    'La estimación pierde fiabilidad con resistencias muy elevadas (> 6 UW).',
+    'La HP se define en el cateterismo: presión arterial pulmonar media > 20 mmHg; la HP precapilar, además, por RVP > 2 UW (ESC/ERS 2022).',
+  ],
+  source: [ABBAS_2003, ABBAS_2013, HUMBERT_2022],
+  formula: [
+    'Cociente = Vmáx IT (m/s) / IVT TSVD (cm)',
+    'RVP estimada (UW) = cociente × 10 + 0.16',
+  ],
+  calculate,
+});

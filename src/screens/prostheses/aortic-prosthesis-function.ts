@@ -1,0 +1,213 @@
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
+import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
+import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+import { bodySizeFields, MOSTELLER } from '../body-size';
+import { ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
+
+type Field = 'vmax' | 'gmed' | 'lvotvti' | 'prostvti' | 'lvot' | 'at' | 'hei' | 'we';
+
+export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida de la prótesis';
+export const VTI_INVERTIDAS = 'La IVT del TSVI supera la de la prótesis: revise las IVT';
+export const SIN_INDICE = 'Sin talla y peso no se calcula el AOE indexado';
+
+export const VMAX_BANDS: readonly Band[] = [
+  { below: 3.0, text: 'Vmáx < 3 m/s: sin estenosis protésica (ASE 2024)' },
+  { atMost: 4.0, text: 'Vmáx 3–4 m/s: posible estenosis protésica (ASE 2024)' },
+  { text: 'Vmáx > 4 m/s: estenosis protésica significativa (ASE 2024)' },
+];
+
+export const MEAN_GRADIENT_BANDS: readonly Band[] = [
+  { below: 20, text: 'Gradiente medio < 20 mmHg: sin estenosis protésica (ASE 2024)' },
+  { atMost: 40, text: 'Gradiente medio 20–40 mmHg: posible estenosis protésica (ASE 2024)' },
+  { text: 'Gradiente medio > 40 mmHg: estenosis protésica significativa (ASE 2024)' },
+];
+
+const DVI_NORMAL = 'DVI > 0.35: sin estenosis protésica (ASE 2024)';
+
+export const DVI_BANDS: readonly Band[] = [
+  { below: 0.25, text: 'DVI < 0.25: estenosis protésica significativa (ASE 2024)' },
+  { atMost: 0.35, text: 'DVI 0.25–0.35: posible estenosis protésica (ASE 2024)' },
+  { text: DVI_NORMAL },
+];
+
+/** A wide outflow tract lowers the index for the same orifice: lower limits apply above 25 mm. */
+export const DVI_WIDE_LVOT_BANDS: readonly Band[] = [
+  { below: 0.2, text: 'DVI < 0.20: estenosis protésica significativa (TSVI > 25 mm) (ASE 2024)' },
+  { atMost: 0.35, text: 'DVI 0.20–0.35: posible estenosis protésica (TSVI > 25 mm) (ASE 2024)' },
+  { text: DVI_NORMAL },
+];
+const WIDE_LVOT_MM = 25;
+
+export const EOA_BANDS: readonly Band[] = [
+  { below: 0.8, text: 'AOE < 0.8 cm²: estenosis protésica significativa (umbral para SC ≥ 1.6 m²) (ASE 2024)' },
+  { atMost: 1.1, text: 'AOE 0.8–1.1 cm²: posible estenosis protésica (umbral para SC ≥ 1.6 m²) (ASE 2024)' },
+  { text: 'AOE > 1.1 cm²: sin estenosis protésica (umbral para SC ≥ 1.6 m²) (ASE 2024)' },
+];
+
+/** The area limits hold for a body surface area of 1.6 m² and more; below it only the index grades. */
+export const SMALL_BODY = 'Con superficie corporal < 1.6 m², valore el AOE indexado (ASE 2024)';
+const SMALL_BODY_M2 = 1.6;
+
+export const EOAI_BANDS: readonly Band[] = [
+  { below: 0.65, text: 'AOEi < 0.65 cm²/m²: desproporción grave (ASE 2024)' },
+  { atMost: 0.85, text: 'AOEi 0.65–0.85 cm²/m²: desproporción moderada (ASE 2024)' },
+  { text: 'AOEi > 0.85 cm²/m²: sin desproporción prótesis-paciente (ASE 2024)' },
+];
+
+/** Indexing to body surface area overstates mismatch in obesity: lower limits from a BMI of 30. */
+export const EOAI_OBESE_BANDS: readonly Band[] = [
+  { below: 0.6, text: 'AOEi < 0.60 cm²/m² (IMC ≥ 30): desproporción grave (ASE 2024)' },
+  { atMost: 0.7, text: 'AOEi 0.60–0.70 cm²/m² (IMC ≥ 30): desproporción moderada (ASE 2024)' },
+  { text: 'AOEi > 0.70 cm²/m² (IMC ≥ 30): sin desproporción prótesis-paciente (ASE 2024)' },
+];
+const OBESE_BMI = 30;
+
+/** A short acceleration time says nothing on its own: only a long one has a line. */
+export const LONG_ACCELERATION = 'TA > 100 ms: sugiere estenosis protésica (ASE 2009)';
+const LONG_ACCELERATION_MS = 100;
+
+/** A measure counts only when typed as a number above zero. */
+const typed = (x: number) => x > 0;
+
+/** Undefined for a quantity that lacks an input. */
+type Maybe = number | undefined;
+
+const slotText = (x: Maybe, label: string, unit: string) => (x === undefined ? '' : `${label} ${formatFixed2(x)}${unit}`);
+
+/**
+ * Aortic prosthesis: peak gradient = 4 × Vmáx²; DVI = LVOT VTI / prosthesis
+ * VTI; EOA cm² = π × (LVOT mm / 20)² × DVI; EOAi = EOA / BSA (Mosteller);
+ * BMI = weight / (height m)². Every field is optional and each quantity is
+ * computed from its own inputs. Velocity, mean gradient, LVOT and
+ * acceleration time are graded as typed; DVI, EOA, EOAi, BMI and BSA as
+ * two decimals show them.
+ */
+export function calculate({ values }: CalculationInput<Field>): Step {
+  const { vmax, gmed, lvotvti, prostvti, lvot, at, hei, we } = values;
+  if (typed(lvotvti) && typed(prostvti) && lvotvti > prostvti) return { alert: VTI_INVERTIDAS };
+
+  const peakGradient: Maybe = typed(vmax) ? 4 * vmax * vmax : undefined;
+  const dvi: Maybe = typed(lvotvti) && typed(prostvti) ? lvotvti / prostvti : undefined;
+  const eoa: Maybe = dvi !== undefined && typed(lvot) ? Math.PI * (lvot / 20) ** 2 * dvi : undefined;
+  const sized = typed(hei) && typed(we);
+  const bsa: Maybe = sized ? bodySurfaceArea(hei, we) : undefined;
+  const bmi: Maybe = sized ? we / (hei / 100) ** 2 : undefined;
+  const eoai: Maybe = eoa !== undefined && bsa !== undefined ? eoa / bsa : undefined;
+
+  if (!(typed(vmax) || typed(gmed) || dvi !== undefined || typed(at))) return { alert: ESCRIBA_UNA_MEDIDA };
+  if (![peakGradient, dvi, eoa, bsa, bmi, eoai].every((x) => x === undefined || (Number.isFinite(x) && x > 0))) {
+    return { alert: COMPRUEBE_LOS_CAMPOS };
+  }
+
+  const readings: (string | undefined)[] = [];
+  if (typed(vmax)) readings.push(gradeInBands(vmax, VMAX_BANDS));
+  if (typed(gmed)) readings.push(gradeInBands(gmed, MEAN_GRADIENT_BANDS));
+  if (dvi !== undefined) readings.push(gradeInBands(asShown(dvi), lvot > WIDE_LVOT_MM ? DVI_WIDE_LVOT_BANDS : DVI_BANDS));
+  if (eoa !== undefined) {
+    readings.push(bsa !== undefined && asShown(bsa) < SMALL_BODY_M2 ? SMALL_BODY : gradeInBands(asShown(eoa), EOA_BANDS));
+  }
+  if (eoai !== undefined && bmi !== undefined) {
+    readings.push(gradeInBands(asShown(eoai), asShown(bmi) >= OBESE_BMI ? EOAI_OBESE_BANDS : EOAI_BANDS));
+  }
+  if (typed(at) && at > LONG_ACCELERATION_MS) readings.push(LONG_ACCELERATION);
+
+  return {
+    writes: {
+      pg: slotText(peakGradient, 'Gradiente pico', ' mmHg'),
+      dvi: slotText(dvi, 'DVI', ''),
+      eoa: slotText(eoa, 'AOE', ' cm²'),
+      eoai: slotText(eoai, 'AOE indexado', ' cm²/m²'),
+      imc: slotText(bmi, 'IMC', ' kg/m²'),
+    },
+    readings: readings.filter((line) => line !== undefined),
+    ...(eoa !== undefined && eoai === undefined ? { missing: SIN_INDICE } : {}),
+  };
+}
+
+export default defineCalculator<Field>({
+  fields: [
+    {
+      id: 'vmax',
+      name: 'vmax',
+      label: 'Vmáx',
+      unit: 'm/s',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Velocidad máxima a través de la prótesis, Doppler continuo',
+      plausible: { min: 0.5, max: 7 },
+    },
+    {
+      id: 'gmed',
+      name: 'gmed',
+      label: 'Gradiente medio',
+      unit: 'mmHg',
+      rule: FIELD_RULE,
+      hint: 'Gradiente medio a través de la prótesis, Doppler continuo',
+      plausible: { min: 1, max: 150 },
+    },
+    {
+      id: 'lvotvti',
+      name: 'lvotvti',
+      label: 'IVT TSVI',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Integral velocidad-tiempo en el TSVI, Doppler pulsado justo proximal a la prótesis',
+      plausible: { min: 3, max: 60 },
+    },
+    {
+      id: 'prostvti',
+      name: 'prostvti',
+      label: 'IVT prótesis',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Integral velocidad-tiempo a través de la prótesis, Doppler continuo',
+      plausible: { min: 5, max: 250 },
+    },
+    {
+      id: 'lvot',
+      name: 'lvot',
+      label: 'TSVI',
+      unit: 'mm',
+      rule: FIELD_RULE,
+      hint: 'Diámetro del TSVI en mesosístole, eje largo paraesternal, justo por debajo de la prótesis',
+      plausible: { min: 10, max: 45 },
+    },
+    {
+      id: 'at',
+      name: 'at',
+      label: 'Tiempo de aceleración',
+      unit: 'ms',
+      rule: FIELD_RULE,
+      hint: 'Del inicio del flujo a la velocidad máxima, Doppler continuo a través de la prótesis',
+      plausible: { min: 20, max: 200 },
+    },
+    ...bodySizeFields('el AOE indexado'),
+  ],
+  slotLayout: 'column',
+  slots: [
+    { id: 'pg', label: 'Gradiente máximo instantáneo' },
+    { id: 'dvi', label: 'Índice adimensional' },
+    { id: 'eoa', label: 'Área del orificio efectivo' },
+    { id: 'eoai', label: 'Área del orificio efectivo indexada' },
+    { id: 'imc', label: 'Índice de masa corporal' },
+  ],
+  info: [
+    'Valores de referencia de adultos.',
+    'Prótesis aórtica normal (ASE 2024): Vmáx < 3 m/s, gradiente medio < 20 mmHg, DVI > 0.35 y AOE > 1.1 cm² con superficie corporal ≥ 1.6 m². Estenosis significativa: Vmáx > 4 m/s, gradiente medio > 40 mmHg, DVI < 0.25 (< 0.20 con TSVI > 25 mm) y AOE < 0.8 cm².',
+    'Desproporción prótesis-paciente por el AOE indexado: ninguna > 0.85, moderada 0.65–0.85 y grave < 0.65 cm²/m²; con IMC ≥ 30, ninguna > 0.70, moderada 0.60–0.70 y grave < 0.60 cm²/m².',
+    'Un tiempo de aceleración > 100 ms sugiere estenosis protésica (ASE 2009).',
+    'Los valores normales de cada modelo y tamaño están en la pantalla de prótesis aórticas: valores normales.',
+  ],
+  source: [ZOGHBI_2024, ZOGHBI_2009],
+  formula: [
+    'Gradiente pico (mmHg) = 4 × Vmáx (m/s)²',
+    'DVI = IVT TSVI (cm) / IVT prótesis (cm)',
+    'AOE (cm²) = π × (TSVI mm / 20)² × DVI',
+    'AOE indexado (cm²/m²) = AOE / superficie corporal (m²)',
+    'IMC (kg/m²) = peso (kg) / talla (m)²',
+    MOSTELLER,
+  ],
+  calculate,
+});

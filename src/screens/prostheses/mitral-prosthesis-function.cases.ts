@@ -1,0 +1,80 @@
+import { defineCases } from '../../framework/calculator/cases';
+import screen, { ESCRIBA_UNA_MEDIDA } from './mitral-prosthesis-function';
+
+const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
+
+const E_NORMAL = 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)';
+const E_POSSIBLE = 'E máx 1.9–2.5 m/s: posible estenosis (ASE 2024)';
+const E_SIGNIFICANT = 'E máx ≥ 2.5 m/s: estenosis significativa (ASE 2024)';
+const G_NORMAL = 'Gradiente medio ≤ 5 mmHg: prótesis mitral normal (ASE 2024)';
+const G_POSSIBLE = 'Gradiente medio 6–10 mmHg: posible estenosis (ASE 2024)';
+const G_SIGNIFICANT = 'Gradiente medio > 10 mmHg: estenosis significativa (ASE 2024)';
+const R_NORMAL = 'IVT prótesis / IVT TSVI < 2.2: prótesis mitral normal (ASE 2024)';
+const R_POSSIBLE = 'IVT prótesis / IVT TSVI 2.2–2.5: posible estenosis (ASE 2024)';
+const R_SIGNIFICANT = 'IVT prótesis / IVT TSVI > 2.5: estenosis significativa (ASE 2024)';
+const T_NORMAL = 'THP < 130 ms: prótesis mitral normal (ASE 2024)';
+const T_POSSIBLE = 'THP 130–200 ms: posible estenosis (ASE 2024)';
+const T_SIGNIFICANT = 'THP > 200 ms: estenosis significativa (ASE 2024)';
+const A_NORMAL = 'AOE ≥ 2.0 cm²: prótesis mitral normal (ASE 2024)';
+const A_POSSIBLE = 'AOE 1–2 cm²: posible estenosis (ASE 2024)';
+const A_SIGNIFICANT = 'AOE < 1 cm²: estenosis significativa (ASE 2024)';
+
+const NO_RATIO = { vtiratio: '' };
+const ratio = (text: string) => ({ vtiratio: `IVT prótesis / IVT TSVI ${text}` });
+const vtis = (prostvti: string) => ({ prostvti, lvotvti: '10' });
+
+export default defineCases(screen, [
+  {
+    texts: { emax: '2', gmed: '7', prostvti: '27', lvotvti: '15', pht: '150', eoa: '1.5' },
+    shows: ratio('1.80'),
+    readings: [E_POSSIBLE, G_POSSIBLE, R_NORMAL, T_POSSIBLE, A_POSSIBLE],
+  },
+  {
+    texts: { emax: '2.7', gmed: '12', prostvti: '40', lvotvti: '14', pht: '240', eoa: '0.8' },
+    note: 'Every criterion of significant stenosis, in the order of the fields.',
+    shows: ratio('2.86'),
+    readings: [E_SIGNIFICANT, G_SIGNIFICANT, R_SIGNIFICANT, T_SIGNIFICANT, A_SIGNIFICANT],
+  },
+  { texts: {}, alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { emax: '1.6', gmed: '4', prostvti: '22', lvotvti: '20', pht: '100', eoa: '2.5' }, shows: ratio('1.10'), readings: [E_NORMAL, G_NORMAL, R_NORMAL, T_NORMAL, A_NORMAL] },
+
+  // E velocity, as typed.
+  { texts: { emax: '1.89' }, shows: NO_RATIO, readings: [E_NORMAL] },
+  { texts: { emax: '1.9' }, shows: NO_RATIO, readings: [E_POSSIBLE] },
+  { texts: { emax: '2.49' }, shows: NO_RATIO, readings: [E_POSSIBLE] },
+  { texts: { emax: '2.5' }, shows: NO_RATIO, readings: [E_SIGNIFICANT] },
+  { texts: { emax: '2.499' }, note: 'Graded as typed, with no rounding.', shows: NO_RATIO, readings: [E_POSSIBLE] },
+
+  // Mean gradient, as typed: the printed range 6–10 takes everything above 5.
+  { texts: { gmed: '5' }, shows: NO_RATIO, readings: [G_NORMAL] },
+  { texts: { gmed: '5.1' }, shows: NO_RATIO, readings: [G_POSSIBLE] },
+  { texts: { gmed: '10' }, shows: NO_RATIO, readings: [G_POSSIBLE] },
+  { texts: { gmed: '10.1' }, shows: NO_RATIO, readings: [G_SIGNIFICANT] },
+
+  // VTI ratio, as shown.
+  { texts: vtis('21.9'), shows: ratio('2.19'), readings: [R_NORMAL] },
+  { texts: vtis('21.96'), note: '2.196 shows as 2.20.', shows: ratio('2.20'), readings: [R_POSSIBLE] },
+  { texts: vtis('22'), shows: ratio('2.20'), readings: [R_POSSIBLE] },
+  { texts: vtis('25'), shows: ratio('2.50'), readings: [R_POSSIBLE] },
+  { texts: vtis('25.04'), note: '2.504 shows as 2.50.', shows: ratio('2.50'), readings: [R_POSSIBLE] },
+  { texts: vtis('25.1'), shows: ratio('2.51'), readings: [R_SIGNIFICANT] },
+
+  // Pressure half-time, as typed.
+  { texts: { pht: '129' }, shows: NO_RATIO, readings: [T_NORMAL] },
+  { texts: { pht: '130' }, shows: NO_RATIO, readings: [T_POSSIBLE] },
+  { texts: { pht: '200' }, shows: NO_RATIO, readings: [T_POSSIBLE] },
+  { texts: { pht: '201' }, shows: NO_RATIO, readings: [T_SIGNIFICANT] },
+
+  // EOA, as typed.
+  { texts: { eoa: '0.99' }, shows: NO_RATIO, readings: [A_SIGNIFICANT] },
+  { texts: { eoa: '1' }, shows: NO_RATIO, readings: [A_POSSIBLE] },
+  { texts: { eoa: '1.99' }, shows: NO_RATIO, readings: [A_POSSIBLE] },
+  { texts: { eoa: '2' }, shows: NO_RATIO, readings: [A_NORMAL] },
+
+  // One VTI alone gives no ratio.
+  { texts: { emax: '1.6', prostvti: '22' }, shows: NO_RATIO, readings: [E_NORMAL] },
+  { texts: { prostvti: '22', lvotvti: '0' }, alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { emax: '-2', gmed: 'abc', pht: '0', eoa: '' }, alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { prostvti: '1e300', lvotvti: '1e-300' }, note: 'The ratio overflows.', alert: ALERT },
+  { texts: { prostvti: '1e-300', lvotvti: '1e300' }, note: 'The ratio underflows to zero.', alert: ALERT },
+]);

@@ -1,0 +1,139 @@
+import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
+import { formatFixed2 } from '../../framework/numbers';
+import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Step } from '../../framework/step';
+import { ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
+
+type Field = 'emax' | 'gmed' | 'prostvti' | 'lvotvti' | 'pht' | 'eoa';
+
+export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida de la prótesis';
+
+// The limits are those of 2009, which the 2024 guideline keeps.
+export const E_VELOCITY_BANDS: readonly Band[] = [
+  { below: 1.9, text: 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)' },
+  { below: 2.5, text: 'E máx 1.9–2.5 m/s: posible estenosis (ASE 2024)' },
+  { text: 'E máx ≥ 2.5 m/s: estenosis significativa (ASE 2024)' },
+];
+
+export const MEAN_GRADIENT_BANDS: readonly Band[] = [
+  { atMost: 5, text: 'Gradiente medio ≤ 5 mmHg: prótesis mitral normal (ASE 2024)' },
+  { atMost: 10, text: 'Gradiente medio 6–10 mmHg: posible estenosis (ASE 2024)' },
+  { text: 'Gradiente medio > 10 mmHg: estenosis significativa (ASE 2024)' },
+];
+
+export const VTI_RATIO_BANDS: readonly Band[] = [
+  { below: 2.2, text: 'IVT prótesis / IVT TSVI < 2.2: prótesis mitral normal (ASE 2024)' },
+  { atMost: 2.5, text: 'IVT prótesis / IVT TSVI 2.2–2.5: posible estenosis (ASE 2024)' },
+  { text: 'IVT prótesis / IVT TSVI > 2.5: estenosis significativa (ASE 2024)' },
+];
+
+export const HALF_TIME_BANDS: readonly Band[] = [
+  { below: 130, text: 'THP < 130 ms: prótesis mitral normal (ASE 2024)' },
+  { atMost: 200, text: 'THP 130–200 ms: posible estenosis (ASE 2024)' },
+  { text: 'THP > 200 ms: estenosis significativa (ASE 2024)' },
+];
+
+export const EOA_BANDS: readonly Band[] = [
+  { below: 1.0, text: 'AOE < 1 cm²: estenosis significativa (ASE 2024)' },
+  { below: 2.0, text: 'AOE 1–2 cm²: posible estenosis (ASE 2024)' },
+  { text: 'AOE ≥ 2.0 cm²: prótesis mitral normal (ASE 2024)' },
+];
+
+/** A measure counts only when typed as a number above zero. */
+const typed = (x: number) => x > 0;
+
+/**
+ * Mitral prosthesis: VTI ratio = prosthesis VTI / LVOT VTI, graded as its
+ * slot shows it; E velocity, mean gradient, pressure half-time and EOA are
+ * graded as typed. Every field is optional; readings in the order of the
+ * fields.
+ */
+export function calculate({ values }: CalculationInput<Field>): Step {
+  const { emax, gmed, prostvti, lvotvti, pht, eoa } = values;
+  const ratio = typed(prostvti) && typed(lvotvti) ? prostvti / lvotvti : undefined;
+  if (!(typed(emax) || typed(gmed) || ratio !== undefined || typed(pht) || typed(eoa))) return { alert: ESCRIBA_UNA_MEDIDA };
+  if (ratio !== undefined && !(Number.isFinite(ratio) && ratio > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
+
+  const readings: (string | undefined)[] = [];
+  if (typed(emax)) readings.push(gradeInBands(emax, E_VELOCITY_BANDS));
+  if (typed(gmed)) readings.push(gradeInBands(gmed, MEAN_GRADIENT_BANDS));
+  if (ratio !== undefined) readings.push(gradeInBands(asShown(ratio), VTI_RATIO_BANDS));
+  if (typed(pht)) readings.push(gradeInBands(pht, HALF_TIME_BANDS));
+  if (typed(eoa)) readings.push(gradeInBands(eoa, EOA_BANDS));
+
+  return {
+    writes: { vtiratio: ratio === undefined ? '' : `IVT prótesis / IVT TSVI ${formatFixed2(ratio)}` },
+    readings: readings.filter((line) => line !== undefined),
+  };
+}
+
+export default defineCalculator<Field>({
+  fields: [
+    {
+      id: 'emax',
+      name: 'emax',
+      label: 'E máx',
+      unit: 'm/s',
+      rule: FIRST_FIELD_RULE,
+      hint: 'Velocidad máxima precoz (onda E) a través de la prótesis, Doppler continuo',
+      plausible: { min: 0.2, max: 8 },
+    },
+    {
+      id: 'gmed',
+      name: 'gmed',
+      label: 'Gradiente medio',
+      unit: 'mmHg',
+      rule: FIELD_RULE,
+      hint: 'Gradiente medio a través de la prótesis, Doppler continuo',
+      plausible: { min: 1, max: 40 },
+    },
+    {
+      id: 'prostvti',
+      name: 'prostvti',
+      label: 'IVT prótesis',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Integral velocidad-tiempo a través de la prótesis mitral, Doppler continuo',
+      plausible: { min: 5, max: 250 },
+    },
+    {
+      id: 'lvotvti',
+      name: 'lvotvti',
+      label: 'IVT TSVI',
+      unit: 'cm',
+      rule: FIELD_RULE,
+      hint: 'Integral velocidad-tiempo en el TSVI, Doppler pulsado',
+      plausible: { min: 3, max: 60 },
+    },
+    {
+      id: 'pht',
+      name: 'pht',
+      label: 'THP',
+      unit: 'ms',
+      rule: FIELD_RULE,
+      hint: 'Tiempo de hemipresión del flujo a través de la prótesis, Doppler continuo',
+      plausible: { min: 30, max: 600 },
+    },
+    {
+      id: 'eoa',
+      name: 'eoa',
+      label: 'AOE',
+      unit: 'cm²',
+      rule: FIELD_RULE,
+      hint: 'Área efectiva por continuidad (volumen latido del TSVI / IVT de la prótesis), medida en el equipo',
+      plausible: { min: 0.3, max: 6 },
+    },
+  ],
+  slotLayout: 'column',
+  slots: [{ id: 'vtiratio', label: 'Cociente de IVT de la prótesis y del TSVI' }],
+  info: [
+    'Prótesis mitral normal: E máx < 1.9 m/s, gradiente medio ≤ 5 mmHg, cociente de IVT prótesis / TSVI < 2.2, AOE ≥ 2.0 cm² y THP < 130 ms.',
+    'El AOE por continuidad no es válido con insuficiencia mitral o aórtica significativa.',
+    'Los valores normales de cada modelo y tamaño están en la pantalla de prótesis mitrales: valores normales.',
+  ],
+  source: [ZOGHBI_2024, ZOGHBI_2009],
+  formula: ['Cociente de IVT = IVT prótesis (cm) / IVT TSVI (cm)'],
+  calculate,
+});
