@@ -25,8 +25,12 @@ async function pngSize(file: string): Promise<[number, number]> {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-/** What a first visit downloads, gzip: the page, script, style, picture, icon, manifest and worker. */
-const BUDGET_KB = 60;
+/**
+ * What a first visit downloads, gzip: the page, script, style, picture, icon,
+ * manifest and worker. Every screen ships in the one script, the study and
+ * the screens added with it included.
+ */
+const BUDGET_KB = 80;
 
 /** The worker's precache list, as written into sw.js. */
 async function precacheList(): Promise<Array<{ url: string; revision: string | null }>> {

@@ -113,3 +113,20 @@ export async function listState(page: Page, id: string): Promise<{ options: stri
     shown: select.selectedOptions[0]?.textContent ?? '',
   }));
 }
+
+/**
+ * Replaces the page's clipboard with one that records what is copied, so
+ * that tests running at the same time in the one browser never read each
+ * other's copies. Call before opening the page.
+ */
+export async function recordCopies(page: Page): Promise<() => Promise<string | undefined>> {
+  await page.addInitScript(() => {
+    const copies: string[] = [];
+    Object.defineProperty(window, 'recordedCopies', { value: copies });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => void copies.push(text) },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { recordedCopies: string[] }).recordedCopies.at(-1));
+}

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { controlKey, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCase } from '../src/framework/calculator/cases';
 import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
-import { baseURL, calcular, dismissAlert, fillFields, slotTexts, useBrowser } from './harness';
+import { calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
 
@@ -60,7 +60,7 @@ describe('each screen as the user left it', () => {
   });
 
   it('withholds the grade of an LVOT typed in centimetres, on the screen and in the copied text', async () => {
-    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    const lastCopy = await recordCopies(b.page);
     await b.open(AS);
     const { page } = b;
     await fillFields(page, { vt1: '20', vt2: '80', lv: '2' });
@@ -70,7 +70,7 @@ describe('each screen as the user left it', () => {
     expect(lines.join('\n')).not.toMatch(/grave/);
     await page.getByRole('button', { name: 'Copiar' }).click();
     await page.locator('#copiado:text("Copiado")').waitFor();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = (await lastCopy()) ?? '';
     expect(copied).toContain(lines[0]);
     expect(copied).not.toMatch(/grave/);
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findEntry } from '../src/app/catalogue';
-import { baseURL, calcular, fillFields, useBrowser } from './harness';
+import { calcular, fillFields, recordCopies, useBrowser } from './harness';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
 const LA = 'calculadoras/chamber/tamano-auricular-izquierdo';
@@ -52,7 +52,7 @@ describe('the echo study', () => {
   });
 
   it('gathers the calculated screens into one report, in menu order, that follows each screen and survives a reload', async () => {
-    await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
+    const lastCopy = await recordCopies(b.page);
     await b.open('estudio/informe');
     const { page } = b;
     expect(await page.locator('#informe').textContent()).toContain('Aún no hay resultados en este estudio');
@@ -83,7 +83,7 @@ describe('the echo study', () => {
 
     await page.getByRole('button', { name: 'Copiar informe' }).click();
     await page.locator('text=Informe copiado').waitFor();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = (await lastCopy()) ?? '';
     const blocks = copied.split('\n\n');
     expect(blocks[0]).toBe('Paciente: Varón, talla 170 cm, peso 70 kg, SC 1.82 m²');
     expect(blocks).toHaveLength(4);
