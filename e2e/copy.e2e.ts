@@ -41,21 +41,21 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await fillFields(page, { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' });
     await calcular(page);
     await fillFields(page, { lv: '60', we: '' });
-    await page.getByLabel('Hombre').check();
+    await page.getByLabel('Varón').check();
     expect(await copied()).toBe(
       [
-        'Masa y Masa Indexada VI',
-        'LVEDD: 50 mm',
-        'IVSd: 10 mm',
-        'PWD: 10 mm',
+        'Masa del VI e índice de masa',
+        'DTDVI: 50 mm',
+        'SIVd: 10 mm',
+        'PPd: 10 mm',
         'Talla: 170 cm',
         'Peso: 70 kg',
-        'Genero: Hombre',
-        'Masa : Lv 181.98 g',
-        'Masa Indexada : 100.09g/m2',
-        'Grado de la masa indexada: Dentro del rango',
-        'RWT : 0.40',
-        'Geometría del VI: Geometria Normal',
+        'Sexo: Varón',
+        'Masa del VI: MVI 181.98 g',
+        'Índice de masa del VI: IMVI 100.09 g/m²',
+        'Grado del índice de masa: Dentro del rango de referencia',
+        'Grosor parietal relativo: GPR 0.40',
+        'Geometría del VI: Geometría normal',
         'Graduado con los umbrales de varón (ASE/EACVI 2015)',
       ].join('\n'),
     );
@@ -66,11 +66,20 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await b.open('calculadoras/chamber/presion-auricula-derecha');
     const { page } = b;
     await page.selectOption('#selc1', '1');
+    await page.selectOption('#selc2', '2');
     await fillFields(page, { trm: '2.8' });
     await calcular(page);
-    await page.selectOption('#selc2', '3');
     expect(await copied()).toBe(
-      'Presion Auricula Derecha\nTRVMax: 2.8 m/s\nIVC Diameter: >21mm\nCollapse with Sniff: >50%\nRA Pressure: 8 mmHg\nPSVD: RVSP 39.36 mmHg\nVmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
+      [
+        'Presión de aurícula derecha y PSVD',
+        'Vmáx de IT: 2.8 m/s',
+        'Diámetro de la VCI: > 21 mm',
+        'Colapso con la inspiración brusca: ≥ 50 %',
+        'Presión de la AD: 8 mmHg',
+        'Presión sistólica del VD: PSVD 39.36 mmHg',
+        'Vmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
+        'PSVD ≈ PSAP si no hay estenosis pulmonar ni obstrucción del TSVD.',
+      ].join('\n'),
     );
   });
 

@@ -55,13 +55,19 @@ describe('the menu search over the catalogue', () => {
     ['Carpentier', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Hancock', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Wilkins', 'calculadoras/Valves/score-wilkins'],
-    ['TAPSE', 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho'],
     // A label match comes before a match by term alone.
     ['estenosis mitral', 'calculadoras/Valves/estenosis-mitral'],
     ['volumen', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['auricula izquierda', 'calculadoras/chamber/tamano-auricular-izquierdo'],
   ])('finds %j first on %s', (query, path) => {
     expect(first(query)).toBe(path);
+  });
+
+  it('leads no one to a right-heart screen that takes no TAPSE', () => {
+    const paths = searchRanked('TAPSE', ScreenCatalogue, searchTextsOf).map((entry) => entry.path);
+    expect(paths).not.toContain('calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho');
+    expect(paths).not.toContain('calculadoras/chamber/funcion-y-tamano-vd');
+    expect(paths).not.toContain('calculadoras/chamber/funcion-y-tamano');
   });
 
   it('finds nothing for a word that starts no word', () => {
