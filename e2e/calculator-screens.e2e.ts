@@ -180,13 +180,16 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#lectura p').count()).toBe(0);
   });
 
-  it('presión: the IVC lists open unchosen, each change shows the RA pressure at once, and «Calcular» asks for both', async () => {
+  it('presión: the IVC lists open unchosen, each change shows the RA pressure and the IVC sign at once, and the signs count by category', async () => {
     await b.open(`${CHAMBER}/presion-auricula-derecha`);
     const { page } = b;
-    expect(await page.inputValue('#raP')).toBe('—');
+    const ivc = async () => ({ raP: await page.inputValue('#raP'), c1: await page.inputValue('#c1') });
+    expect(await ivc()).toEqual({ raP: '—', c1: '—' });
     expect(await page.locator('#raP').getAttribute('readonly')).not.toBeNull();
+    expect(await page.locator('#c1').getAttribute('readonly')).not.toBeNull();
     expect(await page.locator('#selc1 option').allTextContents()).toEqual(['—', '≤ 21 mm', '> 21 mm']);
     expect(await page.locator('#selc2 option').allTextContents()).toEqual(['—', '≥ 50 %', '< 50 %']);
+    expect(await page.locator('input[type="checkbox"]:checked').count()).toBe(0);
 
     await fillFields(page, { trm: '2.8' });
     await calcular(page);
@@ -194,29 +197,41 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('output.slot:not(:empty)').count()).toBe(0);
 
     await page.selectOption('#selc1', '0');
-    expect(await page.inputValue('#raP')).toBe('—');
+    expect(await ivc()).toEqual({ raP: '—', c1: '—' });
     await page.selectOption('#selc2', '2');
-    expect(await page.inputValue('#raP')).toBe('3');
+    expect(await ivc()).toEqual({ raP: '3', c1: 'No' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'PSVD 34.36 mmHg' });
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: 'PSVD 34.36 mmHg', prob: 'Baja' });
 
     await page.selectOption('#selc1', '1');
-    expect(await page.inputValue('#raP')).toBe('8');
+    expect(await ivc()).toEqual({ raP: '8', c1: 'No' });
     await page.selectOption('#selc2', '3');
-    expect(await page.inputValue('#raP')).toBe('15');
+    expect(await ivc()).toEqual({ raP: '15', c1: 'Sí' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'PSVD 46.36 mmHg' });
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: 'PSVD 46.36 mmHg', prob: 'Baja' });
     expect(await page.locator('#lectura p').allTextContents()).toEqual([
-      'Vmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
-      'VCI > 21 mm con colapso < 50 %: signo de HP de la categoría C; con un signo de otra categoría la probabilidad sube un nivel (ESC/ERS 2022)',
+      'Probabilidad ecocardiográfica de HP baja (ESC/ERS 2022)',
+      'Signos adicionales de HP solo en la categoría C: se requieren signos de dos categorías (ESC/ERS 2022)',
       'PSVD ≈ PSAP si no hay estenosis pulmonar ni obstrucción del TSVD.',
     ]);
 
+    await page.check('#a1');
+    await calcular(page);
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: 'PSVD 46.36 mmHg', prob: 'Intermedia' });
+    expect((await page.locator('#lectura p').allTextContents())[1]).toBe(
+      'Signos adicionales de HP en las categorías A y C: cuentan para la probabilidad (ESC/ERS 2022)',
+    );
+
+    // Without a velocity the signs alone give the probability, and no RVSP is shown.
     await fillFields(page, { trm: '' });
     await calcular(page);
-    expect(await dismissAlert(page)).toBe(ALERT_DOBLE);
-    expect(await page.inputValue('#raP')).toBe('15');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'PSVD 46.36 mmHg' });
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: '', prob: 'Intermedia' });
+    expect(await page.locator('#faltan').textContent()).toBe('Sin Vmáx de IT no se calcula la PSVD');
+    expect(await page.locator('#lectura p').allTextContents()).toEqual([
+      'Probabilidad ecocardiográfica de HP intermedia (ESC/ERS 2022)',
+      'Signos adicionales de HP en las categorías A y C: cuentan para la probabilidad (ESC/ERS 2022)',
+      'Vmáx de IT no medida: probabilidad estimada solo por los signos adicionales (ESC/ERS 2022)',
+    ]);
   });
 
   it('tamaño auricular: an empty weight after a graded calculation clears the grade', async () => {

@@ -67,17 +67,22 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     const { page } = b;
     await page.selectOption('#selc1', '1');
     await page.selectOption('#selc2', '2');
+    await page.check('#b1');
     await fillFields(page, { trm: '2.8' });
     await calcular(page);
     expect(await copied()).toBe(
       [
-        'Presión de aurícula derecha y PSVD',
+        'Presión de la aurícula derecha, PSVD y probabilidad de HP',
         'Vmáx de IT: 2.8 m/s',
         'Diámetro de la VCI: > 21 mm',
         'Colapso con la inspiración brusca: ≥ 50 %',
         'Presión de la AD: 8 mmHg',
+        'TAc del TSVD < 105 ms o muesca mesosistólica',
+        'VCI > 21 mm con colapso < 50 %: No (categoría C)',
         'Presión sistólica del VD: PSVD 39.36 mmHg',
-        'Vmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
+        'Probabilidad de HP: Baja',
+        'Probabilidad ecocardiográfica de HP baja (ESC/ERS 2022)',
+        'Signos adicionales de HP solo en la categoría B: se requieren signos de dos categorías (ESC/ERS 2022)',
         'PSVD ≈ PSAP si no hay estenosis pulmonar ni obstrucción del TSVD.',
       ].join('\n'),
     );
