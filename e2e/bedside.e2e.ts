@@ -59,7 +59,7 @@ describe('the menu search by the words clinicians type', () => {
     ['LVOT', 'Gasto cardiaco y volumen latido'],
     // The five-grade tricuspid screen names the ORE in its menu label; the mitral one has it among its terms.
     ['ORE', 'Insuficiencia tricuspídea: ORE, VR y vena contracta (cinco grados)'],
-    ['presion auricula', 'Presión de aurícula derecha y PSVD'],
+    ['presion auricula', 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
     ['TSVI', 'Gasto cardiaco y volumen latido'],
@@ -69,8 +69,9 @@ describe('the menu search by the words clinicians type', () => {
     await page.getByRole('searchbox').fill(query);
     expect(await page.locator('.entrada:visible').first().textContent()).toBe(label);
     await page.getByRole('searchbox').press('Enter');
+    // The menu has a heading of its own: wait for the menu to go, not for any heading.
+    await page.locator('#buscar').waitFor({ state: 'detached' });
     await page.locator('#pantalla h1').first().waitFor();
-    expect(await page.locator('#buscar').count()).toBe(0);
   });
 });
 

@@ -82,7 +82,7 @@ describe('single calculators in the browser', () => {
   it.each([
     [`${VESSELS}/qp-qs`, { lvt: '20', lvtv: '20', rtt: '25', rvtv: '0' }, ALERT],
     [`${CHAMBER}/cambio-area-fraccional-ventriculo-derecho`, { afd: '20', afs: '' }, ALERT],
-    [`${CHAMBER}/cambio-area-fraccional-ventriculo-derecho`, { afd: '20', afs: '20' }, 'Verificar valores '],
+    [`${CHAMBER}/cambio-area-fraccional-ventriculo-derecho`, { afd: '20', afs: '20' }, 'El área telesistólica debe ser menor que la telediastólica.'],
     [`${CHAMBER}/funcion-y-tamano-vd`, { tiempo: '0' }, ALERT],
     [`${CHAMBER}/presion-auricula-derecha`, { trm: '-2.8' }, ALERT_DOBLE],
     [`${CHAMBER}/tamano-auricular-izquierdo`, { a1: '20', a2: '20', l: '', hei: '170', we: '70' }, ALERT_DOBLE],
@@ -100,13 +100,14 @@ describe('single calculators in the browser', () => {
     const { page } = b;
     await fillFields(page, { afd: '20', afs: '14' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '30.00%', aresult: 'Función sistólica del VD disminuida (FAC < 35 %)' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'FAC 30.00 %', aresult: 'Función sistólica del VD disminuida (FAC < 35 %)' });
     await fillFields(page, { afd: '20', afs: '10' });
     await page.press('#afs', 'Enter');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '50.00%', aresult: 'Dentro del rango normal' });
+    const normal = { nresult: 'FAC 50.00 %', aresult: 'Función sistólica del VD normal (FAC ≥ 35 %)' };
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual(normal);
     await fillFields(page, { afs: '25' });
     await calcular(page);
-    expect(await dismissAlert(page)).toBe('Verificar valores ');
+    expect(await dismissAlert(page)).toBe('El área telesistólica debe ser menor que la telediastólica.');
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
   });
 
@@ -117,11 +118,12 @@ describe('single calculators in the browser', () => {
     });
     await b.open(`${CHAMBER}/masa-y-masa-indexada`);
     const { page } = b;
-    expect(await page.isChecked('#gm')).toBe(true);
+    // The sex opens unchosen: no reference bands are assumed.
+    expect(await page.isChecked('#gm')).toBe(false);
     expect(await page.isChecked('#gh')).toBe(false);
-    expect(await page.locator('label[for="gh"]').textContent()).toBe('Hombre');
+    expect(await page.locator('label[for="gh"]').textContent()).toBe('Varón');
     const legend = page.locator('#CampoGeneros legend');
-    expect(await legend.textContent()).toBe('Genero:');
+    expect(await legend.textContent()).toBe('Sexo:');
     expect(Number(await legend.evaluate((el) => getComputedStyle(el).fontWeight))).toBeGreaterThanOrEqual(600);
 
     // Before any calculation a sex change writes nothing.
@@ -131,9 +133,9 @@ describe('single calculators in the browser', () => {
 
     await fillFields(page, { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' });
     await calcular(page);
-    const numbers = { nresult: 'Lv 181.98 g', LVMI: '100.09g/m2', aresult: '0.40' };
-    const mujer = { LVMIText: 'Ligeramente anormal', aresultText: 'Hipertrofia Excéntrica' };
-    const hombre = { LVMIText: 'Dentro del rango', aresultText: 'Geometria Normal' };
+    const numbers = { nresult: 'MVI 181.98 g', LVMI: 'IMVI 100.09 g/m²', aresult: 'GPR 0.40' };
+    const mujer = { LVMIText: 'Ligeramente anormal', aresultText: 'Hipertrofia excéntrica' };
+    const hombre = { LVMIText: 'Dentro del rango de referencia', aresultText: 'Geometría normal' };
     expect(await slotTexts(page, ['LVMIText', 'aresultText'])).toEqual(mujer);
 
     await page.check('#gh');
@@ -143,7 +145,7 @@ describe('single calculators in the browser', () => {
     await page.check('#gm');
     expect(await slotTexts(page, ['LVMIText', 'aresultText'])).toEqual(mujer);
     expect(await slotTexts(page, Object.keys(numbers))).toEqual(numbers);
-    expect(await page.locator('.slot-caption').allTextContents()).toEqual(['Masa :', 'Masa Indexada :', 'RWT :']);
+    expect(await page.locator('.slot-caption').allTextContents()).toEqual(['Masa del VI:', 'Índice de masa del VI:', 'Grosor parietal relativo:']);
 
     expect(debug).toEqual([
       '0',
@@ -166,55 +168,81 @@ describe('single calculators in the browser', () => {
   it('masa: an empty height clears the index, both grades and the reading of an earlier calculation, and says why', async () => {
     await b.open(`${CHAMBER}/masa-y-masa-indexada`);
     const { page } = b;
+    await page.check('#gm');
     await fillFields(page, { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' });
     await calcular(page);
     expect(await page.locator('#lectura p').allTextContents()).toEqual(['Graduado con los umbrales de mujer (ASE/EACVI 2015)']);
     await fillFields(page, { hei: '' });
     await calcular(page);
     expect(await slotTexts(page, ['nresult', 'LVMI', 'LVMIText', 'aresult', 'aresultText'])).toEqual({
-      nresult: 'Lv 181.98 g',
+      nresult: 'MVI 181.98 g',
       LVMI: '',
       LVMIText: '',
-      aresult: '0.40',
+      aresult: 'GPR 0.40',
       aresultText: '',
     });
     expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calcula el índice de masa');
     expect(await page.locator('#lectura p').count()).toBe(0);
   });
 
-  it('presión: each select change shows the RA pressure at once, and after "Calcular" RVSP and its reading follow it', async () => {
+  it('presión: the IVC lists open unchosen, each change shows the RA pressure and the IVC sign at once, and the signs count by category', async () => {
     await b.open(`${CHAMBER}/presion-auricula-derecha`);
     const { page } = b;
-    expect(await page.inputValue('#raP')).toBe('3');
+    const ivc = async () => ({ raP: await page.inputValue('#raP'), c1: await page.inputValue('#c1') });
+    expect(await ivc()).toEqual({ raP: '—', c1: '—' });
     expect(await page.locator('#raP').getAttribute('readonly')).not.toBeNull();
-    expect(await page.locator('#selc1 option').allTextContents()).toEqual(['≤21mm', '>21mm']);
-    expect(await page.locator('#selc2 option').allTextContents()).toEqual(['>50%', '<50%']);
+    expect(await page.locator('#c1').getAttribute('readonly')).not.toBeNull();
+    expect(await page.locator('#selc1 option').allTextContents()).toEqual(['—', '≤ 21 mm', '> 21 mm']);
+    expect(await page.locator('#selc2 option').allTextContents()).toEqual(['—', '≥ 50 %', '< 50 %']);
+    expect(await page.locator('input[type="checkbox"]:checked').count()).toBe(0);
 
     await fillFields(page, { trm: '2.8' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 34.36 mmHg' });
-
-    await page.selectOption('#selc1', '1');
-    expect(await page.inputValue('#raP')).toBe('8');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 39.36 mmHg' });
-    await page.selectOption('#selc2', '3');
-    expect(await page.inputValue('#raP')).toBe('15');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 46.36 mmHg' });
+    expect(await dismissAlert(page)).toBe('Elija el diámetro y el colapso de la VCI');
+    expect(await page.locator('output.slot:not(:empty)').count()).toBe(0);
 
     await fillFields(page, { trm: '3.6' });
     expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 66.84 mmHg' });
     expect(await page.locator('#lectura p').allTextContents()).toEqual(['Vmáx de IT > 3.4 m/s: probabilidad de HP alta (ESC/ERS 2022)']);
 
     await page.selectOption('#selc1', '0');
-    expect(await page.inputValue('#raP')).toBe('8');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 59.84 mmHg' });
+    expect(await ivc()).toEqual({ raP: '—', c1: '—' });
+    await page.selectOption('#selc2', '2');
+    expect(await ivc()).toEqual({ raP: '3', c1: 'No' });
+    await calcular(page);
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: 'PSVD 34.36 mmHg', prob: 'Baja' });
 
+    await page.selectOption('#selc1', '1');
+    expect(await ivc()).toEqual({ raP: '8', c1: 'No' });
+    await page.selectOption('#selc2', '3');
+    expect(await ivc()).toEqual({ raP: '15', c1: 'Sí' });
+    await calcular(page);
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: 'PSVD 46.36 mmHg', prob: 'Baja' });
+    expect(await page.locator('#lectura p').allTextContents()).toEqual([
+      'Probabilidad ecocardiográfica de HP baja (ESC/ERS 2022)',
+      'Signos adicionales de HP solo en la categoría C: se requieren signos de dos categorías (ESC/ERS 2022)',
+      'PSVD ≈ PSAP si no hay estenosis pulmonar ni obstrucción del TSVD.',
+    ]);
+
+    await page.check('#a1');
+    await calcular(page);
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: 'PSVD 46.36 mmHg', prob: 'Intermedia' });
+    expect((await page.locator('#lectura p').allTextContents())[1]).toBe(
+      'Signos adicionales de HP en las categorías A y C: cuentan para la probabilidad (ESC/ERS 2022)',
+    );
+
+    // Without a velocity the signs alone give the probability, and no RVSP is shown.
     await fillFields(page, { trm: '' });
     expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '' });
     expect(await page.locator('#faltan').textContent()).toBe('Complete TRVMax para calcular');
     await calcular(page);
-    expect(await dismissAlert(page)).toBe(ALERT_DOBLE);
-    expect(await page.inputValue('#raP')).toBe('8');
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: '', prob: 'Intermedia' });
+    expect(await page.locator('#faltan').textContent()).toBe('Sin Vmáx de IT no se calcula la PSVD');
+    expect(await page.locator('#lectura p').allTextContents()).toEqual([
+      'Probabilidad ecocardiográfica de HP intermedia (ESC/ERS 2022)',
+      'Signos adicionales de HP en las categorías A y C: cuentan para la probabilidad (ESC/ERS 2022)',
+      'Vmáx de IT no medida: probabilidad estimada solo por los signos adicionales (ESC/ERS 2022)',
+    ]);
   });
 
   it('tamaño auricular: an empty weight after a graded calculation clears the grade', async () => {
@@ -225,7 +253,7 @@ describe('single calculators in the browser', () => {
     await fillFields(page, { a2: '13.4', we: '' });
     await calcular(page);
     expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
-      nresult: '45.50mL',
+      nresult: 'VAI 45.50 mL',
       aresult: '',
       aresult2: '',
     });
@@ -236,10 +264,10 @@ describe('single calculators in the browser', () => {
     await b.open(`${CHAMBER}/prediccion-trombo-orejuela-izquierda`);
     const { page } = b;
     expect(await page.locator('#fev-unidad').textContent()).toBe('%');
-    expect(await page.locator('#vai-unidad').textContent()).toBe('mL/m2');
+    expect(await page.locator('#vai-unidad').textContent()).toBe('mL/m²');
     await fillFields(page, { fev: '60', vai: '30' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '2.00 ', aresult: 'Riesgo bajo' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'FEVI/VAIi 2.00', aresult: 'Trombo improbable' });
     const reading = await page.locator('#lectura p').allTextContents();
     expect(reading[0]).toContain('(Doukky 2013)');
     await fillFields(page, { vai: '0' });

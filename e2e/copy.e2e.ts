@@ -34,25 +34,31 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     expect(await copied()).toBe('GastoCardiaco\nLVOT: 20 mm\nLVOT VTI: 20.5 cm\nHR: 70 bpm\nVolumen latido: 64.40mL\nGasto cardiaco: 4.51L/min');
   });
 
-  it('describes the inputs beside the results, which follow every edit, with the sex choice and re-graded texts', async () => {
+  it('describes the inputs beside the results, with a sex chosen after the calculation and the grades it gives at once', async () => {
     await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL).origin });
     await b.open('calculadoras/chamber/masa-y-masa-indexada');
     const { page } = b;
     await fillFields(page, { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' });
     await calcular(page);
-    await fillFields(page, { we: '' });
-    await page.getByLabel('Hombre').check();
+    // Numbers first, no grade until the sex is chosen; the choice grades at once.
+    expect(await page.locator('#lectura p').count()).toBe(0);
+    expect(await page.locator('#faltan').textContent()).not.toBe('');
+    await page.getByLabel('Varón').check();
     expect(await copied()).toBe(
       [
-        'Masa y Masa Indexada VI',
-        'LVEDD: 50 mm',
-        'IVSd: 10 mm',
-        'PWD: 10 mm',
+        'Masa del VI e índice de masa',
+        'DTDVI: 50 mm',
+        'SIVd: 10 mm',
+        'PPd: 10 mm',
         'Talla: 170 cm',
-        'Genero: Hombre',
-        'Masa : Lv 181.98 g',
-        'RWT : 0.40',
-        'Sin talla y peso no se calcula el índice de masa',
+        'Peso: 70 kg',
+        'Sexo: Varón',
+        'Masa del VI: MVI 181.98 g',
+        'Índice de masa del VI: IMVI 100.09 g/m²',
+        'Grado del índice de masa: Dentro del rango de referencia',
+        'Grosor parietal relativo: GPR 0.40',
+        'Geometría del VI: Geometría normal',
+        'Graduado con los umbrales de varón (ASE/EACVI 2015)',
       ].join('\n'),
     );
   });
@@ -62,11 +68,25 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await b.open('calculadoras/chamber/presion-auricula-derecha');
     const { page } = b;
     await page.selectOption('#selc1', '1');
+    await page.selectOption('#selc2', '2');
+    await page.check('#b1');
     await fillFields(page, { trm: '2.8' });
     await calcular(page);
-    await page.selectOption('#selc2', '3');
     expect(await copied()).toBe(
-      'Presion Auricula Derecha\nTRVMax: 2.8 m/s\nIVC Diameter: >21mm\nCollapse with Sniff: <50%\nRA Pressure: 15 mmHg\nPSVD: RVSP 46.36 mmHg\nVmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
+      [
+        'Presión de la aurícula derecha, PSVD y probabilidad de HP',
+        'Vmáx de IT: 2.8 m/s',
+        'Diámetro de la VCI: > 21 mm',
+        'Colapso con la inspiración brusca: ≥ 50 %',
+        'Presión de la AD: 8 mmHg',
+        'TAc del TSVD < 105 ms o muesca mesosistólica',
+        'VCI > 21 mm con colapso < 50 %: No (categoría C)',
+        'Presión sistólica del VD: PSVD 39.36 mmHg',
+        'Probabilidad de HP: Baja',
+        'Probabilidad ecocardiográfica de HP baja (ESC/ERS 2022)',
+        'Signos adicionales de HP solo en la categoría B: se requieren signos de dos categorías (ESC/ERS 2022)',
+        'PSVD ≈ PSAP si no hay estenosis pulmonar ni obstrucción del TSVD.',
+      ].join('\n'),
     );
   });
 

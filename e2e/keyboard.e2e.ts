@@ -73,13 +73,14 @@ describe('the keyboard alone', () => {
   it('changes the sex choice with the arrow keys and the prosthesis lists from the keyboard', async () => {
     const { page } = b;
     await b.open('calculadoras/chamber/masa-y-masa-indexada');
+    await page.check('#gm');
     for (const [id, text] of [['lv', '50'], ['ivd', '10'], ['pwd', '10'], ['hei', '170'], ['we', '70']]) await page.fill(`#${id}`, text ?? '');
     await page.press('#we', 'Enter');
     expect(await slotTexts(page, ['LVMIText'])).toEqual({ LVMIText: 'Ligeramente anormal' });
     await page.focus('#gm');
     await page.keyboard.press('ArrowLeft');
     expect(await page.isChecked('#gh')).toBe(true);
-    expect(await slotTexts(page, ['LVMIText', 'aresultText'])).toEqual({ LVMIText: 'Dentro del rango', aresultText: 'Geometria Normal' });
+    expect(await slotTexts(page, ['LVMIText', 'aresultText'])).toEqual({ LVMIText: 'Dentro del rango de referencia', aresultText: 'Geometría normal' });
 
     await b.open('calculadoras/Valves/protesis-valvular-aortica');
     await page.focus('#selc1');

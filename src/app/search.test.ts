@@ -90,6 +90,13 @@ describe('the menu search over the catalogue', () => {
     expect(searchRanked(query, ScreenCatalogue, searchTextsOf).map((entry) => entry.path)).toContain(path);
   });
 
+  it('leads no one to a right-heart screen that takes no TAPSE', () => {
+    const paths = searchRanked('TAPSE', ScreenCatalogue, searchTextsOf).map((entry) => entry.path);
+    expect(paths).not.toContain('calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho');
+    expect(paths).not.toContain('calculadoras/chamber/funcion-y-tamano-vd');
+    expect(paths).not.toContain('calculadoras/chamber/funcion-y-tamano');
+  });
+
   it('finds nothing for a word that starts no word', () => {
     expect(searchRanked('xyzzy', ScreenCatalogue, searchTextsOf)).toEqual([]);
   });

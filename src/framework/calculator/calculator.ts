@@ -47,6 +47,8 @@ export interface SelectControl<C extends string = string> {
   readonly label: string;
   readonly options: readonly ControlOption[];
   readonly prompt?: string;
+  /** What the list chooses and how it is measured, under its label. */
+  readonly hint?: string;
 }
 
 /** A check box; its state is CHECKED when ticked, '' when not. It opens unticked. */

@@ -1,5 +1,5 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
-import { gradeInBands, type Band } from '../../framework/bands';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -12,20 +12,24 @@ type Field = 'a1' | 'a2' | 'l' | 'hei' | 'we';
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
-/** The LA volume index in mL/m², unrounded, by the reference bands of Lang 2015 (normal 16–34). */
+/**
+ * The LA volume index in mL/m² as its slot shows it, by the reference
+ * bands of Lang 2015 (normal 16–34): an enlarged atrium is "aumentado",
+ * not merely abnormal.
+ */
 export const LAVI_BANDS: readonly Band[] = [
-  { below: 16, text: 'Below reference range' },
-  { below: 35, text: 'Within reference range' },
-  { below: 42, text: 'Midly abnormal' },
-  { atMost: 48, text: 'Moderately abnormal' },
-  { text: 'Severely abnormal' },
+  { below: 16, text: 'Por debajo del rango de referencia' },
+  { below: 35, text: 'Dentro del rango de referencia' },
+  { below: 42, text: 'Ligeramente aumentado' },
+  { atMost: 48, text: 'Moderadamente aumentado' },
+  { text: 'Gravemente aumentado' },
 ];
 
 export const SIN_INDICE = 'Sin talla y peso no se calcula el índice';
 
-/** The grade of the unrounded LA volume index in mL/m²; an index that is not a finite number gets none. */
-export function laviGrade(lavi: number): string {
-  return gradeInBands(lavi, LAVI_BANDS) ?? '';
+/** The grade of the LA volume index in mL/m² as shown; an index that is not a finite number gets none. */
+export function laviGrade(laviShown: number): string {
+  return gradeInBands(laviShown, LAVI_BANDS) ?? '';
 }
 
 /**
@@ -41,15 +45,15 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   const volume = (8 / (3 * PI)) * ((a1 * a2) / (l / 10));
   if (!Number.isFinite(volume)) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (!(hei > 0 && we > 0)) {
-    return { writes: { nresult: `${formatFixed2(volume)}mL`, aresult: '', aresult2: '' }, missing: SIN_INDICE };
+    return { writes: { nresult: `VAI ${formatFixed2(volume)} mL`, aresult: '', aresult2: '' }, missing: SIN_INDICE };
   }
   const lavi = volume / bodySurfaceArea(hei, we);
   if (!Number.isFinite(lavi)) return { alert: COMPRUEBE_LOS_CAMPOS };
   return {
     writes: {
-      nresult: `${formatFixed2(volume)}mL`,
-      aresult: `${formatFixed2(lavi)}mL/m2`,
-      aresult2: laviGrade(lavi),
+      nresult: `VAI ${formatFixed2(volume)} mL`,
+      aresult: `VAIi ${formatFixed2(lavi)} mL/m²`,
+      aresult2: laviGrade(asShown(lavi)),
     },
   };
 }
@@ -60,7 +64,7 @@ export default defineCalculator<Field>({
       id: 'a1',
       name: 'al',
       label: 'A1',
-      unit: 'cm2',
+      unit: 'cm²',
       rule: FIRST_FIELD_RULE,
       hint: 'Área de la aurícula izquierda en telesístole, apical de cuatro cámaras, sin venas pulmonares ni orejuela',
       plausible: { min: 3, max: 100 },
@@ -69,7 +73,7 @@ export default defineCalculator<Field>({
       id: 'a2',
       name: 'a2',
       label: 'A2',
-      unit: 'cm2',
+      unit: 'cm²',
       rule: FIELD_RULE,
       hint: 'Área de la aurícula izquierda en telesístole, apical de dos cámaras, con los mismos límites',
       plausible: { min: 3, max: 100 },
@@ -92,6 +96,7 @@ export default defineCalculator<Field>({
     { id: 'aresult2', label: 'Grado' },
   ],
   info: [
+    'Valores de referencia de adultos.',
     'El tamaño de la aurícula izquierda se mide al final de la sístole ventricular, cuando alcanza su mayor tamaño, evitando el acortamiento de la imagen. En la planimetría se excluyen las confluencias de las venas pulmonares y la orejuela izquierda.',
     'La longitud L es el eje largo de la aurícula izquierda: la distancia perpendicular desde el centro del plano del anillo mitral hasta la parte superior de la aurícula. En la fórmula área-longitud, la longitud se mide en las vistas de cuatro y de dos cámaras y se usa la más corta de las dos.',
   ],

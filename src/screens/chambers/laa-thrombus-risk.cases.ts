@@ -2,21 +2,24 @@ import { defineCases } from '../../framework/calculator/cases';
 import screen, { NOT_A_SUBSTITUTE } from './laa-thrombus-risk';
 
 const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
-const UNLIKELY = 'Cociente > 1.5: trombo en la orejuela improbable (valor predictivo negativo 100 % en la validación externa) (Doukky 2013)';
-const NOT_EXCLUDED = 'Cociente ≤ 1.5: no excluye trombo; valorar ecocardiografía transesofágica (Doukky 2013)';
+const UNLIKELY = 'Cociente ≥ 1.5: trombo en la orejuela improbable (ningún trombo en la validación externa, n = 215) (Doukky 2013)';
+const NOT_EXCLUDED =
+  'Cociente < 1.5: no excluye trombo (≈ 18 % con trombo en la validación externa); valorar ecocardiografía transesofágica (Doukky 2013)';
+const IMPROBABLE = 'Trombo improbable';
+const NO_SE_EXCLUYE = 'No se excluye trombo';
 
 export default defineCases(screen, [
-  { texts: { fev: '60', vai: '30' }, shows: { nresult: '2.00 ', aresult: 'Riesgo bajo' }, readings: [UNLIKELY, NOT_A_SUBSTITUTE] },
-  { texts: { fev: '20', vai: '40' }, shows: { nresult: '0.50 ', aresult: 'Riesgo alto' }, readings: [NOT_EXCLUDED, NOT_A_SUBSTITUTE] },
+  { texts: { fev: '60', vai: '30' }, shows: { nresult: 'FEVI/VAIi 2.00', aresult: IMPROBABLE }, readings: [UNLIKELY, NOT_A_SUBSTITUTE] },
+  { texts: { fev: '20', vai: '40' }, shows: { nresult: 'FEVI/VAIi 0.50', aresult: NO_SE_EXCLUYE }, readings: [NOT_EXCLUDED, NOT_A_SUBSTITUTE] },
   { texts: { fev: '', vai: '30' }, alert: ALERT },
-  { texts: { fev: '45', vai: '30' }, note: 'Exactly 1.5 is not above it: high risk.', shows: { nresult: '1.50 ', aresult: 'Riesgo alto' }, readings: [NOT_EXCLUDED, NOT_A_SUBSTITUTE] },
-  {
-    texts: { fev: '45.12', vai: '30' },
-    note: '1.504 shows as 1.50 but is above 1.5: the reading follows the risk slot.',
-    shows: { nresult: '1.50 ', aresult: 'Riesgo bajo' },
-    readings: [UNLIKELY, NOT_A_SUBSTITUTE],
-  },
-  { texts: { fev: '44.97', vai: '30' }, note: '1.499.', shows: { nresult: '1.50 ', aresult: 'Riesgo alto' }, readings: [NOT_EXCLUDED, NOT_A_SUBSTITUTE] },
+
+  // The edge of 1.5, on the ratio as shown: every ratio that shows 1.50 rules out.
+  { texts: { fev: '44.84', vai: '30' }, note: '1.4947 shows as 1.49.', shows: { nresult: 'FEVI/VAIi 1.49', aresult: NO_SE_EXCLUYE }, readings: [NOT_EXCLUDED, NOT_A_SUBSTITUTE] },
+  { texts: { fev: '44.85', vai: '30' }, note: '1.495 rounds onto the edge.', shows: { nresult: 'FEVI/VAIi 1.50', aresult: IMPROBABLE }, readings: [UNLIKELY, NOT_A_SUBSTITUTE] },
+  { texts: { fev: '44.97', vai: '30' }, note: '1.499.', shows: { nresult: 'FEVI/VAIi 1.50', aresult: IMPROBABLE }, readings: [UNLIKELY, NOT_A_SUBSTITUTE] },
+  { texts: { fev: '45', vai: '30' }, note: 'Exactly 1.5 rules out.', shows: { nresult: 'FEVI/VAIi 1.50', aresult: IMPROBABLE }, readings: [UNLIKELY, NOT_A_SUBSTITUTE] },
+  { texts: { fev: '45.12', vai: '30' }, note: '1.504 shows, and grades, as 1.50.', shows: { nresult: 'FEVI/VAIi 1.50', aresult: IMPROBABLE }, readings: [UNLIKELY, NOT_A_SUBSTITUTE] },
+  { texts: { fev: '45.3', vai: '30' }, shows: { nresult: 'FEVI/VAIi 1.51', aresult: IMPROBABLE }, readings: [UNLIKELY, NOT_A_SUBSTITUTE] },
 
   { texts: { fev: '60', vai: '' }, alert: ALERT },
   { texts: { fev: '0', vai: '0' }, alert: ALERT },

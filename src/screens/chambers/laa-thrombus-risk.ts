@@ -1,5 +1,5 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
-import { gradeInBands, type Band } from '../../framework/bands';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -7,39 +7,47 @@ import type { Step } from '../../framework/step';
 
 type Field = 'fev' | 'vai';
 
-/** Above this ratio of ejection fraction to indexed atrial volume the risk is low. */
-const LOW_RISK_ABOVE = 1.5;
+/**
+ * Doukky 2013: every appendage thrombus of the external validation had a
+ * ratio below 1.5, so 1.5 itself belongs to rule-out; below it a thrombus
+ * is not excluded (about 18 % had one), which is no "high risk".
+ */
+const RULE_OUT_FROM = 1.5;
 
-/** The risk slot, on the unrounded ratio. */
-export const RISK_BANDS: readonly Band[] = [
-  { atMost: LOW_RISK_ABOVE, text: 'Riesgo alto' },
-  { text: 'Riesgo bajo' },
+/** The thrombus slot, on the ratio as its slot shows it. */
+export const THROMBUS_BANDS: readonly Band[] = [
+  { below: RULE_OUT_FROM, text: 'No se excluye trombo' },
+  { text: 'Trombo improbable' },
 ];
 
-/** The reading grades the ratio exactly as the risk slot does, so the two never disagree. */
+/** The reading grades the shown ratio exactly as the thrombus slot does, so the two never disagree. */
 export const RATIO_READING_BANDS: readonly Band[] = [
-  { atMost: LOW_RISK_ABOVE, text: 'Cociente ≤ 1.5: no excluye trombo; valorar ecocardiografía transesofágica (Doukky 2013)' },
   {
-    text: 'Cociente > 1.5: trombo en la orejuela improbable (valor predictivo negativo 100 % en la validación externa) (Doukky 2013)',
+    below: RULE_OUT_FROM,
+    text: 'Cociente < 1.5: no excluye trombo (≈ 18 % con trombo en la validación externa); valorar ecocardiografía transesofágica (Doukky 2013)',
+  },
+  {
+    text: 'Cociente ≥ 1.5: trombo en la orejuela improbable (ningún trombo en la validación externa, n = 215) (Doukky 2013)',
   },
 ];
 
 export const NOT_A_SUBSTITUTE = 'No sustituye a la indicación de ETE ni de anticoagulación de las guías.';
 
 /**
- * Left atrial appendage thrombus risk in atrial fibrillation (Doukky 2013):
- * ratio = LVEF / LAVI, both as typed, graded on the unrounded ratio. Both
- * values must be above zero, and the ratio must come out finite and above
- * zero (an overflow or underflow alerts).
+ * Left atrial appendage thrombus in non-valvular atrial fibrillation
+ * (Doukky 2013): ratio = LVEF / LAVI, both as typed, graded as its slot
+ * shows it. Both values must be above zero, and the ratio must come out
+ * finite and above zero (an overflow or underflow alerts).
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { fev, vai } = values;
   if (!(fev > 0 && vai > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const ratio = fev / vai;
   if (!(ratio > 0 && Number.isFinite(ratio))) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const shown = asShown(ratio);
   return {
-    writes: { nresult: `${formatFixed2(ratio)} `, aresult: gradeInBands(ratio, RISK_BANDS) ?? '' },
-    readings: [gradeInBands(ratio, RATIO_READING_BANDS) ?? '', NOT_A_SUBSTITUTE],
+    writes: { nresult: `FEVI/VAIi ${formatFixed2(ratio)}`, aresult: gradeInBands(shown, THROMBUS_BANDS) ?? '' },
+    readings: [gradeInBands(shown, RATIO_READING_BANDS) ?? '', NOT_A_SUBSTITUTE],
   };
 }
 
@@ -48,7 +56,7 @@ export default defineCalculator<Field>({
     {
       id: 'fev',
       name: 'fev',
-      label: 'Fraccion de expulsion del ventriculo izquierdo',
+      label: 'FEVI',
       unit: '%',
       rule: FIRST_FIELD_RULE,
       hint: 'Fracción de eyección del VI por ecocardiografía transtorácica, preferiblemente Simpson biplano',
@@ -57,8 +65,8 @@ export default defineCalculator<Field>({
     {
       id: 'vai',
       name: 'vai',
-      label: 'Volumen auricula izquierda idexado',
-      unit: 'mL/m2',
+      label: 'Volumen de la AI indexado (VAIi)',
+      unit: 'mL/m²',
       rule: FIELD_RULE,
       hint: 'Volumen máximo de la aurícula izquierda en telesístole, dividido por la superficie corporal',
       plausible: { min: 5, max: 250 },
@@ -66,10 +74,12 @@ export default defineCalculator<Field>({
   ],
   slotLayout: 'row',
   slots: [
-    { id: 'nresult', label: 'Cociente FEVI / VAI' },
-    { id: 'aresult', label: 'Riesgo' },
+    { id: 'nresult', label: 'Cociente FEVI/VAIi' },
+    { id: 'aresult', label: 'Trombo en la orejuela' },
   ],
-  info: [],
+  info: [
+    'Cociente de la FEVI (%) y el volumen indexado de la AI (mL/m²) en fibrilación auricular no valvular: por debajo de 1.5 se identificaron todos los trombos de orejuela de la validación externa (sensibilidad 100 %, especificidad 55.6 %).',
+  ],
   source: [
     'Doukky R, Khandelwal A, Garcia-Sayan E, Gage H. External validation of a novel transthoracic echocardiographic tool in predicting left atrial appendage thrombus formation in patients with nonvalvular atrial fibrillation. Eur Heart J Cardiovasc Imaging. 2013;14(9):876-881.',
   ],

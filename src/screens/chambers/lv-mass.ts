@@ -1,5 +1,5 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
-import { gradeInBands, type Band } from '../../framework/bands';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput, type ControlChangeInput } from '../../framework/calculator/calculator';
@@ -10,47 +10,57 @@ import { bodySizeFields, MOSTELLER } from '../body-size';
 type Field = 'lv' | 'ivd' | 'pwd' | 'hei' | 'we';
 type Control = 'CampoGeneros';
 
-/** The sex codes of the radio group. */
+/** The sex codes of the radio group; '' until one is chosen. */
 const HOMBRE = '0';
+const MUJER = '1';
 
 interface Thresholds {
-  /** The LV mass index in g/m², unrounded, by the sex's own reference bands. */
+  /** The LV mass index in g/m² as its slot shows it, by the sex's own reference bands. */
   readonly bands: readonly Band[];
-  /** Above this index the geometry is a hypertrophy. */
+  /** Above this index, as shown, the geometry is a hypertrophy. */
   readonly massLimit: number;
   readonly logLine: string;
   readonly reading: string;
 }
 
-/** Lower ends of the index bands of each sex: 49, 116, 132, 149 g/m² in men; 43, 96, 109, 122 in women. */
-function indexBands(lowerEnds: readonly [number, number, number, number]): Band[] {
+/**
+ * The index bands of one sex: the normal range's lower end, then the upper
+ * ends of the normal, mild and moderate bands. A published integer range
+ * (116–131) runs on the shown value from just above the band below it, so
+ * the grade leaves the normal band exactly where the geometry turns into
+ * hypertrophy (> 115 in men, > 95 in women).
+ */
+function indexBands(ends: readonly [normalFrom: number, normalTo: number, mildTo: number, moderateTo: number]): Band[] {
+  const [normalFrom, normalTo, mildTo, moderateTo] = ends;
   return [
-    { below: lowerEnds[0], text: 'Por debajo del rango' },
-    { below: lowerEnds[1], text: 'Dentro del rango' },
-    { below: lowerEnds[2], text: 'Ligeramente anormal' },
-    { below: lowerEnds[3], text: 'Moderadamente anormal' },
-    { text: 'Severamente anormal' },
+    { below: normalFrom, text: 'Por debajo del rango de referencia' },
+    { atMost: normalTo, text: 'Dentro del rango de referencia' },
+    { atMost: mildTo, text: 'Ligeramente anormal' },
+    { atMost: moderateTo, text: 'Moderadamente anormal' },
+    { text: 'Gravemente anormal' },
   ];
 }
 
-const THRESHOLDS: Readonly<Record<'hombre' | 'mujer', Thresholds>> = {
-  hombre: {
-    bands: indexBands([49, 116, 132, 149]),
+const THRESHOLDS: Readonly<Record<string, Thresholds>> = {
+  [HOMBRE]: {
+    bands: indexBands([49, 115, 131, 148]),
     massLimit: 115,
     logLine: 'entro a hombre',
     reading: 'Graduado con los umbrales de varón (ASE/EACVI 2015)',
   },
-  mujer: {
-    bands: indexBands([43, 96, 109, 122]),
+  [MUJER]: {
+    bands: indexBands([43, 95, 108, 121]),
     massLimit: 95,
     logLine: 'Entro a mujer',
     reading: 'Graduado con los umbrales de mujer (ASE/EACVI 2015)',
   },
 };
 
+/** Above this RWT, as shown, the geometry is concentric. */
 const RWT_LIMIT = 0.42;
 
 export const SIN_INDICE = 'Sin talla y peso no se calcula el índice de masa';
+export const ELIJA_SEXO = 'Elija el sexo para graduar la masa indexada';
 
 interface Results {
   readonly mass: number;
@@ -78,18 +88,21 @@ export function lvMass(values: Readonly<Record<Field, number>>): Results | undef
 }
 
 /**
- * The index grade and the geometry for a sex code, from the unrounded
- * values. A value that is not a finite number gets no grade: its slot is
- * cleared rather than left with an earlier text.
+ * The index grade and the geometry for a sex code, from the index and the
+ * RWT as their slots show them. A value that is not a finite number, or no
+ * sex chosen, gets no grade: its slot is cleared rather than left with an
+ * earlier text.
  */
 export function gradeForSex(sexCode: string, index: number, rwt: number): Step {
-  const sex = THRESHOLDS[sexCode === HOMBRE ? 'hombre' : 'mujer'];
-  const indexGrade = gradeInBands(index, sex.bands) ?? '';
+  const sex = THRESHOLDS[sexCode];
+  if (sex === undefined) return { writes: { LVMIText: '', aresultText: '' }, log: ['Comprobar genero'], readings: [] };
+  const indexShown = asShown(index);
+  const indexGrade = gradeInBands(indexShown, sex.bands) ?? '';
   let geometry = '';
   if (Number.isFinite(index) && Number.isFinite(rwt)) {
-    const hypertrophy = index > sex.massLimit;
-    if (rwt <= RWT_LIMIT) geometry = hypertrophy ? 'Hipertrofia Excéntrica' : 'Geometria Normal';
-    else geometry = hypertrophy ? 'Hipertrofia Concentrica' : 'Remodelación Concéntrica';
+    const hypertrophy = indexShown > sex.massLimit;
+    if (asShown(rwt) <= RWT_LIMIT) geometry = hypertrophy ? 'Hipertrofia excéntrica' : 'Geometría normal';
+    else geometry = hypertrophy ? 'Hipertrofia concéntrica' : 'Remodelación concéntrica';
   }
   return {
     writes: { LVMIText: indexGrade, aresultText: geometry },
@@ -101,11 +114,14 @@ export function gradeForSex(sexCode: string, index: number, rwt: number): Step {
 /**
  * Both grade slots with the reading or the missing line that go with them:
  * the view replaces both whenever grade slots are written, so a re-grading
- * must bring them again.
+ * must bring them again. Without an index the sex could not grade anything,
+ * so that is what the missing line says.
  */
 function grades(sexCode: string, results: Results): Step {
   const graded = gradeForSex(sexCode, results.index ?? Number.NaN, results.rwt);
-  return results.index === undefined ? { ...graded, missing: SIN_INDICE } : graded;
+  if (results.index === undefined) return { ...graded, missing: SIN_INDICE };
+  if (THRESHOLDS[sexCode] === undefined) return { ...graded, missing: ELIJA_SEXO };
+  return graded;
 }
 
 /** "Calcular": grades with the selected sex, then writes mass, RWT and index. */
@@ -117,9 +133,9 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
     ...graded,
     writes: {
       ...graded.writes,
-      nresult: `Lv ${formatFixed2(results.mass)} g`,
-      aresult: formatFixed2(results.rwt),
-      LVMI: results.index === undefined ? '' : `${formatFixed2(results.index)}g/m2`,
+      nresult: `MVI ${formatFixed2(results.mass)} g`,
+      aresult: `GPR ${formatFixed2(results.rwt)}`,
+      LVMI: results.index === undefined ? '' : `IMVI ${formatFixed2(results.index)} g/m²`,
     },
   };
 }
@@ -143,7 +159,7 @@ export default defineCalculator<Field, Control>({
     {
       id: 'lv',
       name: 'lv',
-      label: 'LVEDD',
+      label: 'DTDVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
       hint: 'Diámetro telediastólico del VI, eje largo paraesternal, perpendicular al eje del ventrículo a la altura de los extremos de las valvas mitrales',
@@ -152,7 +168,7 @@ export default defineCalculator<Field, Control>({
     {
       id: 'ivd',
       name: 'ivd',
-      label: 'IVSd',
+      label: 'SIVd',
       unit: 'mm',
       rule: FIELD_RULE,
       hint: 'Grosor del septo interventricular en telediástole, en el mismo plano',
@@ -161,7 +177,7 @@ export default defineCalculator<Field, Control>({
     {
       id: 'pwd',
       name: 'pwd',
-      label: 'PWD',
+      label: 'PPd',
       unit: 'mm',
       rule: FIELD_RULE,
       hint: 'Grosor de la pared posterior del VI en telediástole, en el mismo plano',
@@ -173,36 +189,37 @@ export default defineCalculator<Field, Control>({
     {
       kind: 'radio',
       group: 'CampoGeneros',
-      caption: 'Genero:',
+      caption: 'Sexo:',
       options: [
-        { id: 'gh', value: '0', text: 'Hombre' },
+        { id: 'gh', value: '0', text: 'Varón' },
         { id: 'gm', value: '1', text: 'Mujer' },
       ],
-      initial: '1',
+      initial: '',
     },
   ],
   slotLayout: 'column',
   slots: [
-    { id: 'nresult', caption: 'Masa :' },
-    { id: 'LVMI', caption: 'Masa Indexada :' },
-    { id: 'LVMIText', label: 'Grado de la masa indexada' },
-    { id: 'aresult', caption: 'RWT :' },
+    { id: 'nresult', caption: 'Masa del VI:' },
+    { id: 'LVMI', caption: 'Índice de masa del VI:' },
+    { id: 'LVMIText', label: 'Grado del índice de masa' },
+    { id: 'aresult', caption: 'Grosor parietal relativo:' },
     { id: 'aresultText', label: 'Geometría del VI' },
   ],
   info: [
-    'LV Misa y LV índice de masa',
-    'La masa del VI, y la masa del VI indexada a la superficie corporal estimada, se calculan a partir de la dimensión de la cavidad del VI y del grosor de sus paredes al final de la diástole.',
+    'Valores de referencia de adultos.',
+    'Masa del VI e índice de masa',
+    'La masa del VI y su índice, la masa indexada a la superficie corporal estimada, se calculan a partir del diámetro de la cavidad del VI y del grosor de sus paredes en telediástole.',
   ],
   source: [
     'Devereux RB, Alonso DR, Lutas EM, Gottlieb GJ, Campo E, Sachs I, Reichek N. Echocardiographic assessment of left ventricular hypertrophy: comparison to necropsy findings. Am J Cardiol. 1986;57(6):450-458.',
     LANG_2015,
   ],
   formula: [
-    'Masa del VI (g) = 0.8 × 1.04 × ((LVEDD + IVSd + PWd)³ − LVEDD³) + 0.6, dimensiones en cm (el valor en mm / 10) (Devereux)',
-    'Grosor parietal relativo, RWT = 2 × PWd / LVEDD',
+    'Masa del VI (g) = 0.8 × 1.04 × ((DTDVI + SIVd + PPd)³ − DTDVI³) + 0.6, dimensiones en cm (el valor en mm / 10) (Devereux)',
+    'Grosor parietal relativo, GPR = 2 × PPd / DTDVI',
     'Masa indexada (g/m²) = masa / superficie corporal (m²)',
     MOSTELLER,
-    'Geometría: hipertrofia con masa indexada > 115 g/m² en varones o > 95 g/m² en mujeres, concéntrica si RWT > 0.42 y excéntrica si no; sin hipertrofia, remodelación concéntrica si RWT > 0.42 y geometría normal si no',
+    'Geometría: hipertrofia con índice de masa > 115 g/m² en varones o > 95 g/m² en mujeres, concéntrica si GPR > 0.42 y excéntrica si no; sin hipertrofia, remodelación concéntrica si GPR > 0.42 y geometría normal si no',
   ],
   calculate,
   controlChanged: regradeOnSexChange,

@@ -1,68 +1,163 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
-import { gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIRST_FIELD_RULE } from '../../framework/rules';
-import { defineCalculator, type CalculationInput, type ControlChangeInput } from '../../framework/calculator/calculator';
+import {
+  CHECKED,
+  defineCalculator,
+  type CalculationInput,
+  type CheckboxControl,
+  type ControlChangeInput,
+} from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { RUDSKI_2010 } from './citations.data';
+import { MUKHERJEE_2025, RUDSKI_2010 } from './citations.data';
 
 type Field = 'trm';
-type Control = 'selc1' | 'selc2';
+type Sign = 'a1' | 'a2' | 'a3' | 'b1' | 'b2' | 'b3' | 'c2';
+type Control = 'selc1' | 'selc2' | Sign;
 
 const HUMBERT_2022 =
   'Humbert M, Kovacs G, Hoeper MM, et al. 2022 ESC/ERS Guidelines for the diagnosis and treatment of pulmonary hypertension. Eur Heart J. 2022;43(38):3618-3731.';
+const GALIE_2015 =
+  'Galiè N, Humbert M, Vachiery JL, et al. 2015 ESC/ERS Guidelines for the diagnosis and treatment of pulmonary hypertension. Eur Heart J. 2016;37(1):67-119.';
+
+/** The option values of the two IVC lists. */
+const IVC_WIDE = '1';
+const COLLAPSE_REDUCED = '3';
+
+/** What the RA pressure and IVC sign fields show until both lists are chosen. */
+const NOT_CHOSEN = '—';
+
+export const CHOOSE_IVC = 'Elija el diámetro y el colapso de la VCI';
+export const NO_RVSP = 'Sin Vmáx de IT no se calcula la PSVD';
+export const TRV_NOT_MEASURED = 'Vmáx de IT no medida: probabilidad estimada solo por los signos adicionales (ESC/ERS 2022)';
+/** The simplified Bernoulli gives the RV systolic pressure; it equals the pulmonary one only without an obstruction between. */
+export const RVSP_IS_PASP = 'PSVD ≈ PSAP si no hay estenosis pulmonar ni obstrucción del TSVD.';
 
 /**
- * Echocardiographic probability of pulmonary hypertension by the peak TR
- * velocity (Humbert 2022), graded on the velocity as typed: the guideline
- * grades the measured velocity, not the derived pressure.
+ * The additional echocardiographic signs of pulmonary hypertension
+ * (Galiè 2015, kept by Humbert 2022), by category: A the ventricles, B the
+ * pulmonary artery, C the IVC and the right atrium. The IVC sign of C is
+ * not ticked by hand: it follows the two IVC lists.
  */
-export const TR_VELOCITY_BANDS: readonly Band[] = [
-  {
-    atMost: 2.8,
-    text: 'Vmáx de IT ≤ 2.8 m/s: probabilidad ecocardiográfica de HP baja si no hay otros signos (ESC/ERS 2022)',
-  },
-  {
-    atMost: 3.4,
-    text: 'Vmáx de IT 2.9–3.4 m/s: probabilidad de HP intermedia (alta si hay otros signos) (ESC/ERS 2022)',
-  },
-  { text: 'Vmáx de IT > 3.4 m/s: probabilidad de HP alta (ESC/ERS 2022)' },
-];
+export const SIGN_CATEGORIES = {
+  A: ['a1', 'a2', 'a3'],
+  B: ['b1', 'b2', 'b3'],
+  C: ['c2'],
+} as const satisfies Record<string, readonly Sign[]>;
+
+type Category = keyof typeof SIGN_CATEGORIES;
+
+const CATEGORY_HINT: Readonly<Record<Category, string>> = {
+  A: 'Signo de la categoría A (ventrículos)',
+  B: 'Signo de la categoría B (arteria pulmonar)',
+  C: 'Signo de la categoría C (VCI y aurícula derecha)',
+};
+
+function signBox(id: Sign, category: Category, label: string): CheckboxControl<Sign> {
+  return { kind: 'checkbox', id, label, hint: CATEGORY_HINT[category] };
+}
 
 /**
- * RA pressure in mmHg from the IVC diameter ("0" ≤21 mm, "1" >21 mm) and
- * its collapse with a sniff ("2" >50 %, "3" <50 %): 3 when small and
- * collapsing, 15 when wide and not collapsing, 8 otherwise.
+ * RA pressure in mmHg from the IVC diameter ("0" ≤ 21 mm, "1" > 21 mm) and
+ * its collapse with a sniff ("2" ≥ 50 %, "3" < 50 %): 3 when small and
+ * collapsing, 15 when wide and not collapsing, 8 otherwise. None until both
+ * are chosen: a default would quietly lower the pressure.
  */
-export function raPressure(ivc: string, sniff: string): number {
-  const wide = ivc === '1';
-  const collapsing = sniff === '2';
+export function raPressure(ivc: string, sniff: string): number | undefined {
+  if (ivc === '' || sniff === '') return undefined;
+  const wide = ivc === IVC_WIDE;
+  const collapsing = sniff !== COLLAPSE_REDUCED;
   if (!wide && collapsing) return 3;
   if (wide && !collapsing) return 15;
   return 8;
 }
 
-/** A select change shows the new RA pressure at once; RVSP and its reading wait for "Calcular". */
+/** Whether the lists say a wide IVC that does not collapse: the IVC sign of category C. */
+function ivcSign(controls: Readonly<Record<Control, string>>): boolean {
+  return controls.selc1 === IVC_WIDE && controls.selc2 === COLLAPSE_REDUCED;
+}
+
+/** The RA pressure and the IVC sign as their read-only fields show them. */
+function ivcWrites(controls: Readonly<Record<Control, string>>): { raP: string; c1: string } {
+  const rap = raPressure(controls.selc1, controls.selc2);
+  if (rap === undefined) return { raP: NOT_CHOSEN, c1: NOT_CHOSEN };
+  return { raP: formatNumber(rap), c1: ivcSign(controls) ? 'Sí' : 'No' };
+}
+
+/** The categories with at least one sign, in order. */
+export function categoriesWithSigns(controls: Readonly<Record<Control, string>>): Category[] {
+  return (Object.keys(SIGN_CATEGORIES) as Category[]).filter(
+    (category) => SIGN_CATEGORIES[category].some((sign) => controls[sign] === CHECKED) || (category === 'C' && ivcSign(controls)),
+  );
+}
+
+type Probability = 'baja' | 'intermedia' | 'alta';
+
+/**
+ * The echocardiographic probability of PH (Humbert 2022): the TR velocity
+ * as typed sets a level, raised one step by signs from two or more
+ * categories; above 3.4 m/s it is high whatever the signs. An unmeasured
+ * velocity counts as the lowest band.
+ */
+export function phProbability(trv: number | undefined, otherSigns: boolean): Probability {
+  if (trv !== undefined && trv > 3.4) return 'alta';
+  if (trv !== undefined && trv > 2.8) return otherSigns ? 'alta' : 'intermedia';
+  return otherSigns ? 'intermedia' : 'baja';
+}
+
+const PROBABILITY_SLOT: Readonly<Record<Probability, string>> = { baja: 'Baja', intermedia: 'Intermedia', alta: 'Alta' };
+
+/** "A", "A y C", "A, B y C". */
+function listed(categories: readonly Category[]): string {
+  return categories.length < 2 ? categories.join('') : `${categories.slice(0, -1).join(', ')} y ${categories.at(-1)}`;
+}
+
+function signsLine(categories: readonly Category[]): string[] {
+  if (categories.length === 0) return [];
+  if (categories.length === 1) {
+    return [`Signos adicionales de HP solo en la categoría ${listed(categories)}: se requieren signos de dos categorías (ESC/ERS 2022)`];
+  }
+  return [`Signos adicionales de HP en las categorías ${listed(categories)}: cuentan para la probabilidad (ESC/ERS 2022)`];
+}
+
+/** A list or box change shows the new RA pressure and IVC sign at once, or «—» while either list is unchosen. */
 export function showRaPressure({ controls }: ControlChangeInput<Field, Control>): Step {
-  return { writes: { raP: formatNumber(raPressure(controls.selc1, controls.selc2)) } };
+  return { writes: ivcWrites(controls) };
 }
 
 /**
- * RVSP mmHg = 4 × TRVmax × TRVmax + RA pressure (simplified Bernoulli). The
- * velocity must be above zero, and a velocity so large that the square
- * overflows alerts too.
+ * RVSP mmHg = 4 × TRVmax × TRVmax + RA pressure (simplified Bernoulli), and
+ * the probability of PH from the velocity and the additional signs. The
+ * velocity is optional: empty (or no number) means not measurable, and the
+ * probability rests on the signs alone; typed, it must be above zero, both
+ * IVC lists must be chosen, and a square that overflows alerts.
  */
 export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
   const { trm } = values;
+  const measured = !Number.isNaN(trm);
+  if (measured && !(trm > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const rap = raPressure(controls.selc1, controls.selc2);
-  if (!(trm > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
-  const rvsp = 4 * trm * trm + rap;
-  if (!Number.isFinite(rvsp)) return { alert: COMPRUEBE_LOS_CAMPOS };
-  const reading = gradeInBands(trm, TR_VELOCITY_BANDS);
-  return {
-    writes: { raP: formatNumber(rap), nresult: `RVSP ${formatFixed2(rvsp)} mmHg` },
-    readings: reading === undefined ? [] : [reading],
+  let rvsp: number | undefined;
+  if (measured) {
+    if (rap === undefined) return { alert: CHOOSE_IVC };
+    rvsp = 4 * trm * trm + rap;
+    if (!Number.isFinite(rvsp)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  }
+  const categories = categoriesWithSigns(controls);
+  const probability = phProbability(measured ? trm : undefined, categories.length >= 2);
+  const step: Step = {
+    writes: {
+      ...ivcWrites(controls),
+      nresult: rvsp === undefined ? '' : `PSVD ${formatFixed2(rvsp)} mmHg`,
+      prob: PROBABILITY_SLOT[probability],
+    },
+    readings: [
+      `Probabilidad ecocardiográfica de HP ${probability} (ESC/ERS 2022)`,
+      ...signsLine(categories),
+      ...(measured ? [RVSP_IS_PASP] : [TRV_NOT_MEASURED]),
+    ],
   };
+  return measured ? step : { ...step, missing: NO_RVSP };
 }
 
 export default defineCalculator<Field, Control>({
@@ -70,7 +165,7 @@ export default defineCalculator<Field, Control>({
     {
       id: 'trm',
       name: 'trm',
-      label: 'TRVMax',
+      label: 'Vmáx de IT',
       unit: 'm/s',
       rule: FIRST_FIELD_RULE,
       hint: 'Velocidad máxima del chorro de insuficiencia tricuspídea, Doppler continuo en la vista que mejor lo alinea',
@@ -81,32 +176,54 @@ export default defineCalculator<Field, Control>({
     {
       kind: 'select',
       id: 'selc1',
-      label: 'IVC Diameter',
+      label: 'Diámetro de la VCI',
+      hint: 'Subcostal, en espiración, 1–2 cm antes de la unión con la AD',
+      prompt: '—',
       options: [
-        { value: '0', text: '≤21mm' },
-        { value: '1', text: '>21mm' },
+        { value: '0', text: '≤ 21 mm' },
+        { value: '1', text: '> 21 mm' },
       ],
     },
     {
       kind: 'select',
       id: 'selc2',
-      label: 'Collapse with Sniff',
+      label: 'Colapso con la inspiración brusca',
+      prompt: '—',
       options: [
-        { value: '2', text: '>50%' },
-        { value: '3', text: '<50%' },
+        { value: '2', text: '≥ 50 %' },
+        { value: '3', text: '< 50 %' },
       ],
     },
-    { kind: 'readonly', id: 'raP', label: 'RA Pressure', unit: 'mmHg', initial: '3' },
+    { kind: 'readonly', id: 'raP', label: 'Presión de la AD', unit: 'mmHg', initial: NOT_CHOSEN },
+    signBox('a1', 'A', 'VD/VI basal > 1.0'),
+    signBox('a2', 'A', 'Aplanamiento septal (índice de excentricidad del VI > 1.1)'),
+    signBox('a3', 'A', 'TAPSE/PSAP < 0.55 mm/mmHg'),
+    signBox('b1', 'B', 'TAc del TSVD < 105 ms o muesca mesosistólica'),
+    signBox('b2', 'B', 'Velocidad protodiastólica de IP > 2.2 m/s'),
+    signBox('b3', 'B', 'Diámetro de la AP > 25 mm'),
+    // Follows the IVC lists; a box the user could tick would contradict them.
+    { kind: 'readonly', id: 'c1', label: 'VCI > 21 mm con colapso < 50 %', unit: '(categoría C)', initial: NOT_CHOSEN },
+    signBox('c2', 'C', 'Área de la AD telesistólica > 18 cm²'),
   ],
   slotLayout: 'row',
-  slots: [{ id: 'nresult', label: 'PSVD' }, { id: 'aresult' }, { id: 'aresult2' }],
-  info: [
-    'La presión de la aurícula derecha puede estimarse a partir del tamaño de la vena cava inferior y de su colapso con la respiración. Para simplificar y uniformar los informes, al determinar la RSVP deben usarse valores específicos de presión de la aurícula derecha, y no rangos.',
+  slots: [
+    { id: 'nresult', label: 'Presión sistólica del VD' },
+    { id: 'prob', label: 'Probabilidad de HP' },
+    { id: 'aresult' },
+    { id: 'aresult2' },
   ],
-  source: [RUDSKI_2010, HUMBERT_2022],
+  info: [
+    'La probabilidad ecocardiográfica de hipertensión pulmonar combina la velocidad máxima de la IT (≤ 2.8 m/s, > 2.8 y ≤ 3.4 m/s, > 3.4 m/s) con signos de tres categorías: A, los ventrículos; B, la arteria pulmonar; C, la vena cava inferior y la aurícula derecha. Solo los signos de al menos dos categorías cambian el nivel de probabilidad.',
+    'El signo de la VCI es un diámetro > 21 mm con el colapso inspiratorio disminuido: < 50 % con la inspiración brusca o < 20 % con la inspiración tranquila.',
+    'La hipertensión pulmonar se define en el cateterismo por una presión media de la arteria pulmonar > 20 mmHg, y la precapilar por unas resistencias vasculares pulmonares > 2 UW (ESC/ERS 2022).',
+    'La presión de la aurícula derecha puede estimarse por el diámetro de la vena cava inferior y su colapso con la respiración. Para simplificar y homogeneizar los informes, al calcular la PSVD debe usarse un valor concreto de presión de la aurícula derecha, no un intervalo.',
+    'Con ventilación mecánica con presión positiva la VCI no estima la presión de la AD.',
+  ],
+  source: [MUKHERJEE_2025, RUDSKI_2010, HUMBERT_2022, GALIE_2015],
   formula: [
-    'Presión de la aurícula derecha (mmHg): 3 con VCI ≤ 21 mm y colapso > 50 %; 15 con VCI > 21 mm y colapso < 50 %; 8 en los demás casos',
+    'Presión de la aurícula derecha (mmHg): 3 con VCI ≤ 21 mm y colapso ≥ 50 %; 15 con VCI > 21 mm y colapso < 50 %; 8 en los demás casos',
     'PSVD (mmHg) = 4 × (Vmáx de IT m/s)² + presión de la aurícula derecha',
+    'Probabilidad de HP: con Vmáx de IT ≤ 2.8 m/s o no medida, baja, o intermedia con signos de dos o más categorías; con Vmáx de IT > 2.8 y ≤ 3.4 m/s, intermedia, o alta con esos signos; con Vmáx de IT > 3.4 m/s, alta',
   ],
   calculate,
   controlChanged: showRaPressure,

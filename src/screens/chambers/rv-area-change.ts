@@ -1,42 +1,44 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
-import { gradeInBands, type Band } from '../../framework/bands';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { LANG_2015 } from '../citations.data';
-import { RUDSKI_2010 } from './citations.data';
+import { MUKHERJEE_2025 } from './citations.data';
 
 type Field = 'afd' | 'afs';
 
-/** Shown when the systolic area is not smaller than the diastolic one; it ends in a blank. */
-export const VERIFICAR_VALORES_ESPACIO = 'Verificar valores ';
+/** Shown when the systolic area is not smaller than the diastolic one. */
+export const SYSTOLIC_NOT_SMALLER = 'El área telesistólica debe ser menor que la telediastólica.';
 
 /**
- * The global grade of the fractional area change, on the unrounded
- * fraction: below 0.35 is abnormal RV systolic function (Lang 2015).
+ * The global grade of the fractional area change in %, on the change as
+ * its slot shows it, so that «FAC 35.00 %» never reads as reduced: below
+ * 35 % is abnormal RV systolic function (Lang 2015).
  */
 export const AREA_CHANGE_BANDS: readonly Band[] = [
-  { below: 0.35, text: 'Función sistólica del VD disminuida (FAC < 35 %)' },
-  { text: 'Dentro del rango normal' },
+  { below: 35, text: 'Función sistólica del VD disminuida (FAC < 35 %)' },
+  { text: 'Función sistólica del VD normal (FAC ≥ 35 %)' },
 ];
 
-/** The grade of a fractional area change; a change that is not a finite number gets none. */
-export function areaChangeGrade(change: number): string {
-  return gradeInBands(change, AREA_CHANGE_BANDS) ?? '';
+/** The grade of a fractional area change in % as shown; a change that is not a finite number gets none. */
+export function areaChangeGrade(percentShown: number): string {
+  return gradeInBands(percentShown, AREA_CHANGE_BANDS) ?? '';
 }
 
 /**
  * RV fractional area change = (end-diastolic area − end-systolic area) /
- * end-diastolic area, shown as a percentage and graded on the fraction.
- * Both areas must be above zero, and the change must be above zero.
+ * end-diastolic area, shown as a percentage and graded as shown. Both
+ * areas must be above zero, and the change must be above zero.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { afd: diastolic, afs: systolic } = values;
   if (!(diastolic > 0 && systolic > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const change = (diastolic - systolic) / diastolic;
-  if (change <= 0) return { alert: VERIFICAR_VALORES_ESPACIO };
-  return { writes: { nresult: `${formatFixed2(change * 100)}%`, aresult: areaChangeGrade(change) } };
+  if (change <= 0) return { alert: SYSTOLIC_NOT_SMALLER };
+  const percent = change * 100;
+  return { writes: { nresult: `FAC ${formatFixed2(percent)} %`, aresult: areaChangeGrade(asShown(percent)) } };
 }
 
 export default defineCalculator<Field>({
@@ -44,8 +46,8 @@ export default defineCalculator<Field>({
     {
       id: 'afd',
       name: 'aF',
-      label: 'Area al final de la Diastole',
-      unit: 'cm2',
+      label: 'Área telediastólica del VD',
+      unit: 'cm²',
       rule: FIRST_FIELD_RULE,
       hint: 'Área del VD trazada por el endocardio al final de la diástole, apical de cuatro cámaras centrada en el VD',
       plausible: { min: 3, max: 80 },
@@ -53,8 +55,8 @@ export default defineCalculator<Field>({
     {
       id: 'afs',
       name: 'aS',
-      label: 'Area al final de la Sistole',
-      unit: 'cm2',
+      label: 'Área telesistólica del VD',
+      unit: 'cm²',
       rule: FIELD_RULE,
       hint: 'Área del VD trazada por el endocardio al final de la sístole, en la misma vista',
       plausible: { min: 3, max: 80 },
@@ -62,11 +64,11 @@ export default defineCalculator<Field>({
   ],
   slotLayout: 'row',
   slots: [
-    { id: 'nresult', label: 'Fracción de cambio de área' },
+    { id: 'nresult', label: 'Cambio de área fraccional (FAC)' },
     { id: 'aresult', label: 'Grado' },
   ],
   info: [],
-  source: [RUDSKI_2010, LANG_2015],
+  source: [MUKHERJEE_2025, LANG_2015],
   formula: [
     'Cambio de área fraccional (%) = (área diastólica − área sistólica) / área diastólica × 100, áreas en cm²',
   ],

@@ -2,22 +2,22 @@ import { defineCases } from '../../framework/calculator/cases';
 import screen from './rv-dp-dt';
 
 const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
-const ABNORMAL = 'dP/dt < 400 mmHg/s: probablemente anormal (ASE 2010)';
-const NO_CRITERION = 'dP/dt ≥ 400 mmHg/s: sin criterio de disfunción (ASE 2010)';
+const ABNORMAL = 'dP/dt < 400 mmHg/s: probablemente anormal (ASE 2025)';
+const NO_CRITERION = 'dP/dt ≥ 400 mmHg/s: sin criterio de disfunción (ASE 2025)';
 
 export default defineCases(screen, [
-  { texts: { tiempo: '24' }, shows: { nresult: 'dP/dT =500.00 mmHg/s' }, readings: [NO_CRITERION] },
-  { texts: { tiempo: '40' }, shows: { nresult: 'dP/dT =300.00 mmHg/s' }, readings: [ABNORMAL] },
+  { texts: { tiempo: '24' }, shows: { nresult: 'dP/dt 500.00 mmHg/s' }, readings: [NO_CRITERION] },
+  { texts: { tiempo: '40' }, shows: { nresult: 'dP/dt 300.00 mmHg/s' }, readings: [ABNORMAL] },
   { texts: { tiempo: '' }, alert: ALERT },
-  { texts: { tiempo: '7' }, shows: { nresult: 'dP/dT =1714.29 mmHg/s' }, readings: [NO_CRITERION] },
-  { texts: { tiempo: '12' }, shows: { nresult: 'dP/dT =1000.00 mmHg/s' }, readings: [NO_CRITERION] },
-  { texts: { tiempo: '0.05' }, note: 'Below its rule, inside the guard: calculated with the value.', shows: { nresult: 'dP/dT =240000.00 mmHg/s' }, readings: [NO_CRITERION] },
+  { texts: { tiempo: '7' }, shows: { nresult: 'dP/dt 1714.29 mmHg/s' }, readings: [NO_CRITERION] },
+  { texts: { tiempo: '12' }, shows: { nresult: 'dP/dt 1000.00 mmHg/s' }, readings: [NO_CRITERION] },
+  { texts: { tiempo: '0.05' }, note: 'Below its rule, inside the guard: calculated with the value.', shows: { nresult: 'dP/dt 240000.00 mmHg/s' }, readings: [NO_CRITERION] },
 
   // The edge of 400, graded as shown.
-  { texts: { tiempo: '30.0008' }, shows: { nresult: 'dP/dT =399.99 mmHg/s' }, readings: [ABNORMAL] },
-  { texts: { tiempo: '30.0003' }, note: '399.996 shows, and grades, as 400.00.', shows: { nresult: 'dP/dT =400.00 mmHg/s' }, readings: [NO_CRITERION] },
-  { texts: { tiempo: '30' }, shows: { nresult: 'dP/dT =400.00 mmHg/s' }, readings: [NO_CRITERION] },
-  { texts: { tiempo: '29.9992' }, shows: { nresult: 'dP/dT =400.01 mmHg/s' }, readings: [NO_CRITERION] },
+  { texts: { tiempo: '30.0008' }, shows: { nresult: 'dP/dt 399.99 mmHg/s' }, readings: [ABNORMAL] },
+  { texts: { tiempo: '30.0003' }, note: '399.996 shows, and grades, as 400.00.', shows: { nresult: 'dP/dt 400.00 mmHg/s' }, readings: [NO_CRITERION] },
+  { texts: { tiempo: '30' }, shows: { nresult: 'dP/dt 400.00 mmHg/s' }, readings: [NO_CRITERION] },
+  { texts: { tiempo: '29.9992' }, shows: { nresult: 'dP/dt 400.01 mmHg/s' }, readings: [NO_CRITERION] },
 
   { texts: { tiempo: '0' }, alert: ALERT },
   { texts: { tiempo: '-5' }, alert: ALERT },

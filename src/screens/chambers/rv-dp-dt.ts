@@ -4,14 +4,14 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { OH_1999, RUDSKI_2010 } from './citations.data';
+import { MUKHERJEE_2025, OH_1999 } from './citations.data';
 
 type Field = 'tiempo';
 
-/** Below 400 mmHg/s RV dP/dt is probably abnormal (Rudski 2010). */
+/** Below 400 mmHg/s RV dP/dt is probably abnormal (Mukherjee 2025, as in Rudski 2010). */
 export const DP_DT_BANDS: readonly Band[] = [
-  { below: 400, text: 'dP/dt < 400 mmHg/s: probablemente anormal (ASE 2010)' },
-  { text: 'dP/dt ≥ 400 mmHg/s: sin criterio de disfunción (ASE 2010)' },
+  { below: 400, text: 'dP/dt < 400 mmHg/s: probablemente anormal (ASE 2025)' },
+  { text: 'dP/dt ≥ 400 mmHg/s: sin criterio de disfunción (ASE 2025)' },
 ];
 
 /**
@@ -26,7 +26,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   const dpdt = (12 / tiempo) * 1000;
   if (!Number.isFinite(dpdt)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const reading = gradeInBands(asShown(dpdt), DP_DT_BANDS);
-  return { writes: { nresult: `dP/dT =${formatFixed2(dpdt)} mmHg/s` }, readings: reading === undefined ? [] : [reading] };
+  return { writes: { nresult: `dP/dt ${formatFixed2(dpdt)} mmHg/s` }, readings: reading === undefined ? [] : [reading] };
 }
 
 export default defineCalculator<Field>({
@@ -34,8 +34,8 @@ export default defineCalculator<Field>({
     {
       id: 'tiempo',
       name: 'T',
-      label: 'Tiempo',
-      unit: 'ms (1-2 m/s TR)',
+      label: 'Tiempo de 1 a 2 m/s en la IT',
+      unit: 'ms',
       rule: FIRST_FIELD_RULE,
       hint: 'Tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s, Doppler continuo',
       plausible: { min: 5, max: 200 },
@@ -46,7 +46,7 @@ export default defineCalculator<Field>({
   info: [
     'Aunque el tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s es el más utilizado, la mejor correlación entre la ecocardiografía y las mediciones invasivas se encontró con el tiempo de 0.5 a 2 m/s; en ese caso, el numerador del cálculo es 15 mmHg.',
   ],
-  source: [RUDSKI_2010, OH_1999],
+  source: [MUKHERJEE_2025, OH_1999],
   formula: [
     'dP/dt (mmHg/s) = 12 mmHg / tiempo (ms) × 1000, con el tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s',
   ],

@@ -1,36 +1,53 @@
 import { defineCases } from '../../framework/calculator/cases';
-import screen, { LIMITS_LINE } from './rv-performance-index';
+import screen, { CHOOSE_METHOD, CLOSURE_NOT_LONGER, LIMITS_LINE, PULSED, TISSUE } from './rv-performance-index';
 
 const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
+const PW = { metodo: PULSED };
+const TDI = { metodo: TISSUE };
 
-/** The verdict line of an index as shown. */
-function verdict(shown: string, text: string): string {
-  return `Índice ${shown}: ${text} (ASE/EACVI 2015)`;
+function pulsedNormal(shown: string): string {
+  return `Índice ${shown}: normal por Doppler pulsado (anormal si > 0.43) (ASE/EACVI 2015)`;
 }
-const NORMAL = 'normal por ambos métodos';
-const PULSED_ONLY = 'anormal por Doppler pulsado, normal por Doppler tisular';
-const BOTH = 'anormal por ambos métodos';
+function pulsedAbnormal(shown: string): string {
+  return `Índice ${shown}: anormal por Doppler pulsado (> 0.43) (ASE/EACVI 2015)`;
+}
+function tissueNormal(shown: string): string {
+  return `Índice ${shown}: normal por Doppler tisular (anormal si > 0.54) (ASE/EACVI 2015)`;
+}
+function tissueAbnormal(shown: string): string {
+  return `Índice ${shown}: anormal por Doppler tisular (> 0.54) (ASE/EACVI 2015)`;
+}
 
 export default defineCases(screen, [
-  { texts: { tct: '400', rv: '300' }, shows: { nresult: '0.33 ' }, readings: [verdict('0.33', NORMAL), LIMITS_LINE] },
-  { texts: { tct: '420', rv: '280' }, shows: { nresult: '0.50 ' }, readings: [verdict('0.50', PULSED_ONLY), LIMITS_LINE] },
-  { texts: { tct: '480', rv: '300' }, shows: { nresult: '0.60 ' }, readings: [verdict('0.60', BOTH), LIMITS_LINE] },
-  { texts: { tct: '300', rv: '300' }, shows: { nresult: '0.00 ' }, readings: [verdict('0.00', NORMAL), LIMITS_LINE] },
-  { texts: { tct: '240', rv: '300' }, note: 'A TCOT shorter than the RVET is shown as calculated.', shows: { nresult: '-0.20 ' }, readings: [verdict('-0.20', NORMAL), LIMITS_LINE] },
-  { texts: { tct: '0.05', rv: '0.08' }, shows: { nresult: '-0.38 ' }, readings: [verdict('-0.38', NORMAL), LIMITS_LINE] },
+  { texts: { tct: '400', rv: '300' }, controls: PW, shows: { nresult: 'Índice de Tei 0.33' }, readings: [pulsedNormal('0.33')] },
+  { texts: { tct: '420', rv: '280' }, controls: PW, shows: { nresult: 'Índice de Tei 0.50' }, readings: [pulsedAbnormal('0.50')] },
+  { texts: { tct: '420', rv: '280' }, controls: TDI, note: 'The same times, normal by the tissue Doppler limit.', shows: { nresult: 'Índice de Tei 0.50' }, readings: [tissueNormal('0.50')] },
+  { texts: { tct: '480', rv: '300' }, controls: TDI, shows: { nresult: 'Índice de Tei 0.60' }, readings: [tissueAbnormal('0.60')] },
+  {
+    texts: { tct: '420', rv: '280' },
+    note: 'No method chosen: the index and both limits, no grade.',
+    shows: { nresult: 'Índice de Tei 0.50' },
+    readings: [LIMITS_LINE],
+    missing: CHOOSE_METHOD,
+  },
+  { texts: { tct: '300', rv: '300' }, controls: PW, note: 'A zero index is no measurement.', alert: CLOSURE_NOT_LONGER },
+  { texts: { tct: '240', rv: '300' }, controls: TDI, note: 'Neither is a negative one.', alert: CLOSURE_NOT_LONGER },
+  { texts: { tct: '240', rv: '300' }, note: 'It alerts before a method is chosen too.', alert: CLOSURE_NOT_LONGER },
+  { texts: { tct: '301', rv: '300' }, controls: PW, shows: { nresult: 'Índice de Tei 0.00' }, readings: [pulsedNormal('0.00')] },
 
-  // Both limits, graded as shown.
-  { texts: { tct: '426', rv: '300' }, shows: { nresult: '0.42 ' }, readings: [verdict('0.42', NORMAL), LIMITS_LINE] },
-  { texts: { tct: '429', rv: '300' }, shows: { nresult: '0.43 ' }, readings: [verdict('0.43', NORMAL), LIMITS_LINE] },
-  { texts: { tct: '430.2', rv: '300' }, note: '0.434 shows, and grades, as 0.43.', shows: { nresult: '0.43 ' }, readings: [verdict('0.43', NORMAL), LIMITS_LINE] },
-  { texts: { tct: '432', rv: '300' }, shows: { nresult: '0.44 ' }, readings: [verdict('0.44', PULSED_ONLY), LIMITS_LINE] },
-  { texts: { tct: '459', rv: '300' }, shows: { nresult: '0.53 ' }, readings: [verdict('0.53', PULSED_ONLY), LIMITS_LINE] },
-  { texts: { tct: '462', rv: '300' }, shows: { nresult: '0.54 ' }, readings: [verdict('0.54', PULSED_ONLY), LIMITS_LINE] },
-  { texts: { tct: '463.2', rv: '300' }, note: '0.544 shows, and grades, as 0.54.', shows: { nresult: '0.54 ' }, readings: [verdict('0.54', PULSED_ONLY), LIMITS_LINE] },
-  { texts: { tct: '465', rv: '300' }, shows: { nresult: '0.55 ' }, readings: [verdict('0.55', BOTH), LIMITS_LINE] },
+  // Each limit, graded as shown.
+  { texts: { tct: '426', rv: '300' }, controls: PW, shows: { nresult: 'Índice de Tei 0.42' }, readings: [pulsedNormal('0.42')] },
+  { texts: { tct: '429', rv: '300' }, controls: PW, shows: { nresult: 'Índice de Tei 0.43' }, readings: [pulsedNormal('0.43')] },
+  { texts: { tct: '430.5', rv: '300' }, controls: PW, note: '0.435, stored a little below, shows and grades as 0.43.', shows: { nresult: 'Índice de Tei 0.43' }, readings: [pulsedNormal('0.43')] },
+  { texts: { tct: '432', rv: '300' }, controls: PW, shows: { nresult: 'Índice de Tei 0.44' }, readings: [pulsedAbnormal('0.44')] },
+  { texts: { tct: '459', rv: '300' }, controls: TDI, shows: { nresult: 'Índice de Tei 0.53' }, readings: [tissueNormal('0.53')] },
+  { texts: { tct: '462', rv: '300' }, controls: TDI, shows: { nresult: 'Índice de Tei 0.54' }, readings: [tissueNormal('0.54')] },
+  { texts: { tct: '463.2', rv: '300' }, controls: TDI, note: '0.544 shows, and grades, as 0.54.', shows: { nresult: 'Índice de Tei 0.54' }, readings: [tissueNormal('0.54')] },
+  { texts: { tct: '463.5', rv: '300' }, controls: TDI, note: '0.545 shows, and grades, as 0.55.', shows: { nresult: 'Índice de Tei 0.55' }, readings: [tissueAbnormal('0.55')] },
+  { texts: { tct: '465', rv: '300' }, controls: TDI, shows: { nresult: 'Índice de Tei 0.55' }, readings: [tissueAbnormal('0.55')] },
 
-  { texts: { tct: '', rv: '300' }, alert: ALERT },
-  { texts: { tct: '400', rv: '' }, alert: ALERT },
+  { texts: { tct: '', rv: '300' }, controls: PW, alert: ALERT },
+  { texts: { tct: '400', rv: '' }, controls: PW, alert: ALERT },
   { texts: { tct: '300', rv: '0' }, alert: ALERT },
   { texts: { tct: '0', rv: '0' }, alert: ALERT },
   { texts: { tct: '-400', rv: '300' }, alert: ALERT },

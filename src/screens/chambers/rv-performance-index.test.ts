@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import screen from './rv-performance-index';
 
 describe('RV performance index Info pane', () => {
-  it('describes this index and its two times, not RV dP/dt', () => {
+  it('describes this index and its two times, not RV dP/dt, with the acronyms of the fields', () => {
     const info = screen.info.join(' ');
-    expect(info).not.toMatch(/dP\/dt/);
-    expect(info).toContain('TCOT');
-    expect(info).toContain('RVET');
-    expect(info).toContain('(TCOT − RVET) / RVET');
+    expect(info).not.toMatch(/dP\/dt|TCOT|RVET/);
+    expect(info).toContain('(TCA − TE) / TE');
+    expect(screen.formula.join(' ')).toContain('(TCA − TE) / TE');
   });
 });
