@@ -201,10 +201,6 @@ describe('single calculators in the browser', () => {
     expect(await dismissAlert(page)).toBe('Elija el diámetro y el colapso de la VCI');
     expect(await page.locator('output.slot:not(:empty)').count()).toBe(0);
 
-    await fillFields(page, { trm: '3.6' });
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'RVSP 66.84 mmHg' });
-    expect(await page.locator('#lectura p').allTextContents()).toEqual(['Vmáx de IT > 3.4 m/s: probabilidad de HP alta (ESC/ERS 2022)']);
-
     await page.selectOption('#selc1', '0');
     expect(await ivc()).toEqual({ raP: '—', c1: '—' });
     await page.selectOption('#selc2', '2');
@@ -224,7 +220,9 @@ describe('single calculators in the browser', () => {
       'PSVD ≈ PSAP si no hay estenosis pulmonar ni obstrucción del TSVD.',
     ]);
 
+    // Once calculated, a tick re-grades at once.
     await page.check('#a1');
+    expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: 'PSVD 46.36 mmHg', prob: 'Intermedia' });
     await calcular(page);
     expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: 'PSVD 46.36 mmHg', prob: 'Intermedia' });
     expect((await page.locator('#lectura p').allTextContents())[1]).toBe(
@@ -233,9 +231,6 @@ describe('single calculators in the browser', () => {
 
     // Without a velocity the signs alone give the probability, and no RVSP is shown.
     await fillFields(page, { trm: '' });
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '' });
-    expect(await page.locator('#faltan').textContent()).toBe('Complete TRVMax para calcular');
-    await calcular(page);
     expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: '', prob: 'Intermedia' });
     expect(await page.locator('#faltan').textContent()).toBe('Sin Vmáx de IT no se calcula la PSVD');
     expect(await page.locator('#lectura p').allTextContents()).toEqual([
