@@ -121,3 +121,79 @@ describe('each screen as the user left it', () => {
     expect(await b.context.cookies()).toEqual([]);
   });
 });
+
+describe('the reference screens as the user left them', () => {
+  const b = useBrowser();
+
+  it.each([
+    ['calculadoras/Valves/protesis-valvular-aortica'],
+    ['calculadoras/Valves/protesis-valvular-mitral'],
+  ])('%s keeps the model and size picked across the menu, back, forward and a reload', async (path) => {
+    await b.open(path);
+    const { page } = b;
+    const models = await page.locator('#selc1 option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
+    await page.selectOption('#selc1', models[2] ?? '');
+    const sizes = await page.locator('#selc2 option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
+    await page.selectOption('#selc2', sizes.at(-1) ?? '');
+    const shown = async () => ({
+      lists: [await page.inputValue('#selc1'), await page.inputValue('#selc2')],
+      texts: await page.locator('#modelo, #tituloS, #latabla output, #sinvalores').allTextContents(),
+    });
+    const left = await shown();
+    await page.getByRole('link', { name: '‹ Menú' }).click();
+    await page.locator('#buscar').waitFor();
+    await page.goBack();
+    await page.locator('#selc2').waitFor();
+    expect(await shown(), 'back from the menu').toEqual(left);
+    await page.goForward();
+    await page.locator('#buscar').waitFor();
+    await page.goBack();
+    await page.locator('#selc2').waitFor();
+    expect(await shown(), 'forward, then back').toEqual(left);
+    await page.reload();
+    await page.locator('#selc2').waitFor();
+    expect(await shown(), 'reloaded').toEqual(left);
+  });
+
+  it('ignores a forged option value: the lists and the table stay as they were', async () => {
+    await b.open('calculadoras/Valves/protesis-valvular-aortica');
+    const { page } = b;
+    const before = await page.locator('#modelo, #tituloS, #latabla output').allTextContents();
+    await page.locator('#selc1').evaluate((select: HTMLSelectElement) => {
+      const forged = document.createElement('option');
+      forged.value = '999';
+      forged.textContent = 'Forjado';
+      select.append(forged);
+      select.value = '999';
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    expect(await page.locator('#modelo, #tituloS, #latabla output').allTextContents()).toEqual(before);
+    expect(await page.inputValue('#selc1')).not.toBe('999');
+  });
+
+  it('gives the Wilkins alert, not a total, for a forged grade', async () => {
+    await b.open('calculadoras/Valves/score-wilkins');
+    const { page } = b;
+    for (const group of ['movilidad', 'subvalvular', 'engrosamiento']) await page.check(`input[name="${group}"][value="2"]`);
+    await page.locator('input[name="calcificacion"]').first().evaluate((radio: HTMLInputElement) => {
+      radio.value = '2.5';
+      radio.checked = true;
+      radio.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await calcular(page);
+    expect(await dismissAlert(page)).toBe('Elija un grado en cada uno de los cuatro apartados');
+    expect(await page.locator('output.slot:not(:empty)').count()).toBe(0);
+  });
+
+  it('keeps the severity criterion chosen', async () => {
+    await b.open('calculadoras/Valves/estenosis-pulmonar');
+    const { page } = b;
+    const values = await page.locator('#selc1 option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
+    await page.selectOption('#selc1', values.at(-1) ?? '');
+    const left = await page.locator('#criterio, output').allTextContents();
+    await page.reload();
+    await page.locator('#selc1').waitFor();
+    expect(await page.locator('#criterio, output').allTextContents()).toEqual(left);
+    expect(await page.inputValue('#selc1')).toBe(values.at(-1));
+  });
+});

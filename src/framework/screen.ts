@@ -4,9 +4,9 @@ import { mountCalculator } from './calculator/calculator-view';
 import type { CriteriaTableScreen } from './criteria-table/criteria-table';
 import { mountCriteriaTable } from './criteria-table/criteria-table-view';
 import { h } from './dom';
-import type { ProsthesisReferenceScreen } from './prosthesis/prosthesis';
+import { reportOfProsthesis, restoreProsthesis, type ProsthesisReferenceScreen } from './prosthesis/prosthesis';
 import { mountProsthesisReference } from './prosthesis/prosthesis-view';
-import type { SelectionReferenceScreen } from './selection-reference/selection-reference';
+import { reportOfCriterion, restoreCriterion, type SelectionReferenceScreen } from './selection-reference/selection-reference';
 import { mountSelectionReference } from './selection-reference/selection-reference-view';
 import type { MountedScreen, Prefill, ScreenPage } from './page';
 import type { WelcomeScreen } from './welcome/welcome';
@@ -54,9 +54,22 @@ export function reportFromKept(
   kept: unknown,
   prefill?: Prefill,
 ): { readonly text: string; readonly sources: readonly string[] } | undefined {
-  if (screen.kind !== 'calculator' || kept === undefined) return undefined;
-  const restored = restoreCalculator(screen, kept);
-  if (!restored) return undefined;
-  const text = reportOfCalculator(screen, heading, fillIn(screen, restored, prefill));
-  return text === undefined ? undefined : { text, sources: screen.source };
+  if (kept === undefined) return undefined;
+  switch (screen.kind) {
+    case 'calculator': {
+      const restored = restoreCalculator(screen, kept);
+      const text = restored && reportOfCalculator(screen, heading, fillIn(screen, restored, prefill));
+      return text === undefined ? undefined : { text, sources: screen.source };
+    }
+    case 'prosthesis reference': {
+      const restored = restoreProsthesis(screen, kept);
+      return restored && { text: reportOfProsthesis(screen, heading, restored.state), sources: [screen.source] };
+    }
+    case 'selection reference': {
+      const criterion = restoreCriterion(screen, kept);
+      return criterion === undefined ? undefined : { text: reportOfCriterion(screen, heading, criterion), sources: [screen.source] };
+    }
+    default:
+      return undefined;
+  }
 }

@@ -16,8 +16,8 @@ export interface ListOption {
 export interface Step {
   /** Element id → text, written in this order. */
   readonly writes?: Readonly<Record<string, string>>;
-  /** The list of this id gets exactly these options, the first showing; written before the texts. */
-  readonly refill?: { readonly list: string; readonly options: readonly ListOption[] };
+  /** The list of this id gets exactly these options, `selected` (or the first) showing; written before the texts. */
+  readonly refill?: { readonly list: string; readonly options: readonly ListOption[]; readonly selected?: string };
   /** Shown instead of any write. */
   readonly alert?: string;
   readonly log?: readonly string[];
@@ -50,7 +50,10 @@ export async function applyStep(targets: StepTargets, step: Step): Promise<void>
   }
   if (step.refill) {
     const list = targets.lists?.get(step.refill.list);
-    if (list) fillList(list, step.refill.options);
+    if (list) {
+      fillList(list, step.refill.options);
+      if (step.refill.selected !== undefined) list.value = step.refill.selected;
+    }
   }
   for (const [id, text] of Object.entries(step.writes ?? {})) {
     const element = targets.elements.get(id);

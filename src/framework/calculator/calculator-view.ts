@@ -89,7 +89,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
 
   function dispatch(event: CalculatorEvent): void {
     const next = stepCalculator(screen, state, event);
-    if (next === state) return;
+    // An event that changes nothing (a value no control offers) still puts the page back as the state says.
+    if (next === state) return draw();
     state = next;
     draw();
     page.keep(state.live || Object.values(state.texts).some((t) => t !== '') || hasChoice(state) ? calculatorInputs(state) : undefined);

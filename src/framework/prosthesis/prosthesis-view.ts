@@ -1,9 +1,17 @@
 import { h } from '../dom';
 import { buildList, buildReferenceTable } from '../reference-table';
-import { referenceReport } from '../report';
 import type { MountedScreen, ScreenPage } from '../page';
 import { applyStep } from '../step';
-import { openProsthesis, pick, tableRows, type ProsthesisReferenceScreen, type ProsthesisTransition } from './prosthesis';
+import {
+  choiceOf,
+  openProsthesis,
+  pick,
+  reportOfProsthesis,
+  restoreProsthesis,
+  tableRows,
+  type ProsthesisReferenceScreen,
+  type ProsthesisTransition,
+} from './prosthesis';
 
 /**
  * Builds a prosthesis screen: the catalogue heading `titulo`, the model
@@ -40,28 +48,24 @@ export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, sc
     lists: new Map([['selc2', sizes.select]]),
   };
 
-  let current: ProsthesisTransition = openProsthesis(screen);
+  let current: ProsthesisTransition = restoreProsthesis(screen, page.kept) ?? openProsthesis(screen);
   function apply(next: ProsthesisTransition): void {
     current = next;
     void applyStep(targets, next.step);
+    // A list that shows an option it was not told to (a forged value) goes back to the state's.
+    if (models.select.value !== current.state.shown.selc1) models.select.value = current.state.shown.selc1;
+    if (sizes.select.value !== current.state.shown.selc2) sizes.select.value = current.state.shown.selc2;
     page.reportChanged();
   }
+  function picked(list: 'selc1' | 'selc2', value: string): void {
+    apply(pick(screen, current.state, { list, value }));
+    page.keep(choiceOf(current.state));
+  }
 
-  models.select.addEventListener('change', () => apply(pick(screen, current.state, { list: 'selc1', value: models.select.value })));
-  sizes.select.addEventListener('change', () => apply(pick(screen, current.state, { list: 'selc2', value: sizes.select.value })));
+  models.select.value = current.state.shown.selc1;
+  models.select.addEventListener('change', () => picked('selc1', models.select.value));
+  sizes.select.addEventListener('change', () => picked('selc2', sizes.select.value));
   apply(current);
 
-  // The heading, the model and the size line as shown, then each row; the
-  // notice of missing values where it shows, and the general criteria.
-  return {
-    report() {
-      const text = (element: HTMLElement | undefined) => element?.textContent ?? '';
-      const lines = referenceReport(
-        text(heading),
-        [text(modelLine), text(sizeLine)].filter((line) => line !== ''),
-        rows.map((row) => [row.label, text(slots.get(row.id))] as const),
-      );
-      return [lines, text(notice), screen.generalCriteria].filter((line) => line !== '').join('\n');
-    },
-  };
+  return { report: () => reportOfProsthesis(screen, heading.textContent ?? '', current.state) };
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  choiceOf,
   defineProsthesisReference,
+  reportOfProsthesis,
+  restoreProsthesis,
   openProsthesis,
   pick,
   showSelection,
@@ -82,24 +85,23 @@ describe('the prosthesis selection cycle', () => {
   it('shows the first size own entry after another size and back, which may differ from the fallback', () => {
     const s: ProsthesisReferenceScreen = {
       ...screen,
-      models: [{ ...screen.models[0]!, fallback: { ...screen.models[0]!.fallback, eoa: 'fallback' } }],
+      models: [{ ...screen.models[0]!, fallback: { ...screen.models[0]!.fallback, eoa: 'fallback' } }, screen.models[1]!],
     };
-    const steps = run(s, model('1'), model('0'), size('01'), size('00'));
+    const steps = run(s, model('00'), model('0'), size('01'), size('00'));
     expect(steps[2]!.step.writes).toMatchObject({ eo: 'fallback' });
     expect(steps[3]!.step.writes).toEqual(ALFA_21);
     expect(steps[4]!.step.writes).toEqual(ALFA_19);
   });
 
-  it('compares codes as texts: an unknown model code changes nothing on the screen, and then neither does a size', () => {
-    const steps = run(screen, model('00'), model('1'), size('01'));
-    expect(steps[2]!.step).toEqual({});
-    expect(steps[2]!.state).toMatchObject({ modelCode: '1', sizeCode: null });
-    expect(steps[3]!.step).toEqual({});
-  });
-
-  it('shows the fallback entry for a size code the model does not have', () => {
-    expect(run(screen, model('00'), size('07')).at(-1)!.step.writes).toEqual(BETA_23);
-    expect(run(screen, model('00'), size('constructor')).at(-1)!.step.writes).toEqual(BETA_23);
+  it.each([
+    ['a model code the list does not offer', [model('00'), model('1')]],
+    ['a model code that differs only as a text', [model('00'), model('000')]],
+    ['a size the model does not offer', [model('00'), size('07')]],
+    ['a size of another name', [model('00'), size('constructor')]],
+  ])('compares codes as texts and ignores %s: the screen and its state stay', (_name, picks) => {
+    const steps = run(screen, ...picks);
+    expect(steps.at(-1)!.step).toEqual({});
+    expect(steps.at(-1)!.state).toBe(steps.at(-2)!.state);
   });
 
   it('changes nothing on a size change while no model is current', () => {
@@ -116,5 +118,27 @@ describe('the prosthesis selection cycle', () => {
     expect(openProsthesis(withAllRows).step.writes).toMatchObject({ vp: '—', pt: '—' });
     const writes = run(withAllRows, model('00')).at(-1)!.step.writes ?? {};
     expect(Object.keys(writes)).toEqual(['modelo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt', 'sinvalores']);
+  });
+});
+
+describe('a prosthesis choice kept for the next visit', () => {
+  it('comes back with the size shown in the refilled list, and reports as it shows', () => {
+    const left = run(screen, model('00'), size('02')).at(-1)!;
+    const back = restoreProsthesis(screen, JSON.parse(JSON.stringify(choiceOf(left.state))) as unknown);
+    expect(back?.state.shown).toEqual({ selc1: '00', selc2: '02' });
+    expect(back?.step.refill?.selected).toBe('02');
+    expect(back?.step.writes).toEqual(left.step.writes);
+    expect(reportOfProsthesis(screen, 'Prótesis', back!.state).split('\n')).toEqual([
+      'Prótesis',
+      'Beta',
+      'Tamaño 27 mm · bioprótesis sin soporte',
+      'AOE: 2.6 ± 0.2 cm²',
+      'Gradiente pico: —',
+      'Gradiente medio: 6 ± 2 mmHg',
+    ]);
+  });
+
+  it.each([[undefined], ['00'], [{ model: '1', size: '00' }], [{ model: '00', size: '07' }], [{ model: '00' }]])('is dropped when it was %j', (kept) => {
+    expect(restoreProsthesis(screen, kept)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { referenceReport } from '../report';
 import type { Step } from '../step';
 import { buildTable, type ModelRecord, type ProsthesisModel, type SizeOption, type TableRows } from './prosthesis-table';
 
@@ -99,12 +100,15 @@ export function openProsthesis(screen: ProsthesisReferenceScreen): ProsthesisTra
 
 /**
  * A pick in either list. A list reports a change only when the user picks
- * an option other than the one it shows: picking the shown one does
- * nothing. A model pick makes the model current with no size; a size pick
+ * an option other than the one it shows: picking the shown one, or a value
+ * the list does not offer, does nothing. A model pick makes the model current with no size; a size pick
  * makes the size current.
  */
 export function pick(screen: ProsthesisReferenceScreen, state: ProsthesisState, event: ListPick): ProsthesisTransition {
   if (state.shown[event.list] === event.value) return { state, step: {} };
+  // Only an option the list offers is a pick: a forged value changes nothing.
+  const model = screen.models.find((m) => m.code === (event.list === 'selc1' ? event.value : state.modelCode));
+  if (!model || (event.list === 'selc2' && !model.sizes.some((s) => s.code === event.value))) return { state, step: {} };
   const shown = { ...state.shown, [event.list]: event.value };
   return event.list === 'selc1'
     ? showSelection(screen, { ...state, shown, modelCode: event.value, sizeCode: null }, true)
@@ -131,4 +135,40 @@ export function showSelection(screen: ProsthesisReferenceScreen, state: Prosthes
     state: { ...state, shown: { ...state.shown, selc2: model.sizes[0]?.code ?? '' } },
     step: { writes, refill: refillSizes(model.sizes) },
   };
+}
+
+/** What the screen keeps of a pick: the model and the size shown. */
+export interface ProsthesisChoice {
+  readonly model: string;
+  readonly size: string;
+}
+
+export function choiceOf(state: ProsthesisState): ProsthesisChoice {
+  return { model: state.shown.selc1, size: state.shown.selc2 };
+}
+
+/**
+ * The screen as a kept choice left it: the model with its sizes, the size
+ * shown in the list. A choice the screen no longer offers gives nothing.
+ */
+export function restoreProsthesis(screen: ProsthesisReferenceScreen, kept: unknown): ProsthesisTransition | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { model: code, size } = kept as Record<string, unknown>;
+  const model = screen.models.find((m) => m.code === code);
+  if (!model || typeof size !== 'string' || !model.sizes.some((s) => s.code === size)) return undefined;
+  const opened = showSelection(screen, { modelCode: model.code, sizeCode: null, shown: { selc1: model.code, selc2: '' } }, true);
+  if (size === opened.state.shown.selc2) return opened;
+  const sized = pick(screen, opened.state, { list: 'selc2', value: size });
+  return { state: sized.state, step: { ...sized.step, refill: { ...refillSizes(model.sizes)!, selected: size } } };
+}
+
+/** Heading, the model and size line, each row with its text, the notice where it shows, and the general criteria. */
+export function reportOfProsthesis(screen: ProsthesisReferenceScreen, heading: string, state: ProsthesisState): string {
+  const writes = showSelection(screen, state, false).step.writes ?? {};
+  const lines = referenceReport(
+    heading,
+    [writes.modelo ?? '', writes.tituloS ?? ''].filter((line) => line !== ''),
+    tableRows(screen).map((row) => [row.label, writes[row.id] ?? ''] as const),
+  );
+  return [lines, writes.sinvalores ?? '', screen.generalCriteria].filter((line) => line !== '').join('\n');
 }

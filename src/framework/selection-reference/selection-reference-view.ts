@@ -1,12 +1,13 @@
 import { h } from '../dom';
 import { buildList, buildReferenceTable } from '../reference-table';
-import { referenceReport } from '../report';
 import type { MountedScreen, ScreenPage } from '../page';
 import { applyStep } from '../step';
 import {
   BAND_SLOTS,
   CRITERION_LINE,
-  openSelectionReference,
+  openingCriterion,
+  reportOfCriterion,
+  restoreCriterion,
   showCriterion,
   type SelectionReferenceScreen,
 } from './selection-reference';
@@ -41,22 +42,21 @@ export function mountSelectionReference(root: HTMLElement, page: ScreenPage, scr
 
   const targets = { elements: new Map<string, HTMLElement>([...slots, [CRITERION_LINE, criterionLine]]) };
 
-  // A pick of another criterion shows it.
+  // The criterion is the screen's whole state: kept from an earlier visit, or the first.
+  let shown = restoreCriterion(screen, page.kept) ?? openingCriterion(screen);
+  list.select.value = shown;
   list.select.addEventListener('change', () => {
-    void applyStep(targets, showCriterion(screen, list.select.value));
+    // A value the list does not offer (a forged option) shows nothing new.
+    if (!screen.criteria.some((c) => c.value === list.select.value)) {
+      list.select.value = shown;
+      return;
+    }
+    shown = list.select.value;
+    void applyStep(targets, showCriterion(screen, shown));
+    page.keep(shown);
     page.reportChanged();
   });
-  void applyStep(targets, openSelectionReference(screen));
+  void applyStep(targets, showCriterion(screen, shown));
 
-  return {
-    report: () =>
-      referenceReport(
-        catalogueHeading,
-        [criterionLine.textContent ?? ''],
-        [
-          ...BAND_SLOTS.map((id, i) => [screen.bandLabels[i] ?? '', slots.get(id)?.textContent ?? ''] as const),
-          ...(screen.note === undefined ? [] : [[screen.note, ''] as const]),
-        ],
-      ),
-  };
+  return { report: () => reportOfCriterion(screen, catalogueHeading, shown) };
 }

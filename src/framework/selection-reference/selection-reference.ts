@@ -1,3 +1,4 @@
+import { referenceReport } from '../report';
 import type { Step } from '../step';
 
 /**
@@ -56,4 +57,25 @@ export function showCriterion(screen: SelectionReferenceScreen, value: string): 
 export function openSelectionReference(screen: SelectionReferenceScreen): Step {
   const first = screen.criteria[0];
   return first ? showCriterion(screen, first.value) : {};
+}
+
+/** The criterion a freshly opened screen shows. */
+export function openingCriterion(screen: SelectionReferenceScreen): string {
+  return screen.criteria[0]?.value ?? '';
+}
+
+/** The criterion kept from an earlier visit, if the screen still offers it. */
+export function restoreCriterion(screen: SelectionReferenceScreen, kept: unknown): string | undefined {
+  return typeof kept === 'string' && screen.criteria.some((c) => c.value === kept) ? kept : undefined;
+}
+
+/** Heading, the criterion shown, its bands, and the note where the screen has one. */
+export function reportOfCriterion(screen: SelectionReferenceScreen, heading: string, value: string): string {
+  const criterion = screen.criteria.find((c) => c.value === value);
+  const bands = criterion ? [criterion.mild, criterion.moderate, criterion.severe] : ['', '', ''];
+  return referenceReport(
+    heading,
+    [criterion?.name ?? ''],
+    [...bands.map((band, i) => [screen.bandLabels[i] ?? '', band] as const), ...(screen.note === undefined ? [] : [[screen.note, ''] as const])],
+  );
 }
