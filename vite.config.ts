@@ -1,7 +1,10 @@
+import { writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { PAGE_POLICY, headersFile } from './scripts/headers.mjs';
+import { filesUnder, writeCompressedCopies } from './scripts/precompress.mjs';
 
 /** The page's policy from the one source of it, and the headers file for static hosts beside the app. */
 function securityPolicy(): Plugin {
@@ -17,8 +20,29 @@ function securityPolicy(): Plugin {
         return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`);
       },
     },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+  };
+}
+
+/**
+ * Once everything is written, the worker included: the headers file for
+ * static hosts, which names every file of the build, and the compressed
+ * copies of the text files that `npm start` serves.
+ */
+function finishedBuild(): Plugin {
+  let outDir = '';
+  return {
+    name: 'quorvix-finished-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        await writeFile(join(outDir, '_headers'), headersFile(await filesUnder(outDir)));
+        await writeCompressedCopies(outDir);
+      },
     },
   };
 }
@@ -83,6 +107,7 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    finishedBuild(),
   ],
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
