@@ -89,22 +89,23 @@ export default defineConfig({
           { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        // Minified and silent even when built from the test runner, whose NODE_ENV is "test".
-        mode: 'production',
+      // Our own worker (src/worker/sw.ts) on Workbox's precaching, so that it can refuse a wrong answer.
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectManifest: {
         // What the app shows: the page, its script and stylesheet, the welcome picture and the
         // tab's icon (the plugin adds the manifest). The install icons are fetched by the browser
         // when it installs the app, not by the app, so they would only be downloaded twice.
         // Hashed names under assets/ need no revision, so the worker's copy comes from the HTTP
         // cache the page has just filled instead of the network.
         globPatterns: ['index.html', 'assets/*.{js,css,webp,svg}'],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // The worker's runtime in sw.js itself: one file fewer to fetch.
-        inlineWorkboxRuntime: true,
-        // The first worker takes over the page that installed it, so that page works offline
-        // without a reload. A later version still waits until the user accepts it.
-        clientsClaim: true,
+        // One classic script, minified and silent even when built from the test runner, whose
+        // NODE_ENV is "test".
+        rollupFormat: 'iife',
+        buildPlugins: {
+          vite: [{ name: 'quorvix-worker-production', config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('production') } }) }],
+        },
       },
     }),
     finishedBuild(),
