@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -19,6 +20,31 @@ function securityPolicy(): Plugin {
         if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
         return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`);
       },
+    },
+  };
+}
+
+/**
+ * The page's message for an app that never started (#sin-arranque) stays
+ * hidden until the window's load event, which waits for the app's script
+ * however slowly it arrives: by then the app has removed it, or it failed.
+ * The page allows no inline script, so the check is a tiny file of its own,
+ * named by its content like the other assets.
+ */
+const START_CHECK =
+  "addEventListener('load',function(){var m=document.getElementById('sin-arranque');if(m)m.hidden=false});\n";
+const START_CHECK_FILE = `assets/arranque-${createHash('sha256').update(START_CHECK).digest('hex').slice(0, 8)}.js`;
+
+function startCheck(): Plugin {
+  return {
+    name: 'quorvix-start-check',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'script', attrs: { src: `./${START_CHECK_FILE}`, defer: true }, injectTo: 'head' }],
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: START_CHECK_FILE, source: START_CHECK });
     },
   };
 }
@@ -63,6 +89,7 @@ export default defineConfig({
   },
   plugins: [
     securityPolicy(),
+    startCheck(),
     VitePWA({
       // A new version waits to be accepted; nothing reloads on its own.
       registerType: 'prompt',

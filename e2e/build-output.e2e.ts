@@ -105,11 +105,15 @@ describe('the production build', () => {
 
   it('is one script and one stylesheet, with no preload polyfill and no worker helper library', async () => {
     const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/'));
-    const scripts = assets.filter((f) => f.endsWith('.js'));
+    // Beside the app, only the few bytes that show the page's message once it has loaded without starting.
+    const startCheck = assets.filter((f) => /^assets\/arranque-[0-9a-f]{8}\.js$/.test(f));
+    expect(startCheck).toHaveLength(1);
+    expect((await readFile(join(dist, startCheck[0]!))).length).toBeLessThan(200);
+    const scripts = assets.filter((f) => f.endsWith('.js') && !startCheck.includes(f));
     const styles = assets.filter((f) => f.endsWith('.css'));
     expect(scripts).toHaveLength(1);
     expect(styles).toHaveLength(1);
-    expect((await filesUnder(dist)).filter((f) => f.endsWith('.js'))).toEqual([...scripts, 'sw.js'].sort());
+    expect((await filesUnder(dist)).filter((f) => f.endsWith('.js'))).toEqual([...startCheck, ...scripts, 'sw.js'].sort());
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     expect(html).toContain(`src="./${scripts[0]}"`);
     expect(html).toContain(`href="./${styles[0]}"`);
@@ -155,7 +159,7 @@ describe('the production build', () => {
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|https?:|data:|\*/);
     for (const script of html.match(/<script[^>]*>[^<]*<\/script>/g) ?? []) expect(script).toMatch(/<script[^>]*src="[^"]+"[^>]*><\/script>/);
     // The message for a script that never ran is in the page itself.
-    expect(html).toMatch(/id="sin-arranque"[^>]*>[^<]*vuelva a cargar la página/);
+    expect(html).toMatch(/id="sin-arranque"[^>]*hidden[^>]*>[^<]*vuelva a cargar la página/);
   });
 
   it('comes with a headers file for static hosts: the policy, no framing, and each file cached as it must be', async () => {

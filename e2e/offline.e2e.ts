@@ -45,7 +45,7 @@ describe('the app with no network after one visit', () => {
   it('works at once, without a reload, once it says it is ready offline; then opens again with no server', async () => {
     const { page, context } = b;
     await page.goto(`${server.url}#/`);
-    await page.getByText('Lista para usar sin conexión').waitFor();
+    await page.locator('.avisos').getByText('Lista para usar sin conexión').waitFor();
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
     await server.close();
     await context.setOffline(true);

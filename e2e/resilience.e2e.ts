@@ -7,11 +7,25 @@ describe('a start that fails says so', () => {
   it('shows the page’s own message, asking for a reload, when the script cannot be loaded', async () => {
     const { page } = b;
     b.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
-    await page.route(/\/assets\/[^/]+\.js$/, (route) => route.fulfill({ status: 500, body: 'error' }));
+    await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.fulfill({ status: 500, body: 'error' }));
     await page.goto(baseURL);
     const message = page.locator('#sin-arranque');
     await message.waitFor({ state: 'visible' });
     expect(await message.textContent()).toMatch(/^quorvix no ha podido arrancar\..*vuelva a cargar la página\.$/);
+  });
+
+  it('does not show it while a slow script is still arriving', async () => {
+    const { page } = b;
+    // A very slow link: the script takes longer than a patient user waits for a first picture.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4_000));
+      await route.continue();
+    });
+    await page.goto(baseURL, { waitUntil: 'commit' });
+    await page.waitForTimeout(3_500);
+    expect(await page.locator('#sin-arranque').isVisible()).toBe(false);
+    await page.getByRole('img', { name: 'quorvix' }).waitFor();
+    expect(await page.locator('#sin-arranque').count()).toBe(0);
   });
 
   it('does not keep that message once the app runs', async () => {
@@ -28,7 +42,7 @@ describe('a start that fails says so', () => {
     // The context's routes also see the worker's own requests.
     await context.route(pattern, (route) => route.fulfill({ status, body: 'error' }));
     await b.open();
-    await page.getByText('No se pudo preparar el uso sin conexión').waitFor();
+    await page.locator('.avisos').getByText('No se pudo preparar el uso sin conexión').waitFor();
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ function required<T extends HTMLElement>(id: string): T {
   return element as T;
 }
 
-const notices = createNotices();
+const notices = createNotices(required('anuncios'));
 startRouter({
   bar: required('barra'),
   back: required<HTMLAnchorElement>('volver'),
