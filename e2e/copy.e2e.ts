@@ -85,6 +85,8 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await fillFields(page, { lvt: '20', lvtv: '20', rtt: '25', rvtv: '18' });
     await calcular(page);
     expect(await copied()).toBe('Qp/Qs\nLVOT: 20 mm\nLVOT VTI: 20 cm\nRVOT: 25 mm\nRVOT VTI: 18 cm\nQp/Qs: 1.41\nQp/Qs 1.0–1.4: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)');
+    // The text area the fallback copies from took the focus for a moment; it is back on the button.
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('copiar');
   });
 });
 
