@@ -85,6 +85,69 @@ describe('a return to the menu', () => {
   });
 });
 
+describe('«‹ Menú» on a screen opened by its address', () => {
+  const b = useBrowser();
+  const SCREEN = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
+  const state = () =>
+    b.page.evaluate(() => ({ length: history.length, hash: location.hash, origin: location.origin, heading: document.querySelector('h1')?.textContent }));
+
+  async function menu(): Promise<void> {
+    await b.page.getByRole('link', { name: '‹ Menú' }).click();
+    await b.page.getByRole('searchbox').waitFor();
+  }
+
+  it('shows the menu in place of the screen, and from then on returns to it through the history', async () => {
+    const { page } = b;
+    await b.open(SCREEN);
+    const before = await state();
+    await menu();
+    expect(await state()).toEqual({ ...before, hash: '#/', heading: 'quorvix' });
+
+    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.locator('#formularioIntro').waitFor();
+    await menu();
+    expect((await state()).length).toBe(before.length + 1);
+    // Back through the history to the menu, not a new entry: forward still leads to the screen.
+    await page.goForward();
+    await page.locator('#formularioIntro').waitFor();
+  });
+
+  it('stays in the app after a trip to the menu by its address and the browser’s back', async () => {
+    const { page } = b;
+    await b.open(SCREEN);
+    await page.evaluate(() => (location.hash = '#/'));
+    await page.getByRole('searchbox').waitFor();
+    await page.goBack();
+    await page.locator('#formularioIntro').waitFor();
+    await menu();
+    expect(await state()).toMatchObject({ hash: '#/', origin: new URL(baseURL).origin, heading: 'quorvix' });
+  });
+
+  it('returns through the history after a reload of a screen opened from the menu', async () => {
+    const { page } = b;
+    await b.open();
+    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.locator('#formularioIntro').waitFor();
+    await page.reload();
+    await page.locator('#formularioIntro').waitFor();
+    const before = await state();
+    await menu();
+    expect(await state()).toEqual({ ...before, hash: '#/', heading: 'quorvix' });
+    await page.goForward();
+    await page.locator('#formularioIntro').waitFor();
+  });
+});
+
+describe('a screen that cannot be shown', () => {
+  const b = useBrowser();
+
+  it('puts the focus on the heading that says so', async () => {
+    await b.page.goto(new URL('#/calculadoras/nada/nada', baseURL).href);
+    await b.page.getByRole('heading', { name: 'Pantalla no encontrada' }).waitFor();
+    expect(await b.page.evaluate(() => [document.activeElement?.tagName, document.activeElement?.textContent])).toEqual(['H1', 'Pantalla no encontrada']);
+  });
+});
+
 describe('a very long result', () => {
   const b = useBrowser();
 
