@@ -65,6 +65,8 @@ describe('a new version with the app open in two windows', () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
     await page.locator('.avisos').getByText('Hay una versión nueva de quorvix.').waitFor();
+    // Said through the page's own live region, there since the page loaded, as screen readers need.
+    expect(await page.locator('#anuncios').textContent()).toBe('Hay una versión nueva de quorvix.');
     expect(await search.inputValue()).toBe('gasto');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('buscar');
     expect(await page.locator('.entrada:visible').allTextContents()).toEqual(['Gasto cardiaco y volumen latido']);
