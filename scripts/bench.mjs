@@ -4,9 +4,10 @@
 // nothing. A static page with one heading and one button, served the same
 // way, gives the floor no page can beat on this machine: the app's load
 // times are also printed as multiples of it. The server alone is timed too:
-// the 99th percentile of 500 requests of the script sent at once (before it
-// served precompressed files, 748 ms when first measured, about 900 ms on a
-// busier machine; about 200 ms after).
+// the 99th percentile of 500 requests of the script sent at once. While the
+// server compressed every answer anew it was 748 ms, and 885-1030 ms on a
+// busy shared machine; sending the build's precompressed copies, 170-240 ms
+// on the same machine.
 import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
