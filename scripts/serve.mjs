@@ -119,9 +119,9 @@ export function startServer({ root, host = '127.0.0.1', port = 4173, onResponse 
 
     if (request.method !== 'GET' && request.method !== 'HEAD') return answer(405, 'Method not allowed', { Allow: 'GET, HEAD' });
     if (pathname === undefined) return answer(400, 'Bad request');
-    // Only the files a browser may ask for: not the host's own configuration.
-    // A trailing slash still names the file itself.
-    if (UNPUBLISHED.has(pathname.replace(/^\/+|\/+$/g, ''))) return notFound();
+    // Only the files a browser may ask for: not the host's own configuration (a trailing slash
+    // still names the file itself), nor the compressed copies, which stand in for their originals.
+    if (UNPUBLISHED.has(pathname.replace(/^\/+|\/+$/g, '')) || /\.(br|gz)\/*$/.test(pathname)) return notFound();
 
     response.setHeader('Content-Type', TYPES[extname(path)] ?? 'application/octet-stream');
     response.setHeader('Cache-Control', cacheControlFor(path));

@@ -94,6 +94,7 @@ describe('the server of `npm start`', () => {
     ["the host's own headers file", '/_headers', 404],
     ["the host's own headers file, as a folder", '/_headers/', 404],
     ["the host's own headers file, escaped", '/%5Fheaders', 404],
+    ['a compressed copy by its own name', '/assets/index-abc123.js.br', 404],
   ])('refuses %s', async (_, path, status) => {
     const response = await fetch(new URL(path, served.url));
     expect(response.status).toBe(status);
