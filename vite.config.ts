@@ -1,7 +1,11 @@
+import { createHash } from 'node:crypto';
+import { writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { PAGE_POLICY, headersFile } from './scripts/headers.mjs';
+import { filesUnder, writeCompressedCopies } from './scripts/precompress.mjs';
 
 /** The page's policy from the one source of it, and the headers file for static hosts beside the app. */
 function securityPolicy(): Plugin {
@@ -17,8 +21,54 @@ function securityPolicy(): Plugin {
         return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`);
       },
     },
+  };
+}
+
+/**
+ * The page's message for an app that never started (#sin-arranque) stays
+ * hidden until the window's load event, which waits for the app's script
+ * however slowly it arrives: by then the app has removed it, or it failed.
+ * The page allows no inline script, so the check is a tiny file of its own,
+ * named by its content like the other assets.
+ */
+const START_CHECK =
+  "addEventListener('load',function(){var m=document.getElementById('sin-arranque');if(m)m.hidden=false});\n";
+const START_CHECK_FILE = `assets/arranque-${createHash('sha256').update(START_CHECK).digest('hex').slice(0, 8)}.js`;
+
+function startCheck(): Plugin {
+  return {
+    name: 'quorvix-start-check',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'script', attrs: { src: `./${START_CHECK_FILE}`, defer: true }, injectTo: 'head' }],
+    },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+      this.emitFile({ type: 'asset', fileName: START_CHECK_FILE, source: START_CHECK });
+    },
+  };
+}
+
+/**
+ * Once everything is written, the worker included: the headers file for
+ * static hosts, which names every file of the build, and the compressed
+ * copies of the text files that `npm start` serves.
+ */
+function finishedBuild(): Plugin {
+  let outDir = '';
+  return {
+    name: 'quorvix-finished-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        await writeFile(join(outDir, '_headers'), headersFile(await filesUnder(outDir)));
+        await writeCompressedCopies(outDir);
+      },
     },
   };
 }
@@ -39,6 +89,7 @@ export default defineConfig({
   },
   plugins: [
     securityPolicy(),
+    startCheck(),
     VitePWA({
       // A new version waits to be accepted; nothing reloads on its own.
       registerType: 'prompt',
@@ -65,24 +116,26 @@ export default defineConfig({
           { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        // Minified and silent even when built from the test runner, whose NODE_ENV is "test".
-        mode: 'production',
+      // Our own worker (src/worker/sw.ts) on Workbox's precaching, so that it can refuse a wrong answer.
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectManifest: {
         // What the app shows: the page, its script and stylesheet, the welcome picture and the
         // tab's icon (the plugin adds the manifest). The install icons are fetched by the browser
         // when it installs the app, not by the app, so they would only be downloaded twice.
         // Hashed names under assets/ need no revision, so the worker's copy comes from the HTTP
         // cache the page has just filled instead of the network.
         globPatterns: ['index.html', 'assets/*.{js,css,webp,svg}'],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // The worker's runtime in sw.js itself: one file fewer to fetch.
-        inlineWorkboxRuntime: true,
-        // The first worker takes over the page that installed it, so that page works offline
-        // without a reload. A later version still waits until the user accepts it.
-        clientsClaim: true,
+        // One classic script, minified and silent even when built from the test runner, whose
+        // NODE_ENV is "test".
+        rollupFormat: 'iife',
+        buildPlugins: {
+          vite: [{ name: 'quorvix-worker-production', config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('production') } }) }],
+        },
       },
     }),
+    finishedBuild(),
   ],
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],

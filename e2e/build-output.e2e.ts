@@ -1,9 +1,9 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { HEADER_POLICY, PAGE_POLICY } from '../scripts/headers.mjs';
+import { HEADER_POLICY, PAGE_POLICY, cacheControlFor } from '../scripts/headers.mjs';
 
 // Checks of the production build as it lies on disk (built by the global setup).
 const dist = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
@@ -35,9 +35,9 @@ const BUDGET_KB = 80;
 /** The worker's precache list, as written into sw.js. */
 async function precacheList(): Promise<Array<{ url: string; revision: string | null }>> {
   const worker = await readFile(join(dist, 'sw.js'), 'utf8');
-  const list = /(\[\{url:"[^\]]*\])/.exec(worker)?.[1];
+  const list = /(\[\{"revision":[^\]]*\])/.exec(worker)?.[1];
   expect(list, 'precache list in sw.js').toBeDefined();
-  return JSON.parse(list!.replace(/(\{|,)(url|revision):/g, '$1"$2":'));
+  return JSON.parse(list!);
 }
 
 function parsePolicy(policy: string): Map<string, string> {
@@ -109,11 +109,15 @@ describe('the production build', () => {
 
   it('is one script and one stylesheet, with no preload polyfill and no worker helper library', async () => {
     const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/'));
-    const scripts = assets.filter((f) => f.endsWith('.js'));
+    // Beside the app, only the few bytes that show the page's message once it has loaded without starting.
+    const startCheck = assets.filter((f) => /^assets\/arranque-[0-9a-f]{8}\.js$/.test(f));
+    expect(startCheck).toHaveLength(1);
+    expect((await readFile(join(dist, startCheck[0]!))).length).toBeLessThan(200);
+    const scripts = assets.filter((f) => f.endsWith('.js') && !startCheck.includes(f));
     const styles = assets.filter((f) => f.endsWith('.css'));
     expect(scripts).toHaveLength(1);
     expect(styles).toHaveLength(1);
-    expect((await filesUnder(dist)).filter((f) => f.endsWith('.js'))).toEqual([...scripts, 'sw.js'].sort());
+    expect((await filesUnder(dist)).filter((f) => f.endsWith('.js'))).toEqual([...startCheck, ...scripts, 'sw.js'].sort());
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     expect(html).toContain(`src="./${scripts[0]}"`);
     expect(html).toContain(`href="./${styles[0]}"`);
@@ -128,16 +132,20 @@ describe('the production build', () => {
     const entries = await precacheList();
     const urls = entries.map((e) => e.url);
     expect(new Set(urls).size).toBe(urls.length);
-    const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/'));
+    // The compressed copies are for the server to send in their place, not files of their own.
+    const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/') && !/\.(br|gz)$/.test(f));
     expect([...urls].sort()).toEqual(['index.html', 'manifest.webmanifest', ...assets].sort());
     expect(assets.some((f) => /launch-image-640x960.*\.webp$/.test(f))).toBe(true);
     // Hashed names need no revision: the worker's fetch of them can come from the HTTP cache.
     for (const { url, revision } of entries) expect(revision === null, url).toBe(url.startsWith('assets/'));
     const worker = await readFile(join(dist, 'sw.js'), 'utf8');
-    expect(worker).toContain('self.addEventListener("activate",()=>self.clients.claim())');
+    expect(worker).toMatch(/self\.addEventListener\(["'`]activate["'`],\(\)=>self\.clients\.claim\(\)\)/);
     // A new version waits for the user: skipWaiting() only on the message the accepting window sends.
     expect(worker.match(/skipWaiting\(\)/g)).toEqual(['skipWaiting()']);
-    expect(worker).toMatch(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);
+    expect(worker).toMatch(/self\.addEventListener\(["'`]message["'`],[^]*self\.skipWaiting\(\)/);
+    expect(worker).toMatch(/["'`]SKIP_WAITING["'`]/);
+    // Silent: Workbox's development logging is left out.
+    expect(worker).not.toContain('Precaching is responding to');
   });
 
   it('delivers a strict content security policy in the page, with no inline script', async () => {
@@ -155,7 +163,7 @@ describe('the production build', () => {
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|https?:|data:|\*/);
     for (const script of html.match(/<script[^>]*>[^<]*<\/script>/g) ?? []) expect(script).toMatch(/<script[^>]*src="[^"]+"[^>]*><\/script>/);
     // The message for a script that never ran is in the page itself.
-    expect(html).toMatch(/id="sin-arranque"[^>]*>[^<]*vuelva a cargar la página/);
+    expect(html).toMatch(/id="sin-arranque"[^>]*hidden[^>]*>[^<]*vuelva a cargar la página/);
   });
 
   it('comes with a headers file for static hosts: the policy, no framing, and each file cached as it must be', async () => {
@@ -165,8 +173,12 @@ describe('the production build', () => {
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/sw.js', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
+      ['/icon-192.png', 'no-cache'],
       [`/${script}`, 'public, max-age=31536000, immutable'],
     ];
+    // Every file as `npm start` caches it, so that the two cannot differ.
+    for (const file of await filesUnder(dist)) if (file !== '_headers' && !/\.(br|gz)$/.test(file)) expected.push([`/${file}`, cacheControlFor(file)]);
     for (const [path, cacheControl] of expected) {
       // Hosts join the values of a header set by several matching blocks.
       const headers = blocks.filter((b) => matches(b.pattern, path)).flatMap((b) => b.headers);
@@ -185,6 +197,19 @@ describe('the production build', () => {
     let gzip = 0;
     for (const file of files) gzip += gzipSync(await readFile(join(dist, file)), { level: 9 }).length;
     expect(gzip).toBeLessThanOrEqual(BUDGET_KB * 1024);
+  });
+
+  it('has a .br and a .gz copy beside each text file, with the same content, and none beside a picture', async () => {
+    const files = await filesUnder(dist);
+    const texts = files.filter((f) => /\.(html|js|css|webmanifest|svg)$/.test(f));
+    expect(texts).toEqual(expect.arrayContaining(['index.html', 'sw.js', 'manifest.webmanifest']));
+    for (const file of texts) {
+      const original = await readFile(join(dist, file));
+      expect(brotliDecompressSync(await readFile(join(dist, `${file}.br`))).equals(original), `${file}.br`).toBe(true);
+      expect(gunzipSync(await readFile(join(dist, `${file}.gz`))).equals(original), `${file}.gz`).toBe(true);
+    }
+    expect(files.filter((f) => /\.(png|webp)\.(br|gz)$/.test(f))).toEqual([]);
+    expect(files).not.toContain('_headers.br');
   });
 
   it('keeps the welcome picture at 640 × 960, as WebP', async () => {

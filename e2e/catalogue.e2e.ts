@@ -34,8 +34,21 @@ async function madeOf(page: Page): Promise<string> {
   return 'none';
 }
 
-describe('every page path of the catalogue', () => {
-  const b = useBrowser();
+/** Whether the page scrolls sideways: wider than the screen anywhere. */
+const pageWidth = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);
+
+/** Shows each tab's pane in turn, checking that none widens the page. */
+async function everyPane(page: Page, width: number): Promise<void> {
+  const tabs = page.locator('#pantalla [role="tab"]');
+  for (let i = 0; i < (await tabs.count()); i++) {
+    await tabs.nth(i).click();
+    expect(await pageWidth(page), `pane ${await tabs.nth(i).textContent()}`).toBeLessThanOrEqual(width);
+  }
+}
+
+// The narrowest phones in use are 320 px wide; most are 360 or more.
+describe.each([360, 320])('every page path of the catalogue, %i px wide', (width) => {
+  const b = useBrowser({ viewport: { width, height: 740 } });
 
   it.each(ScreenCatalogue.map((entry) => [entry.path, entry] as const))('%s opens one screen of its kind, with its title and heading', async (path, entry) => {
     const { page } = b;
@@ -47,14 +60,20 @@ describe('every page path of the catalogue', () => {
     const heading = openingHeading(entry);
     expect(headings).toEqual(heading === null ? [] : [heading]);
     expect(await madeOf(page)).toBe(MADE_OF[entry.screen.kind]);
-    // A 360 px phone shows the whole width, before and after use: nothing scrolls sideways.
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    // The phone shows the whole width, before and after use and on every pane: nothing scrolls sideways.
+    expect(await pageWidth(page)).toBeLessThanOrEqual(width);
     if (entry.screen.kind !== 'welcome') {
+      await everyPane(page, width);
       await operate(page);
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+      expect(await pageWidth(page)).toBeLessThanOrEqual(width);
     }
     expect(await page.locator('#pantalla form#formularioIntro').count()).toBeLessThanOrEqual(1);
   });
+
+});
+
+describe('the menu', () => {
+  const b = useBrowser();
 
   it('reaches every screen but the welcome picture from the menu', async () => {
     const { page } = b;

@@ -103,6 +103,8 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     expect(await copied()).toBe(
       'Qp/Qs: relación de flujos pulmonar y sistémico\nTSVI: 20 mm\nIVT del TSVI: 20 cm\nTSVD: 25 mm\nIVT del TSVD: 18 cm\nRelación de flujos pulmonar/sistémico: Qp/Qs 1.41\nQp/Qs 1.0–1.49: cortocircuito izquierda-derecha pequeño o ausente (AHA/ACC 2018)',
     );
+    // The text area the fallback copies from took the focus for a moment; it is back on the button.
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('copiar');
   });
 });
 

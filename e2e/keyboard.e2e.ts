@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ENTER_SETTLE_MS } from '../src/framework/alert';
 import { slotTexts, useBrowser } from './harness';
 
 /** The focused element, described by its id or role and text. */
@@ -65,9 +66,28 @@ describe('the keyboard alone', () => {
       expect(inside).toBe(true);
     }
     await page.focus('#alerta button');
+    // A deliberate Enter, once the box has been up long enough to be read.
+    await page.waitForTimeout(ENTER_SETTLE_MS);
     await page.keyboard.press('Enter');
     await page.locator('#alerta').waitFor({ state: 'hidden' });
     expect(await focused(page)).toBe('hr');
+  });
+
+  it.each([['pressed twice'], ['held down']])('keeps the alert up when the Enter that opens it is %s', async (how) => {
+    await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
+    const { page } = b;
+    await page.focus('#hr');
+    if (how === 'pressed twice') {
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+    } else {
+      await page.keyboard.down('Enter');
+      for (let i = 0; i < 3; i++) await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+    }
+    await page.waitForTimeout(100);
+    expect(await page.locator('#alerta').isVisible()).toBe(true);
+    expect(await focused(page)).toBe('button:Aceptar');
   });
 
   it('changes the sex choice with the arrow keys and the prosthesis lists from the keyboard', async () => {

@@ -44,8 +44,26 @@ describe('the app with no network after one visit', () => {
 
   it('works at once, without a reload, once it says it is ready offline; then opens again with no server', async () => {
     const { page, context } = b;
+    // Every word the live region says, and every request for persistent storage.
+    await page.addInitScript(() => {
+      const w = window as unknown as { said: string[]; persists: number };
+      w.said = [];
+      w.persists = 0;
+      const persist = navigator.storage.persist.bind(navigator.storage);
+      navigator.storage.persist = () => {
+        w.persists += 1;
+        return persist();
+      };
+      document.addEventListener('DOMContentLoaded', () => {
+        const region = document.getElementById('anuncios')!;
+        new MutationObserver(() => w.said.push(region.textContent ?? '')).observe(region, { childList: true, characterData: true, subtree: true });
+      });
+    });
     await page.goto(`${server.url}#/`);
-    await page.getByText('Lista para usar sin conexión').waitFor();
+    await page.locator('.avisos').getByText('Lista para usar sin conexión').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { said: string[]; persists: number }).said)).toEqual(['Lista para usar sin conexión']);
+    expect(await page.evaluate(() => (window as unknown as { persists: number }).persists)).toBeLessThanOrEqual(1);
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
     await server.close();
     await context.setOffline(true);

@@ -7,11 +7,25 @@ describe('a start that fails says so', () => {
   it('shows the page’s own message, asking for a reload, when the script cannot be loaded', async () => {
     const { page } = b;
     b.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
-    await page.route(/\/assets\/[^/]+\.js$/, (route) => route.fulfill({ status: 500, body: 'error' }));
+    await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.fulfill({ status: 500, body: 'error' }));
     await page.goto(baseURL);
     const message = page.locator('#sin-arranque');
     await message.waitFor({ state: 'visible' });
     expect(await message.textContent()).toMatch(/^quorvix no ha podido arrancar\..*vuelva a cargar la página\.$/);
+  });
+
+  it('does not show it while a slow script is still arriving', async () => {
+    const { page } = b;
+    // A very slow link: the script takes longer than a patient user waits for a first picture.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4_000));
+      await route.continue();
+    });
+    await page.goto(baseURL, { waitUntil: 'commit' });
+    await page.waitForTimeout(3_500);
+    expect(await page.locator('#sin-arranque').isVisible()).toBe(false);
+    await page.getByRole('img', { name: 'quorvix' }).waitFor();
+    expect(await page.locator('#sin-arranque').count()).toBe(0);
   });
 
   it('does not keep that message once the app runs', async () => {
@@ -28,7 +42,7 @@ describe('a start that fails says so', () => {
     // The context's routes also see the worker's own requests.
     await context.route(pattern, (route) => route.fulfill({ status, body: 'error' }));
     await b.open();
-    await page.getByText('No se pudo preparar el uso sin conexión').waitFor();
+    await page.locator('.avisos').getByText('No se pudo preparar el uso sin conexión').waitFor();
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   });
 });
@@ -68,6 +82,69 @@ describe('a return to the menu', () => {
     expect(await backs()).toBe(1);
     expect(new URL(page.url()).hash).toBe('#/');
     expect(new URL(page.url()).origin).toBe(new URL(baseURL).origin);
+  });
+});
+
+describe('«‹ Menú» on a screen opened by its address', () => {
+  const b = useBrowser();
+  const SCREEN = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
+  const state = () =>
+    b.page.evaluate(() => ({ length: history.length, hash: location.hash, origin: location.origin, heading: document.querySelector('h1')?.textContent }));
+
+  async function menu(): Promise<void> {
+    await b.page.getByRole('link', { name: '‹ Menú' }).click();
+    await b.page.getByRole('searchbox').waitFor();
+  }
+
+  it('shows the menu in place of the screen, and from then on returns to it through the history', async () => {
+    const { page } = b;
+    await b.open(SCREEN);
+    const before = await state();
+    await menu();
+    expect(await state()).toEqual({ ...before, hash: '#/', heading: 'quorvix' });
+
+    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.locator('#formularioIntro').waitFor();
+    await menu();
+    expect((await state()).length).toBe(before.length + 1);
+    // Back through the history to the menu, not a new entry: forward still leads to the screen.
+    await page.goForward();
+    await page.locator('#formularioIntro').waitFor();
+  });
+
+  it('stays in the app after a trip to the menu by its address and the browser’s back', async () => {
+    const { page } = b;
+    await b.open(SCREEN);
+    await page.evaluate(() => (location.hash = '#/'));
+    await page.getByRole('searchbox').waitFor();
+    await page.goBack();
+    await page.locator('#formularioIntro').waitFor();
+    await menu();
+    expect(await state()).toMatchObject({ hash: '#/', origin: new URL(baseURL).origin, heading: 'quorvix' });
+  });
+
+  it('returns through the history after a reload of a screen opened from the menu', async () => {
+    const { page } = b;
+    await b.open();
+    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.locator('#formularioIntro').waitFor();
+    await page.reload();
+    await page.locator('#formularioIntro').waitFor();
+    const before = await state();
+    await menu();
+    expect(await state()).toEqual({ ...before, hash: '#/', heading: 'quorvix' });
+    await page.goForward();
+    await page.locator('#formularioIntro').waitFor();
+  });
+});
+
+describe('a screen that cannot be shown', () => {
+  const b = useBrowser();
+
+  it('puts the focus on the heading that says so', async () => {
+    await b.page.goto(new URL('#/calculadoras/nada/nada', baseURL).href);
+    await b.page.getByRole('heading', { name: 'Pantalla no encontrada' }).waitFor();
+    expect(await b.page.evaluate(() => [document.activeElement?.tagName, document.activeElement?.textContent])).toEqual(['H1', 'Pantalla no encontrada']);
   });
 });
 

@@ -40,7 +40,7 @@ describe('a new version with the app open in two windows', () => {
   it('reloads only the window where it is accepted; the menu keeps its search and focus as the notice arrives', async () => {
     const { page } = b;
     await page.goto(`${server.url}#/`);
-    await page.getByText('Lista para usar sin conexión').waitFor();
+    await page.locator('.avisos').getByText('Lista para usar sin conexión').waitFor();
 
     const other = await b.newPage();
     await other.goto(`${server.url}#/calculadoras/Estado%20Hemodinamico/gasto-cardiaco`);
@@ -64,7 +64,9 @@ describe('a new version with the app open in two windows', () => {
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
-    await page.getByText('Hay una versión nueva de quorvix.').waitFor();
+    await page.locator('.avisos').getByText('Hay una versión nueva de quorvix.').waitFor();
+    // Said through the page's own live region, there since the page loaded, as screen readers need.
+    expect(await page.locator('#anuncios').textContent()).toBe('Hay una versión nueva de quorvix.');
     expect(await search.inputValue()).toBe('gasto');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('buscar');
     expect(await page.locator('.entrada:visible').allTextContents()).toEqual(['Gasto cardiaco y volumen latido']);
@@ -72,7 +74,7 @@ describe('a new version with the app open in two windows', () => {
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Actualizar' }).click()]);
     await page.getByRole('heading', { name: 'quorvix' }).waitFor();
     expect(await page.content()).toContain('<!-- next version -->');
-    expect(await page.getByText('Hay una versión nueva de quorvix.').count()).toBe(0);
+    expect(await page.locator('.avisos').getByText('Hay una versión nueva de quorvix.').count()).toBe(0);
 
     // The other window is now served by the new worker, but keeps its document and all it shows.
     expect(await other.evaluate(() => (window as unknown as { takenOver: Promise<boolean> }).takenOver)).toBe(true);

@@ -3,8 +3,13 @@
 // one line per figure, each the median of RUNS runs. It measures; it asserts
 // nothing. A static page with one heading and one button, served the same
 // way, gives the floor no page can beat on this machine: the app's load
-// times are also printed as multiples of it.
+// times are also printed as multiples of it. The server alone is timed too:
+// the 99th percentile of 500 requests of the script sent at once. While the
+// server compressed every answer anew it was 748 ms, and 885-1030 ms on a
+// busy shared machine; sending the build's precompressed copies, 170-240 ms
+// on the same machine.
 import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -75,6 +80,25 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 
+/** Milliseconds from sending a GET of `url` on a connection of its own to the last byte of the answer. */
+function timedGet(url) {
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    request(url, { agent: false, headers: { 'accept-encoding': 'gzip, deflate, br' } }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(performance.now() - start));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/** The 99th percentile of the answer times of `count` GETs of `url` sent at once. */
+async function p99OfBurst(url, count) {
+  const times = (await Promise.all(Array.from({ length: count }, () => timedGet(url)))).sort((a, b) => a - b);
+  return times[Math.ceil(times.length * 0.99) - 1];
+}
+
 /** A fresh context per run: a first visit, with nothing cached. */
 async function withPage(fn, { throttle = 1, worker = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: worker ? 'allow' : 'block' });
@@ -125,6 +149,12 @@ try {
   console.log(`first visit HTML+JS+CSS: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip (${code.length} files)`);
   console.log(`first visit picture: ${kb(picture.raw)} (${pictures.join(', ')})`);
   console.log(`whole app HTML+JS+CSS, every screen and table, worker included: ${kb(everything.raw)} raw, ${kb(everything.gzip)} gzip`);
+
+  // The server alone under a burst: the script, as a phone lab full of browsers would ask for it.
+  const script = (await filesUnder(outDir)).find((f) => /^assets\/[^/]+\.js$/.test(f));
+  const bursts = [];
+  for (let i = 0; i < RUNS; i++) bursts.push(await p99OfBurst(new URL(script, base), 500));
+  console.log(`server p99 for 500 parallel requests of the script: ${ms(median(bursts))}`);
 
   // A real first visit: the page, then the worker keeping the app, until it controls the page.
   answers = [];

@@ -2,4 +2,4 @@ export const PAGE_POLICY: string;
 export const HEADER_POLICY: string;
 export const SECURITY_HEADERS: Readonly<Record<string, string>>;
 export function cacheControlFor(path: string): string;
-export function headersFile(): string;
+export function headersFile(files: readonly string[]): string;

@@ -45,18 +45,22 @@ export function cacheControlFor(path) {
 }
 
 /**
- * A `_headers` file in the syntax of Netlify and Cloudflare Pages. Both join
- * the values of a header that several blocks set, so no path gets
- * Cache-Control from two blocks.
+ * A `_headers` file in the syntax of Netlify and Cloudflare Pages, for the
+ * build's `files` (paths inside it). Both hosts join the values of a header
+ * that several blocks set, so no path gets Cache-Control from two blocks:
+ * assets/ has one pattern, every other file a block of its own, with the
+ * same caching as `npm start` gives it.
+ * @param {readonly string[]} files
  */
-export function headersFile() {
+export function headersFile(files) {
   const block = (pattern, headers) =>
     [pattern, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
+  const named = files.filter((file) => !file.startsWith('assets/') && file !== '_headers' && !/\.(br|gz)$/.test(file));
   return (
     [
       block('/*', SECURITY_HEADERS),
       block('/assets/*', { 'Cache-Control': IMMUTABLE }),
-      ...['/', '/index.html', '/sw.js'].map((path) => block(path, { 'Cache-Control': NO_CACHE })),
+      ...['', ...[...named].sort()].map((path) => block(`/${path}`, { 'Cache-Control': cacheControlFor(path) })),
     ].join('\n\n') + '\n'
   );
 }

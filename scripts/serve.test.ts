@@ -4,9 +4,12 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gunzipSync } from 'node:zlib';
+import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEADER_POLICY } from './headers.mjs';
+import { writeCompressedCopies } from './precompress.mjs';
 import { startServer, type Served } from './serve.mjs';
 
 const script = fileURLToPath(new URL('./serve.mjs', import.meta.url));
@@ -22,6 +25,8 @@ describe('the server of `npm start`', () => {
     await writeFile(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     await writeFile(join(root, 'assets', 'index-abc123.js'), 'console.log("app");'.repeat(50));
     await writeFile(join(root, 'icon-192.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    await writeFile(join(root, '_headers'), '/*\n  X-Content-Type-Options: nosniff\n');
+    await writeCompressedCopies(root);
     served = await startServer({ root, port: 0 });
   });
   afterAll(async () => {
@@ -46,30 +51,50 @@ describe('the server of `npm start`', () => {
     expect(response.headers.get('referrer-policy')).toBe('no-referrer');
   });
 
-  it('compresses text for a client that accepts gzip, and revalidates by ETag', async () => {
-    const url = new URL('/assets/index-abc123.js', served.url);
-    const raw = await new Promise<{ encoding?: string; body: Buffer; etag?: string }>((resolve, reject) => {
-      import('node:http').then(({ get }) =>
-        get(url, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () =>
-            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks), etag: res.headers.etag }),
-          );
-        }).on('error', reject),
-      );
+  /** A GET of `path` with the raw body as sent, not decoded. */
+  function rawGet(path: string, headers: Record<string, string>): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      httpRequest(new URL(path, served.url), { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
     });
-    expect(raw.encoding).toBe('gzip');
-    expect(gunzipSync(raw.body).toString()).toBe('console.log("app");'.repeat(50));
-    const again = await fetch(url, { headers: { 'if-none-match': raw.etag ?? '' } });
+  }
+
+  it('sends the compressed copy the client accepts, each with its own ETag to revalidate by', async () => {
+    const path = '/assets/index-abc123.js';
+    const text = 'console.log("app");'.repeat(50);
+    const br = await rawGet(path, { 'accept-encoding': 'gzip, deflate, br' });
+    const gzip = await rawGet(path, { 'accept-encoding': 'gzip' });
+    const plain = await rawGet(path, {});
+    expect([br.headers['content-encoding'], gzip.headers['content-encoding'], plain.headers['content-encoding']]).toEqual(['br', 'gzip', undefined]);
+    expect(brotliDecompressSync(br.body).toString()).toBe(text);
+    expect(gunzipSync(gzip.body).toString()).toBe(text);
+    expect(plain.body.toString()).toBe(text);
+    for (const answer of [br, gzip, plain]) {
+      expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+    }
+    expect(new Set([br.headers.etag, gzip.headers.etag, plain.headers.etag]).size).toBe(3);
+    const again = await rawGet(path, { 'accept-encoding': 'gzip', 'if-none-match': String(gzip.headers.etag) });
     expect(again.status).toBe(304);
-    expect(again.headers.get('content-security-policy')).toBe(HEADER_POLICY);
+    expect(again.headers['content-security-policy']).toBe(HEADER_POLICY);
+    // Another encoding's ETag does not match this one's body.
+    expect((await rawGet(path, { 'accept-encoding': 'gzip', 'if-none-match': String(br.headers.etag) })).status).toBe(200);
   });
 
   it.each([
     ['a missing file', '/nothing.js', 404],
     ['a path out of the folder', '/..%2f..%2fetc%2fpasswd', 404],
-    ['a broken escape', '/%E0%A4%A', 404],
+    ['a broken escape', '/%E0%A4%A', 400],
+    ["the host's own headers file", '/_headers', 404],
+    ["the host's own headers file, as a folder", '/_headers/', 404],
+    ["the host's own headers file, escaped", '/%5Fheaders', 404],
+    ['a compressed copy by its own name', '/assets/index-abc123.js.br', 404],
   ])('refuses %s', async (_, path, status) => {
     const response = await fetch(new URL(path, served.url));
     expect(response.status).toBe(status);
@@ -83,19 +108,26 @@ describe('the server of `npm start`', () => {
 });
 
 /** Runs `node scripts/serve.mjs` until it prints its first line or exits. */
-function runCli(env: Record<string, string>): Promise<{ stdout: string; stderr: string; code: number | null; stop(): void }> {
+function runCli(env: Record<string, string>, args: string[] = []): Promise<{ stdout: string; stderr: string; readonly code: number | null; stop(): void }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [script], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, [script, ...args], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let stdout = '';
     let stderr = '';
     const stop = () => child.kill();
     child.on('error', reject);
     child.stdout.on('data', (chunk: Buffer) => {
       stdout += chunk;
-      if (stdout.includes('\n')) resolve({ stdout, stderr, code: null, stop });
+      if (stdout.includes('\n')) resolve(run);
     });
     child.stderr.on('data', (chunk: Buffer) => (stderr += chunk));
-    child.on('exit', (code) => resolve({ stdout, stderr, code, stop }));
+    // The exit code, once it has exited: a crash after start-up shows here too.
+    const run = {
+      get stdout() { return stdout; },
+      get stderr() { return stderr; },
+      get code() { return child.exitCode ?? (child.signalCode ? -1 : null); },
+      stop,
+    };
+    child.on('exit', () => resolve(run));
   });
 }
 
@@ -124,5 +156,95 @@ describe('`node scripts/serve.mjs`', () => {
     expect(run.code).not.toBeNull();
     expect(run.stdout).toBe('');
     expect(run.stderr.trim().split('\n')).toEqual([`Port ${port} is busy; pick another with PORT=… npm start`]);
+  });
+});
+
+/** The status line's code of a raw request for `target`, sent as it is, with nothing normalised on the way. */
+function statusOf(port: number, target: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`));
+    let head = '';
+    socket.on('data', (chunk: Buffer) => (head += chunk.toString('latin1')));
+    socket.on('end', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0)));
+    socket.on('error', reject);
+  });
+}
+
+describe('`node scripts/serve.mjs` under hostile requests and a rebuild', () => {
+  let root: string;
+  let run: Awaited<ReturnType<typeof runCli>>;
+  let port: number;
+
+  /** What a build writes: the page, a script named by its content, and their compressed copies. */
+  async function writeBuild(version: number): Promise<void> {
+    await rm(root, { recursive: true, force: true });
+    await mkdir(join(root, 'assets'), { recursive: true });
+    await writeFile(join(root, 'index.html'), `<!doctype html><title>quorvix</title><script src="assets/index-${version}.js"></script>`);
+    await writeFile(join(root, 'assets', `index-${version}.js`), `console.log(${version});`.repeat(2000));
+    await writeFile(join(root, '_headers'), '/*\n');
+    await writeCompressedCopies(root);
+  }
+
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'quorvix-hostile-'));
+    await writeBuild(0);
+    port = 4181;
+    run = await runCli({ HOST: '127.0.0.1', PORT: String(port) }, [root]);
+    expect(run.stdout.trim()).toBe(`quorvix: http://127.0.0.1:${port}/`);
+  });
+  afterAll(async () => {
+    run?.stop();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['///', 400],
+    ['//[', 400],
+    ['//a:99999/', 400],
+    ['//%zz/', 400],
+    ['//@/', 400],
+    ['//localhost/index.html', 400],
+    ['/%zz', 400],
+    ['/%', 400],
+    ['/%00', 400],
+    ['/index.html%00.js', 400],
+    ['/%E0%A4%A', 400],
+    [`/${'a'.repeat(20_000)}`, 400],
+    [`/${'a/'.repeat(2_000)}`, 404],
+    ['/../../../../etc/passwd', 404],
+    ['/..%2f..%2f..%2fetc%2fpasswd', 404],
+    ['/%2e%2e/%2e%2e/etc/passwd', 404],
+    ['/assets/../../serve.mjs', 404],
+    ['/_headers', 404],
+    ['*', 400],
+    ['http://localhost/', 400],
+    ['/?%zz', 200],
+  ])('answers %j with %i and goes on serving the app', async (target, status) => {
+    expect(await statusOf(port, target)).toBe(status);
+    expect(await statusOf(port, '/')).toBe(200);
+    expect(run.code).toBeNull();
+  });
+
+  it('keeps answering while a rebuild replaces the files 32 clients are loading: each answer is the file or a 404', async () => {
+    let rebuilding = true;
+    const statuses = new Set<number>();
+    const client = async () => {
+      while (rebuilding) {
+        for (const path of ['/', '/index.html', '/assets/index-0.js', '/assets/index-1.js']) {
+          const response = await fetch(`http://127.0.0.1:${port}${path}`, { headers: { 'accept-encoding': 'br, gzip' } });
+          await response.arrayBuffer();
+          statuses.add(response.status);
+        }
+      }
+    };
+    const clients = Array.from({ length: 32 }, client);
+    for (let version = 1; version <= 20; version++) await writeBuild(version % 2);
+    rebuilding = false;
+    await Promise.all(clients);
+    expect([...statuses].every((status) => status === 200 || status === 404), [...statuses].join(', ')).toBe(true);
+    expect(run.code).toBeNull();
+    const page = await fetch(`http://127.0.0.1:${port}/`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('assets/index-0.js');
   });
 });

@@ -1,7 +1,7 @@
 import './app/styles.css';
 import { createNotices } from './app/notices';
 import { startRouter } from './app/router';
-import { watchServiceWorker } from './app/updates';
+import { askWorker, checkWhileOpen, watchServiceWorker } from './app/updates';
 
 function required<T extends HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -9,7 +9,7 @@ function required<T extends HTMLElement>(id: string): T {
   return element as T;
 }
 
-const notices = createNotices();
+const notices = createNotices(required('anuncios'));
 startRouter({
   bar: required('barra'),
   back: required<HTMLAnchorElement>('volver'),
@@ -37,6 +37,13 @@ if (!import.meta.hot) {
       scriptURL: './sw.js',
       reload: () => location.reload(),
       persist: async () => (navigator.storage && !(await navigator.storage.persisted()) ? navigator.storage.persist() : true),
+      checkOffline: askWorker,
+      scheduleUpdateChecks: (check) =>
+        checkWhileOpen(check, {
+          visible: () => document.visibilityState === 'visible',
+          onVisibilityChange: (listener) => document.addEventListener('visibilitychange', listener),
+          every: (ms, tick) => setInterval(tick, ms),
+        }),
     },
   );
 }

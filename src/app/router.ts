@@ -1,8 +1,8 @@
 import { h } from '../framework/dom';
 import { copyText } from './clipboard';
 import type { MountedScreen } from '../framework/screen';
-import { findPage, openPage } from './pages';
 import { mountMenu, MENU_TITLE } from './menu';
+import { findPage, openPage } from './pages';
 import { hashForPath, pathFromHash } from './paths';
 import { createSession, type ScreenSession } from './session';
 import { currentStudy } from './study/study';
@@ -25,18 +25,49 @@ interface Shell {
 }
 
 /**
+ * Where an entry of the browser's history lies in the app, kept in its
+ * `history.state`: its position among the app's entries, whether it is the
+ * menu, and whether the entry just below it is the menu. It survives reloads
+ * and the browser's back and forward, which a variable would not.
+ */
+export interface Place {
+  readonly index: number;
+  readonly menu: boolean;
+  readonly menuBelow: boolean;
+}
+
+/** The app's place in a `history.state`, if it is one the app wrote. */
+export function placeOf(state: unknown): Place | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const { index, menu, menuBelow } = state as Record<string, unknown>;
+  return Number.isInteger(index) && typeof menu === 'boolean' && typeof menuBelow === 'boolean'
+    ? { index: index as number, menu, menuBelow }
+    : undefined;
+}
+
+/**
+ * The place of the entry being shown: its own if it has one that fits what
+ * it shows, else that of a new entry just above `previous`, the entry shown
+ * before it (a tap on a link, a hash typed into the address).
+ */
+export function placeFor(state: unknown, showsMenu: boolean, previous: Place | undefined): Place {
+  const own = placeOf(state);
+  if (own && own.menu === showsMenu) return own;
+  return { index: previous ? previous.index + 1 : 0, menu: showsMenu, menuBelow: previous?.menu ?? false };
+}
+
+/**
  * Opens the screen named by the hash as it was last left in this window:
  * leaving a screen discards its DOM, and the session keeps what it holds.
  * Launched at the start address (no hash), the app shows the welcome
  * picture over a menu entry, so that going on, or the browser's back,
- * reaches the menu.
+ * reaches the menu. "‹ Menú" goes back through the history only when the
+ * entry below is known to be the menu, and otherwise replaces the current
+ * entry by the menu: it never leaves the app and never does nothing.
  */
 export function startRouter(shell: Shell, session: ScreenSession = createSession()): void {
   let leaving = new AbortController();
-  // Whether the menu lies just below the current entry in the history, so
-  // that leaving a screen returns through the history instead of adding to it.
-  let menuBelow = false;
-  let showingMenu = false;
+  let current: Place | undefined;
   // A return already asked for and not yet shown: a second tap meanwhile
   // would go back once more, past the menu and out of the app.
   let returning = false;
@@ -44,8 +75,12 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
   function toMenu(): void {
     if (returning) return;
     returning = true;
-    if (menuBelow) history.back();
-    else location.hash = '#/';
+    if (current?.menuBelow) {
+      history.back();
+      return;
+    }
+    history.replaceState({ index: current?.index ?? 0, menu: true, menuBelow: false } satisfies Place, '', '#/');
+    show();
   }
 
   shell.back.addEventListener('click', (event) => {
@@ -66,8 +101,19 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
   shell.copy.addEventListener('click', async () => {
     const text = mounted?.report();
     if (text === undefined) return;
-    shell.copied.textContent = (await copyText(text)) ? 'Copiado' : 'No se pudo copiar';
+    const copied = await copyText(text);
+    // The fallback copies through a text area of its own, which takes the focus for a moment.
+    if (document.activeElement !== shell.copy) shell.copy.focus({ preventScroll: true });
+    shell.copied.textContent = copied ? 'Copiado' : 'No se pudo copiar';
   });
+
+  /** Shows a heading that says what went wrong, with the focus on it so that a screen reader reads it out. */
+  function showFault(title: string, ...rest: HTMLElement[]): void {
+    document.title = title;
+    const heading = h('h1', { class: 'titulo', tabindex: '-1' }, title);
+    shell.root.replaceChildren(heading, ...rest);
+    heading.focus();
+  }
 
   function show(): void {
     returning = false;
@@ -76,22 +122,25 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
     mounted = undefined;
     updateCopy();
     const path = pathFromHash(location.hash);
+    const place = placeFor(history.state, path === '', current);
+    const stored = placeOf(history.state);
+    if (!stored || stored.index !== place.index || stored.menu !== place.menu || stored.menuBelow !== place.menuBelow) {
+      // Whatever else the entry keeps stays as it is.
+      const state: unknown = history.state;
+      history.replaceState({ ...(typeof state === 'object' && state !== null ? state : {}), ...place }, '');
+    }
+    current = place;
     if (path === '') {
-      showingMenu = true;
-      menuBelow = false;
       shell.bar.hidden = true;
       document.title = MENU_TITLE;
       mountMenu(shell.root, shell.notices, studySize(currentStudy(session)));
       return;
     }
     const found = findPage(path);
-    menuBelow = showingMenu;
-    showingMenu = false;
     shell.bar.hidden = found?.bare ?? false;
     if (!found) {
-      document.title = 'Pantalla no encontrada';
-      shell.root.replaceChildren(
-        h('h1', { class: 'titulo' }, 'Pantalla no encontrada'),
+      showFault(
+        'Pantalla no encontrada',
         h('p', {}, 'No existe ninguna pantalla en esta dirección.'),
         h('p', {}, h('a', { href: '#/', class: 'boton enlace' }, 'Volver al menú')),
       );
@@ -111,22 +160,20 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
 
   function showLoadFailure(): void {
     shell.bar.hidden = false;
-    document.title = 'No se pudo abrir la pantalla';
     const retry = h('button', { type: 'button', class: 'boton' }, 'Reintentar');
     const back = h('button', { type: 'button', class: 'boton' }, 'Volver al menú');
     retry.addEventListener('click', show);
     back.addEventListener('click', toMenu);
-    shell.root.replaceChildren(
-      h('h1', { class: 'titulo' }, 'No se pudo abrir la pantalla'),
+    showFault(
+      'No se pudo abrir la pantalla',
       h('p', {}, 'Esta pantalla no se pudo abrir. Vuelva a intentarlo o vuelva al menú.'),
       h('p', { class: 'botones' }, retry, back),
     );
   }
 
   if (location.hash === '') {
-    history.replaceState(null, '', '#/');
-    showingMenu = true;
-    history.pushState(null, '', hashForPath(WELCOME_PATH));
+    history.replaceState({ index: 0, menu: true, menuBelow: false } satisfies Place, '', '#/');
+    history.pushState({ index: 1, menu: false, menuBelow: true } satisfies Place, '', hashForPath(WELCOME_PATH));
   }
   window.addEventListener('hashchange', show);
   show();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SKIP_WAITING, watchServiceWorker, type OfflineEvents } from './updates';
+import { SKIP_WAITING, UPDATE_CHECK_INTERVAL_MS, checkWhileOpen, watchServiceWorker, type OfflineEvents } from './updates';
 
 class FakeWorker extends EventTarget {
   readonly postMessage = vi.fn();
@@ -147,5 +147,102 @@ describe('a new version', () => {
     accepts[0]!();
     expect(reload).toHaveBeenCalledOnce();
     expect(next.postMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a worker followed from registration', () => {
+  it('announced again by updatefound still says ready once and asks persistence once', async () => {
+    const container = new FakeContainer();
+    const worker = new FakeWorker('installing');
+    container.registration.installing = worker;
+    const { said, persist, started } = watch(container);
+    await started;
+    container.registration.dispatchEvent(new Event('updatefound'));
+    worker.become('installed');
+    worker.become('activated');
+    expect(said).toEqual(['ready']);
+    expect(persist).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a later launch', () => {
+  it.each([
+    ['holds every file', 'complete', []],
+    ['had its files cleared and fetched them again', 'prepared', ['ready']],
+    ['had its files cleared and could not fetch them', 'failed', ['failed']],
+  ] as const)('of an app whose worker %s says %j', async (_, answer, expected) => {
+    const { container, old } = installed();
+    const said: string[] = [];
+    const checkOffline = vi.fn(async () => answer);
+    await watchServiceWorker(
+      container as unknown as ServiceWorkerContainer,
+      { ready: () => said.push('ready'), failed: () => said.push('failed'), offer: () => said.push('offer') },
+      { scriptURL: './sw.js', reload: vi.fn(), checkOffline },
+    );
+    await Promise.resolve();
+    expect(checkOffline).toHaveBeenCalledWith(old);
+    expect(said).toEqual(expected);
+  });
+
+  it('does not ask a worker that is still installing on the first launch', async () => {
+    const container = new FakeContainer();
+    container.registration.installing = new FakeWorker('installing');
+    const checkOffline = vi.fn(async () => 'complete' as const);
+    await watchServiceWorker(container as unknown as ServiceWorkerContainer, { ready: vi.fn(), failed: vi.fn(), offer: vi.fn() }, {
+      scriptURL: './sw.js',
+      reload: vi.fn(),
+      checkOffline,
+    });
+    expect(checkOffline).not.toHaveBeenCalled();
+  });
+});
+
+describe('looking for a new version while the window is open', () => {
+  function page(visibleAtFirst: boolean) {
+    let visible = visibleAtFirst;
+    let onChange = () => {};
+    const ticks: Array<{ ms: number; tick: () => void }> = [];
+    return {
+      page: {
+        visible: () => visible,
+        onVisibilityChange: (listener: () => void) => (onChange = listener),
+        every: (ms: number, tick: () => void) => ticks.push({ ms, tick }),
+      },
+      show(shown: boolean) {
+        visible = shown;
+        onChange();
+      },
+      ticks,
+    };
+  }
+
+  it('checks on becoming visible again and hourly while visible, never while hidden', () => {
+    const check = vi.fn();
+    const fake = page(true);
+    checkWhileOpen(check, fake.page);
+    expect(fake.ticks.map((t) => t.ms)).toEqual([UPDATE_CHECK_INTERVAL_MS]);
+    expect(UPDATE_CHECK_INTERVAL_MS).toBe(3_600_000);
+    fake.ticks[0]!.tick();
+    expect(check).toHaveBeenCalledTimes(1);
+    fake.show(false);
+    fake.ticks[0]!.tick();
+    expect(check).toHaveBeenCalledTimes(1);
+    fake.show(true);
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the registration to update, and a failed check (no network) is no error', async () => {
+    const { container } = installed();
+    let check: () => void = () => {};
+    const update = vi.fn(async () => Promise.reject(new TypeError('Failed to update')));
+    (container.registration as unknown as { update: typeof update }).update = update;
+    await watchServiceWorker(container as unknown as ServiceWorkerContainer, { ready: vi.fn(), failed: vi.fn(), offer: vi.fn() }, {
+      scriptURL: './sw.js',
+      reload: vi.fn(),
+      scheduleUpdateChecks: (c) => (check = c),
+    });
+    check();
+    await Promise.resolve();
+    expect(update).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,10 @@
+import { CHECK_OFFLINE, SKIP_WAITING, type OfflineCheck } from '../worker/messages';
+
+export { SKIP_WAITING };
+
 /** What the service worker's life means for the user, as the menu tells it. */
 export interface OfflineEvents {
-  /** The first worker has every file: the app now works with no network. */
+  /** The worker has every file (the first one, or one that fetched its emptied cache again): the app works with no network. */
   ready(): void;
   /** The files could not be kept; the next launch tries again. */
   failed(): void;
@@ -14,9 +18,41 @@ interface Options {
   readonly reload: () => void;
   /** Asks the browser to keep the stored files under storage pressure. */
   readonly persist?: () => Promise<unknown>;
+  /** Asks the active worker whether it still holds every file, fetching them again if not (see `askWorker`). */
+  readonly checkOffline?: (worker: ServiceWorker) => Promise<OfflineCheck>;
+  /** Calls `check` whenever the window should look for a new version (see `checkWhileOpen`). */
+  readonly scheduleUpdateChecks?: (check: () => void) => void;
 }
 
-export const SKIP_WAITING = { type: 'SKIP_WAITING' } as const;
+/** Sends `CHECK_OFFLINE` to `worker` and resolves with its answer. */
+export function askWorker(worker: ServiceWorker): Promise<OfflineCheck> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<OfflineCheck>) => resolve(event.data);
+    worker.postMessage(CHECK_OFFLINE, [channel.port2]);
+  });
+}
+
+/** How often an open, visible window asks for a new version. */
+export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
+
+/**
+ * Calls `check` each time the window becomes visible again, and every
+ * `UPDATE_CHECK_INTERVAL_MS` while it stays visible: an installed app left
+ * open all day learns of a new version the same day. A hidden window waits
+ * for its next showing.
+ */
+export function checkWhileOpen(
+  check: () => void,
+  page: { visible(): boolean; onVisibilityChange(listener: () => void): void; every(ms: number, tick: () => void): void },
+): void {
+  page.onVisibilityChange(() => {
+    if (page.visible()) check();
+  });
+  page.every(UPDATE_CHECK_INTERVAL_MS, () => {
+    if (page.visible()) check();
+  });
+}
 
 /**
  * Registers the worker that keeps the app for use with no network and
@@ -61,7 +97,12 @@ export async function watchServiceWorker(
     });
   }
 
+  // The worker installing at registration is also announced by `updatefound`: each is followed once,
+  // so that "ready" is said, and persistence asked, once.
+  const followed = new WeakSet<ServiceWorker>();
   function follow(worker: ServiceWorker, first: boolean): void {
+    if (followed.has(worker)) return;
+    followed.add(worker);
     const settle = (): void => {
       if (first && worker.state === 'activated') {
         events.ready();
@@ -84,5 +125,24 @@ export async function watchServiceWorker(
   else if (first) events.failed();
   registration.addEventListener('updatefound', () => {
     if (registration.installing) follow(registration.installing, !registration.active);
+  });
+
+  // An installed app whose stored files were cleared would fail at its next launch with no network.
+  const active = registration.active;
+  if (!first && active && options.checkOffline) {
+    void options.checkOffline(active).then(
+      (result) => {
+        if (result === 'prepared') {
+          events.ready();
+          void options.persist?.().catch(() => undefined);
+        } else if (result === 'failed') events.failed();
+      },
+      () => events.failed(),
+    );
+  }
+
+  options.scheduleUpdateChecks?.(() => {
+    // Offline, or the host down: the next check tries again.
+    registration.update().catch(() => undefined);
   });
 }

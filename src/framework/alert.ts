@@ -1,5 +1,8 @@
 import { h } from './dom';
 
+/** How long after the box opens an Enter on its button is taken for the one that opened it. */
+export const ENTER_SETTLE_MS = 500;
+
 export interface AlertBox {
   readonly element: HTMLDialogElement;
   /** Shows `text` unchanged; resolves once the user has dismissed the box. */
@@ -21,6 +24,13 @@ export function createAlert(): AlertBox {
     h('div', { class: 'alerta-acciones' }, button),
   );
   button.addEventListener('click', () => element.close());
+  // The Enter that opened the box, pressed twice or held down, would close it
+  // at once, before it could be read: for a moment after it opens, Enter does
+  // nothing on its button. Escape, a tap or a later Enter close it.
+  let shownAt = -Infinity;
+  button.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' && (event.repeat || performance.now() - shownAt < ENTER_SETTLE_MS)) event.preventDefault();
+  });
 
   return {
     element,
@@ -37,6 +47,7 @@ export function createAlert(): AlertBox {
           { once: true },
         );
         element.showModal();
+        shownAt = performance.now();
         button.focus();
       });
     },

@@ -23,18 +23,15 @@ export function mountCriteriaTable(root: HTMLElement, page: ScreenPage, screen: 
   return { report: () => report };
 }
 
+/** A row with no threshold heads the rows below it and takes the whole width, which a narrow screen needs. */
 function buildRow(row: CriterionRow): HTMLTableRowElement {
-  return h(
-    'tr',
-    {},
-    h(
-      'th',
-      { scope: 'row' },
-      h('span', { class: 'criterio' }, row.label),
-      ...(row.lines ?? []).map((line) => h('span', { class: 'criterio-linea' }, line)),
-    ),
-    h('td', { class: 'umbral' }, ...thresholdParts(row.threshold ?? '')),
+  const label = h(
+    'th',
+    row.threshold === undefined ? { scope: 'row', colspan: '2' } : { scope: 'row' },
+    h('span', { class: 'criterio' }, row.label),
+    ...(row.lines ?? []).map((line) => h('span', { class: 'criterio-linea' }, line)),
   );
+  return row.threshold === undefined ? h('tr', {}, label) : h('tr', {}, label, h('td', { class: 'umbral' }, ...thresholdParts(row.threshold)));
 }
 
 /**

@@ -1,0 +1,3 @@
+export const COMPRESSIBLE: RegExp;
+export function filesUnder(dir: string, prefix?: string): Promise<string[]>;
+export function writeCompressedCopies(dir: string): Promise<void>;
