@@ -13,7 +13,7 @@ async function calculateAndLookUp(page: Page): Promise<void> {
   await page.locator('#formularioIntro').waitFor();
   await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
   await calcular(page);
-  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
 
   await page.getByRole('link', { name: '‹ Menú' }).click();
   await page.getByRole('link', { name: 'Prótesis mitrales: valores normales' }).click();

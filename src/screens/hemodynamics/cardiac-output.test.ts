@@ -7,7 +7,7 @@ describe('cardiac output', () => {
     const sv = 3.14159265358979 * 1 * 1 * 20;
     expect(sv).toBe(62.8318530717958);
     expect(calculate({ values: { lvt: 20, lvtv: 20, hr: 70 }, controls: {} })).toEqual({
-      writes: { nresult: '62.83mL', aresult: '4.40L/min' },
+      writes: { nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' },
     });
   });
 });

@@ -21,7 +21,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   const sv = PI * (lvot / 20) * (lvot / 20) * vti;
   const co = (sv * hr) / 1000;
   if (!(Number.isFinite(sv) && Number.isFinite(co))) return { alert: COMPRUEBE_LOS_CAMPOS };
-  return { writes: { nresult: `${formatFixed2(sv)}mL`, aresult: `${formatFixed2(co)}L/min` } };
+  return { writes: { nresult: `VL ${formatFixed2(sv)} mL`, aresult: `GC ${formatFixed2(co)} L/min` } };
 }
 
 export default defineCalculator<Field>({
@@ -29,7 +29,7 @@ export default defineCalculator<Field>({
     {
       id: 'lvt',
       name: 'Lv',
-      label: 'LVOT',
+      label: 'TSVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
       hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
@@ -38,7 +38,7 @@ export default defineCalculator<Field>({
     {
       id: 'lvtv',
       name: 'Lvv',
-      label: 'LVOT VTI',
+      label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
       hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado desde apical de 5 cámaras',
@@ -47,23 +47,23 @@ export default defineCalculator<Field>({
     {
       id: 'hr',
       name: 'Hr',
-      label: 'HR',
-      unit: 'bpm',
+      label: 'Frecuencia cardiaca',
+      unit: 'lpm',
       rule: FIELD_RULE,
-      hint: 'Frecuencia cardiaca en el momento de medir la VTI',
+      hint: 'Frecuencia cardiaca en el momento de medir la IVT',
       plausible: { min: 20, max: 250 },
     },
   ],
   slotLayout: 'row',
   // rvresult and coresult belong to the result row and are never written.
   slots: [{ id: 'nresult', label: 'Volumen latido' }, { id: 'aresult', label: 'Gasto cardiaco' }, { id: 'rvresult' }, { id: 'coresult' }],
-  info: ['SV Normal 60-120 mL', 'CO Normal 4-8 L/min', ''],
+  info: ['Volumen latido normal: 60–120 mL', 'Gasto cardiaco normal: 4–8 L/min'],
   source: [
     'Huntsman LL, Stewart DK, Barnes SR, Franklin SB, Colocousis JS, Hessel EA. Noninvasive Doppler determination of cardiac output in man. Clinical validation. Circulation. 1983;67(3):593-602.',
   ],
   formula: [
-    "Volumen latido (mL) = π × (TSVI mm / 20)² × VTI del TSVI (cm)",
-    "Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000",
+    'Volumen latido (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)',
+    'Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000',
   ],
   calculate,
 });

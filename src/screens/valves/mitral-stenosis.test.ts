@@ -8,9 +8,9 @@ describe('mitral stenosis', () => {
     const angles = [1100, 1680].flatMap((start) => Array.from({ length: 81 }, (_, i) => String((start + i) / 10)));
     for (const al of angles) {
       const step = calculateFromTexts(screen, { r: '1', Vr: '40', vmx: '1.6', al });
-      const shown = Number(/^MVA (\d+\.\d\d)cm2$/.exec(step.writes?.aresult ?? '')?.[1]);
-      const expected = shown <= 1 ? 'muy grave' : shown <= 1.5 ? 'grave' : 'no significativa';
-      expect(step.readings, `α ${al}, shown ${shown}`).toEqual([expect.stringContaining(`estenosis mitral ${expected} (`)]);
+      const shown = Number(/^AVM (\d+\.\d\d) cm²$/.exec(step.writes?.aresult ?? '')?.[1]);
+      const expected = shown <= 1 ? 'estenosis mitral muy grave' : shown <= 1.5 ? 'estenosis mitral grave' : 'sin estenosis mitral significativa';
+      expect(step.readings, `α ${al}, shown ${shown}`).toEqual([expect.stringContaining(`${expected} (`)]);
     }
   });
 });

@@ -5,22 +5,20 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { VAHANIAN_2021 } from '../citations.data';
-import { BAUMGARTNER_2009 } from './citations.data';
+import { BAUMGARTNER_2009, OTTO_2021 } from './citations.data';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
-const OTTO_2021 =
-  'Otto CM, Nishimura RA, Bonow RO, et al. 2020 ACC/AHA Guideline for the Management of Patients With Valvular Heart Disease. Circulation. 2021;143(5):e72-e227.';
-
 export const SIN_ANGULO = 'Sin el ángulo α no se calcula el área valvular mitral';
 
+/** ACC/AHA 2020 stages; above 1.5 cm² there may be no stenosis at all, so none is named. */
 export const MVA_BANDS: readonly Band[] = [
-  { atMost: 1.0, text: 'MVA ≤ 1.0 cm²: estenosis mitral muy grave (ACC/AHA 2020)' },
-  { atMost: 1.5, text: 'MVA ≤ 1.5 cm²: estenosis mitral grave (ACC/AHA 2020; ESC/EACTS 2021)' },
-  { text: 'MVA > 1.5 cm²: estenosis mitral no significativa (ACC/AHA 2020)' },
+  { atMost: 1.0, text: 'AVM ≤ 1.0 cm²: estenosis mitral muy grave (ACC/AHA 2020)' },
+  { atMost: 1.5, text: 'AVM 1.0–1.5 cm²: estenosis mitral grave (ACC/AHA 2020); clínicamente significativa (ESC/EACTS 2021)' },
+  { text: 'AVM > 1.5 cm²: sin estenosis mitral significativa (ACC/AHA 2020)' },
 ];
 
 /**
@@ -38,9 +36,10 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   const withAngle = alpha > 0;
   const mva = withAngle ? (vfr / (vmx * 100)) * (alpha / 180) : 0;
   if (!(Number.isFinite(vfr) && Number.isFinite(mva))) return { alert: COMPRUEBE_LOS_CAMPOS };
-  if (!withAngle) return { writes: { nresult: `VFR ${formatFixed2(vfr)}cc`, aresult: '' }, missing: SIN_ANGULO };
+  const flow = `Flujo PISA ${formatFixed2(vfr)} mL/s`;
+  if (!withAngle) return { writes: { nresult: flow, aresult: '' }, missing: SIN_ANGULO };
   return {
-    writes: { nresult: `VFR ${formatFixed2(vfr)}cc`, aresult: `MVA ${formatFixed2(mva)}cm2` },
+    writes: { nresult: flow, aresult: `AVM ${formatFixed2(mva)} cm²` },
     readings: [gradeInBands(asShown(mva), MVA_BANDS) ?? ''],
   };
 }
@@ -50,7 +49,7 @@ export default defineCalculator<Field>({
     {
       id: 'r',
       name: 'r',
-      label: 'r',
+      label: 'Radio de la PISA (r)',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
       hint: 'Radio de la PISA en el lado auricular: del orificio a la primera línea de aliasing',
@@ -59,7 +58,7 @@ export default defineCalculator<Field>({
     {
       id: 'Vr',
       name: 'Vr',
-      label: 'Vr',
+      label: 'Velocidad de aliasing (Vr)',
       unit: 'cm/s',
       rule: FIELD_RULE,
       hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el flujo)',
@@ -68,7 +67,7 @@ export default defineCalculator<Field>({
     {
       id: 'vmx',
       name: 'vmx',
-      label: 'VMax',
+      label: 'Vmáx transmitral',
       unit: 'm/s',
       rule: FIELD_RULE,
       hint: 'Velocidad máxima del flujo transmitral en diástole, Doppler continuo',
@@ -77,8 +76,8 @@ export default defineCalculator<Field>({
     {
       id: 'al',
       name: 'al',
-      label: 'α',
-      unit: 'deg0',
+      label: 'Ángulo α',
+      unit: '°',
       rule: FIELD_RULE,
       hint: 'Ángulo que forman las valvas mitrales en el lado auricular',
       plausible: { min: 30, max: 180 },
@@ -94,7 +93,7 @@ export default defineCalculator<Field>({
     { id: 'LVMIText' },
   ],
   info: [
-    'Estimación del área de la válvula mitral con el principio de conservación de la masa mediante el análisis de la zona proximal isovelocidad hemisférica superficie (PISA) de la convergencia de flujo en el lado auricular',
+    'Área valvular mitral por el método PISA en el lado auricular: el flujo en la superficie de isovelocidad (2π × r² × Vr) se corrige por el ángulo que forman las valvas (α / 180) y se divide por la velocidad máxima transmitral. ACC/AHA 2020 llama grave a un área ≤ 1.5 cm²; EAE/ASE 2009 gradúa 1.0–1.5 cm² como moderada y < 1.0 cm² como grave.',
   ],
   source: [
     BAUMGARTNER_2009,
@@ -103,8 +102,8 @@ export default defineCalculator<Field>({
     VAHANIAN_2021,
   ],
   formula: [
-    "Flujo en la superficie de isovelocidad, VFR (mL/s) = 2 × π × r² (cm²) × Vr (cm/s)",
-    "Área valvular mitral (cm²) = VFR / (VMax m/s × 100) × α (grados) / 180",
+    'Flujo en la PISA (mL/s) = 2 × π × r² (cm²) × Vr (cm/s)',
+    'AVM (cm²) = flujo en la PISA (mL/s) / (Vmáx m/s × 100) × α (°) / 180',
   ],
   calculate,
 });
