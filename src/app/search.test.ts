@@ -48,7 +48,7 @@ describe('the menu search over the catalogue', () => {
     ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
     ['shunt', 'calculadoras/Vessels/qp-qs'],
     ['cortocircuito', 'calculadoras/Vessels/qp-qs'],
-    ['gradiente', 'calculadoras/Valves/estenosis-pulmonar'],
+    ['gradiente', 'calculadoras/Valves/estenosis-aortica'],
     ['BSA', 'calculadoras/Valves/estenosis-aortica'],
     ['LAVI', 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda'],
     ['St Jude', 'calculadoras/Valves/protesis-valvular-aortica'],
