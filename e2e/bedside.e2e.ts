@@ -56,12 +56,12 @@ describe('the menu search by the words clinicians type', () => {
   const b = useBrowser();
 
   it.each([
-    ['LVOT', 'Gasto cardiaco y volumen latido'],
+    ['LVOT', 'Gasto cardiaco, volumen latido e índice cardiaco'],
     ['ORE', 'Insuficiencia mitral: PISA, orificio y volumen regurgitante'],
     ['hipertension pulmonar', 'Presión de aurícula derecha y PSVD'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
-    ['TSVI', 'Gasto cardiaco y volumen latido'],
+    ['TSVI', 'Gasto cardiaco, volumen latido e índice cardiaco'],
   ])('%j lists %j first, and Enter opens it', async (query, label) => {
     await b.open();
     const { page } = b;

@@ -12,7 +12,7 @@ describe('a calculator screen in the browser', () => {
     await b.open(GASTO);
     const { page } = b;
     expect(await page.title()).toBe('Gasto cardiaco');
-    expect(await page.locator('h1').textContent()).toBe('Gasto cardiaco y volumen latido');
+    expect(await page.locator('h1').textContent()).toBe('Gasto cardiaco, volumen latido e índice cardiaco');
     expect(await page.locator('html').getAttribute('lang')).toBe('es');
     for (const id of ['lvt', 'lvtv', 'hr']) expect(await page.inputValue(`#${id}`)).toBe('');
     expect(await slotTexts(page, ['nresult', 'aresult', 'rvresult', 'coresult'])).toEqual({
@@ -164,10 +164,14 @@ describe('a calculator screen in the browser', () => {
     expect(await page.isVisible('#info')).toBe(true);
     // The given paragraphs, then the formula in words and units.
     expect(await page.locator('#info p').allTextContents()).toEqual([
-      'Volumen latido normal: 60–120 mL',
-      'Gasto cardiaco normal: 4–8 L/min',
+      'Valores de referencia de adultos.',
+      'Un volumen latido de 60–120 mL y un gasto cardiaco de 4–8 L/min son valores normales sin indexar, los de un adulto de tamaño medio.',
+      'Indexar a la superficie corporal corrige por el tamaño del paciente: 4.0 L/min equivalen a un índice cardiaco de 2.7 L/min/m² con 1.5 m² de superficie corporal y de 1.7 L/min/m² con 2.3 m².',
       'Volumen latido (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)',
       'Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000',
+      'VL indexado (mL/m²) = volumen latido / superficie corporal (m²)',
+      'Índice cardiaco (L/min/m²) = gasto cardiaco / superficie corporal (m²)',
+      'Superficie corporal (m²) = √(talla cm × peso kg / 3600) (Mosteller)',
     ]);
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
     expect(await page.inputValue('#lvt')).toBe('20');
@@ -180,26 +184,26 @@ describe('the shell around the screens', () => {
   it('opens a screen from the menu, returns by its back control and by the browser, and shows it fresh', async () => {
     await b.open();
     const { page } = b;
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
     await page.locator('#formularioIntro').waitFor();
     await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
     await calcular(page);
     expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VL 62.83 mL' });
 
     await page.getByRole('link', { name: '‹ Menú' }).click();
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).waitFor();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).waitFor();
     expect(await page.title()).toBe('quorvix');
 
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
     await page.locator('#formularioIntro').waitFor();
     expect(await page.inputValue('#lvt')).toBe('');
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
 
     await page.goBack();
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).waitFor();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).waitFor();
     await page.goForward();
     await page.locator('#formularioIntro').waitFor();
-    expect(await page.locator('h1').textContent()).toBe('Gasto cardiaco y volumen latido');
+    expect(await page.locator('h1').textContent()).toBe('Gasto cardiaco, volumen latido e índice cardiaco');
   });
 
   it('accepts a page path with an unencoded blank', async () => {

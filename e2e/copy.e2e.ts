@@ -31,7 +31,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await fillFields(page, { hr: '70' });
     await calcular(page);
     expect(await copy.getAttribute('aria-disabled')).toBe('false');
-    expect(await copied()).toBe('Gasto cardiaco y volumen latido\nTSVI: 20 mm\nIVT del TSVI: 20.5 cm\nFrecuencia cardiaca: 70 lpm\nVolumen latido: VL 64.40 mL\nGasto cardiaco: GC 4.51 L/min');
+    expect(await copied()).toBe('Gasto cardiaco, volumen latido e índice cardiaco\nTSVI: 20 mm\nIVT del TSVI: 20.5 cm\nFrecuencia cardiaca: 70 lpm\nVolumen latido: VL 64.40 mL\nGasto cardiaco: GC 4.51 L/min\nSin talla y peso no se calculan los valores indexados');
   });
 
   it('describes the latest calculation, not fields edited since, with the sex choice and re-graded texts', async () => {

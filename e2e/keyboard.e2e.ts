@@ -27,12 +27,12 @@ describe('the keyboard alone', () => {
     await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
     const { page } = b;
     const order: string[] = [];
-    for (let i = 0; i < 8; i++) {
+    for (let i = 0; i < 10; i++) {
       await page.keyboard.press('Tab');
       order.push(await focused(page));
       expect(await focusVisible(page), `focus ring on ${order.at(-1)}`).toBe(true);
     }
-    expect(order).toEqual(['volver', 'copiar', 'lvt', 'lvtv', 'hr', 'button:Calcular', 'tab-info', 'info']);
+    expect(order).toEqual(['volver', 'copiar', 'lvt', 'lvtv', 'hr', 'hei', 'we', 'button:Calcular', 'tab-info', 'info']);
 
     await page.focus('#lvt');
     await page.keyboard.type('20');

@@ -9,7 +9,7 @@ import { calcular, fillFields, slotTexts, useBrowser } from './harness';
 const outDir = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
 
 async function calculateAndLookUp(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+  await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
   await page.locator('#formularioIntro').waitFor();
   await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
   await calcular(page);

@@ -54,7 +54,7 @@ describe('a return to the menu', () => {
     const { page } = b;
     if (what === '‹ Menú') {
       await b.open();
-      await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+      await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
       await page.locator('#formularioIntro').waitFor();
     } else {
       await page.goto(baseURL);

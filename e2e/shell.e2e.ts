@@ -34,7 +34,7 @@ describe('launch, welcome picture and menu', () => {
   it('opens a screen by its page path directly, without the welcome picture', async () => {
     await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
     expect(await b.page.getByRole('img', { name: 'quorvix' }).count()).toBe(0);
-    expect(await b.page.locator('h1').textContent()).toBe('Gasto cardiaco y volumen latido');
+    expect(await b.page.locator('h1').textContent()).toBe('Gasto cardiaco, volumen latido e índice cardiaco');
   });
 
   it('filters the menu as the user types, ignoring case and accents, and opens the first match on enter', async () => {

@@ -67,7 +67,7 @@ describe('a new version with the app open in two windows', () => {
     await page.getByText('Hay una versión nueva de quorvix.').waitFor();
     expect(await search.inputValue()).toBe('gasto');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('buscar');
-    expect(await page.locator('.entrada:visible').allTextContents()).toEqual(['Gasto cardiaco y volumen latido']);
+    expect(await page.locator('.entrada:visible').allTextContents()).toEqual(['Gasto cardiaco, volumen latido e índice cardiaco']);
 
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Actualizar' }).click()]);
     await page.getByRole('heading', { name: 'quorvix' }).waitFor();
