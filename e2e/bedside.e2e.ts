@@ -56,13 +56,13 @@ describe('the menu search by the words clinicians type', () => {
   const b = useBrowser();
 
   it.each([
-    ['LVOT', 'Gasto cardiaco y volumen latido'],
+    ['LVOT', 'Gasto cardiaco, volumen latido e índice cardiaco'],
     // The five-grade tricuspid screen names the ORE in its menu label; the mitral one has it among its terms.
     ['ORE', 'Insuficiencia tricuspídea: ORE, VR y vena contracta (cinco grados)'],
     ['presion auricula', 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
-    ['TSVI', 'Gasto cardiaco y volumen latido'],
+    ['TSVI', 'Gasto cardiaco, volumen latido e índice cardiaco'],
   ])('%j lists %j first, and Enter opens it', async (query, label) => {
     await b.open();
     const { page } = b;

@@ -27,7 +27,7 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#lv-mensaje').textContent()).toBe('El valor debe estar entre 0.1 y 1000');
     expect(await page.locator('#lv-aviso').textContent()).toBe('Valor poco habitual: compruebe la unidad (mm)');
     expect((await page.locator('#lv').getAttribute('aria-describedby'))?.split(' ')).toEqual(['lv-ayuda', 'lv-unidad', 'lv-mensaje', 'lv-aviso']);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'Ava0.00 cm2', aresult: '' });
+    expect(await slotTexts(page, ['nresult', 'aresult', 'svi'])).toEqual({ nresult: 'AVA 0.00 cm²', aresult: '', svi: '' });
     expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calcula el índice');
     expect(await page.locator('#pantalla').textContent()).not.toMatch(/NaN|Infinity/);
   });
@@ -43,7 +43,7 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#lv-aviso').textContent()).toBe(warning);
     expect(await page.locator('#lv').getAttribute('aria-invalid')).toBeNull();
     expect(await page.locator('#alerta[open]').count()).toBe(0);
-    expect(await page.locator('#nresult').textContent()).toMatch(/^Ava\d+\.\d\d cm2$/);
+    expect(await page.locator('#nresult').textContent()).toMatch(/^AVA \d+\.\d\d cm²$/);
   });
 
   it('asks to check the values when the velocity ratio underflows or V1 exceeds V2, and empties the earlier ratio, saying why', async () => {

@@ -11,8 +11,8 @@ describe('a calculator screen in the browser', () => {
   it('opens fresh by its page path, with title, heading, empty fields and slots and the Info pane', async () => {
     await b.open(GASTO);
     const { page } = b;
-    expect(await page.title()).toBe('Gasto Cardiaco');
-    expect(await page.locator('h1').textContent()).toBe('GastoCardiaco');
+    expect(await page.title()).toBe('Gasto cardiaco');
+    expect(await page.locator('h1').textContent()).toBe('Gasto cardiaco, volumen latido e índice cardiaco');
     expect(await page.locator('html').getAttribute('lang')).toBe('es');
     for (const id of ['lvt', 'lvtv', 'hr']) expect(await page.inputValue(`#${id}`)).toBe('');
     expect(await slotTexts(page, ['nresult', 'aresult', 'rvresult', 'coresult'])).toEqual({
@@ -28,7 +28,7 @@ describe('a calculator screen in the browser', () => {
     expect(await lvt.getAttribute('name')).toBe('Lv');
     expect(await lvt.getAttribute('inputmode')).toBe('decimal');
     expect(await lvt.getAttribute('enterkeyhint')).toBe('go');
-    expect(await page.locator('label[for="lvt"]').textContent()).toBe('LVOT');
+    expect(await page.locator('label[for="lvt"]').textContent()).toBe('TSVI');
   });
 
   it('calculates on "Calcular" and again, with the same texts, on Enter', async () => {
@@ -36,13 +36,13 @@ describe('a calculator screen in the browser', () => {
     const { page } = b;
     await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
 
     await fillFields(page, { lvt: '22', lvtv: '18', hr: '80' });
     await page.press('#hr', 'Enter');
     expect(await slotTexts(page, ['nresult', 'aresult', 'rvresult', 'coresult'])).toEqual({
-      nresult: '68.42mL',
-      aresult: '5.47L/min',
+      nresult: 'VL 68.42 mL',
+      aresult: 'GC 5.47 L/min',
       rvresult: '',
       coresult: '',
     });
@@ -71,7 +71,7 @@ describe('a calculator screen in the browser', () => {
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('hr');
     expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '' });
     await fillFields(page, { hr: '60' });
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '69.27mL', aresult: '4.16L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 69.27 mL', aresult: 'GC 4.16 L/min' });
     expect(await page.locator('#faltan').textContent()).toBe('');
   });
 
@@ -85,7 +85,7 @@ describe('a calculator screen in the browser', () => {
     const described = (await lvt.getAttribute('aria-describedby')) ?? '';
     const messageId = described.split(' ').find((id) => id.endsWith('-mensaje'));
     expect(await page.locator(`#${messageId}`).textContent()).toBe('El valor debe estar entre 0.1 y 100 000');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '0.00mL', aresult: '0.00L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 0.00 mL', aresult: 'GC 0.00 L/min' });
     expect(await page.locator('#lvtv').getAttribute('aria-invalid')).toBeNull();
 
     await fillFields(page, { lvt: '20' });
@@ -102,9 +102,9 @@ describe('a calculator screen in the browser', () => {
     expect(await page.locator('#E').getAttribute('aria-invalid')).toBe('true');
     expect(await page.locator('#E-mensaje').textContent()).toBe('El valor debe estar entre 0.1 y 100 000');
     expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
-      nresult: "e'(average) 9.00 cm/s",
-      aresult: "E/e' 0.01 ",
-      aresult2: 'PCWP 1.91 mmHg',
+      nresult: 'e′ medio 9.00 cm/s',
+      aresult: 'E/e′ 0.01',
+      aresult2: 'PCP ≈ 2 mmHg',
     });
   });
 
@@ -114,9 +114,9 @@ describe('a calculator screen in the browser', () => {
     await fillFields(page, { E: '80', el: '10,5', esp: '8' });
     await page.press('#esp', 'Enter');
     expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
-      nresult: "e'(average) 9.25 cm/s",
-      aresult: "E/e' 8.65 ",
-      aresult2: 'PCWP 12.62 mmHg',
+      nresult: 'e′ medio 9.25 cm/s',
+      aresult: 'E/e′ 8.65',
+      aresult2: 'PCP ≈ 13 mmHg',
     });
   });
 
@@ -164,13 +164,16 @@ describe('a calculator screen in the browser', () => {
     expect(await page.isVisible('#info')).toBe(true);
     // The given paragraphs, then the formula in words and units.
     expect(await page.locator('#info p').allTextContents()).toEqual([
-      'SV Normal 60-120 mL',
-      'CO Normal 4-8 L/min',
-      '',
-      'Volumen latido (mL) = π × (TSVI mm / 20)² × VTI del TSVI (cm)',
+      'Valores de referencia de adultos.',
+      'Un volumen latido de 60–120 mL y un gasto cardiaco de 4–8 L/min son valores normales sin indexar, los de un adulto de tamaño medio.',
+      'Indexar a la superficie corporal corrige por el tamaño del paciente: 4.0 L/min equivalen a un índice cardiaco de 2.7 L/min/m² con 1.5 m² de superficie corporal y de 1.7 L/min/m² con 2.3 m².',
+      'Volumen latido (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)',
       'Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000',
+      'VL indexado (mL/m²) = volumen latido / superficie corporal (m²)',
+      'Índice cardiaco (L/min/m²) = gasto cardiaco / superficie corporal (m²)',
+      'Superficie corporal (m²) = √(talla cm × peso kg / 3600) (Mosteller)',
     ]);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
     expect(await page.inputValue('#lvt')).toBe('20');
   });
 });
@@ -181,27 +184,27 @@ describe('the shell around the screens', () => {
   it('opens a screen from the menu, returns by its back control and by the browser, and shows it as it was left', async () => {
     await b.open();
     const { page } = b;
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
     await page.locator('#formularioIntro').waitFor();
     await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
     await calcular(page);
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '62.83mL' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VL 62.83 mL' });
 
     await page.getByRole('link', { name: '‹ Menú' }).click();
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).waitFor();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).waitFor();
     expect(await page.title()).toBe('quorvix');
 
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
     await page.locator('#formularioIntro').waitFor();
     expect(await page.inputValue('#lvt')).toBe('20');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '62.83mL' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VL 62.83 mL' });
 
     await page.goBack();
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).waitFor();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).waitFor();
     await page.goForward();
     await page.locator('#formularioIntro').waitFor();
-    expect(await page.locator('h1').textContent()).toBe('GastoCardiaco');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '62.83mL' });
+    expect(await page.locator('h1').textContent()).toBe('Gasto cardiaco, volumen latido e índice cardiaco');
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VL 62.83 mL' });
   });
 
   it('accepts a page path with an unencoded blank', async () => {
@@ -211,7 +214,7 @@ describe('the shell around the screens', () => {
       location.hash = '#/calculadoras/Estado Hemodinamico/cuna-pulmunar';
     });
     await page.locator('#formularioIntro').waitFor();
-    expect(await page.title()).toBe('Cuña Pulmunar');
+    expect(await page.title()).toBe('Presión capilar pulmonar por E/e′');
   });
 
   it('shows a Spanish message and a link to the menu for an unknown path', async () => {

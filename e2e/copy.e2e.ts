@@ -31,7 +31,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await fillFields(page, { hr: '70' });
     await calcular(page);
     expect(await copy.getAttribute('aria-disabled')).toBe('false');
-    expect(await copied()).toBe('GastoCardiaco\nLVOT: 20 mm\nLVOT VTI: 20.5 cm\nHR: 70 bpm\nVolumen latido: 64.40mL\nGasto cardiaco: 4.51L/min');
+    expect(await copied()).toBe('Gasto cardiaco, volumen latido e índice cardiaco\nTSVI: 20 mm\nIVT del TSVI: 20.5 cm\nFrecuencia cardiaca: 70 lpm\nVolumen latido: VL 64.40 mL\nGasto cardiaco: GC 4.51 L/min\nSin talla y peso no se calculan los valores indexados');
   });
 
   it('describes the inputs beside the results, with a sex chosen after the calculation and the grades it gives at once', async () => {

@@ -28,12 +28,12 @@ describe('the keyboard alone', () => {
     await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
     const { page } = b;
     const order: string[] = [];
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < 11; i++) {
       await page.keyboard.press('Tab');
       order.push(await focused(page));
       expect(await focusVisible(page), `focus ring on ${order.at(-1)}`).toBe(true);
     }
-    expect(order).toEqual(['volver', 'copiar', 'lvt', 'lvtv', 'hr', 'button:Calcular', 'borrar', 'tab-info', 'info']);
+    expect(order).toEqual(['volver', 'copiar', 'lvt', 'lvtv', 'hr', 'hei', 'we', 'button:Calcular', 'borrar', 'tab-info', 'info']);
 
     await page.focus('#lvt');
     await page.keyboard.type('20');
@@ -42,7 +42,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.type('70');
     await page.keyboard.press('Enter');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
 
     await page.focus('#tab-info');
     await page.keyboard.press('ArrowRight');

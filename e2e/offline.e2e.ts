@@ -9,11 +9,11 @@ import { calcular, fillFields, slotTexts, useBrowser } from './harness';
 const outDir = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
 
 async function calculateAndLookUp(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+  await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
   await page.locator('#formularioIntro').waitFor();
   await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
   await calcular(page);
-  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
 
   await page.getByRole('link', { name: '‹ Menú' }).click();
   await page.getByRole('link', { name: 'Prótesis mitrales: valores normales' }).click();

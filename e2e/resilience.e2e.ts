@@ -68,7 +68,7 @@ describe('a return to the menu', () => {
     const { page } = b;
     if (what === '‹ Menú') {
       await b.open();
-      await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+      await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
       await page.locator('#formularioIntro').waitFor();
     } else {
       await page.goto(baseURL);
@@ -157,7 +157,7 @@ describe('a very long result', () => {
     await fillFields(page, { E: '1e22', el: '3' });
     await calcular(page);
     // One unbreakable figure wider than the screen in the slots' large type.
-    expect(await page.locator('#aresult2').textContent()).toMatch(/^PCWP 4\.1333333333\d*e\+21 mmHg$/);
+    expect(await page.locator('#aresult2').textContent()).toMatch(/^PCP ≈ 4\.1333333333\d*e\+21 mmHg$/);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 });

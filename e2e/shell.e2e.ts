@@ -34,7 +34,7 @@ describe('launch, welcome picture and menu', () => {
   it('opens a screen by its page path directly, without the welcome picture', async () => {
     await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
     expect(await b.page.getByRole('img', { name: 'quorvix' }).count()).toBe(0);
-    expect(await b.page.locator('h1').textContent()).toBe('GastoCardiaco');
+    expect(await b.page.locator('h1').textContent()).toBe('Gasto cardiaco, volumen latido e índice cardiaco');
   });
 
   it('filters the menu as the user types, ignoring case and accents, and opens the first match on enter', async () => {
@@ -43,7 +43,7 @@ describe('launch, welcome picture and menu', () => {
     const search = page.getByRole('searchbox');
     await search.fill('CUNA');
     const visible = page.locator('.entrada:visible');
-    expect(await visible.allTextContents()).toEqual(["Cuña pulmonar: presión de llenado por E/e'"]);
+    expect(await visible.allTextContents()).toEqual(['Cuña pulmonar: presión de llenado por E/e′']);
     // Nothing found: it says so and offers the whole menu.
     const all = await page.locator('nav .grupo .entrada').count();
     await search.fill('zzz');
@@ -52,18 +52,18 @@ describe('launch, welcome picture and menu', () => {
     await search.fill('gasto');
     await search.press('Enter');
     await page.locator('#formularioIntro').waitFor();
-    expect(await page.title()).toBe('Gasto Cardiaco');
+    expect(await page.title()).toBe('Gasto cardiaco');
   });
 
   it('shows a screen as it was left after leaving it and opening it again from the menu', async () => {
     await b.open();
     const { page } = b;
-    await page.getByRole('link', { name: "Cuña pulmonar: presión de llenado por E/e'" }).click();
+    await page.getByRole('link', { name: 'Cuña pulmonar: presión de llenado por E/e′' }).click();
     await fillFields(page, { E: '80', el: '10', esp: '8' });
     await calcular(page);
-    expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'PCWP 12.92 mmHg' });
+    expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'PCP ≈ 13 mmHg' });
     await page.getByRole('link', { name: '‹ Menú' }).click();
-    await page.getByRole('link', { name: "Cuña pulmonar: presión de llenado por E/e'" }).click();
+    await page.getByRole('link', { name: 'Cuña pulmonar: presión de llenado por E/e′' }).click();
     await page.locator('#formularioIntro').waitFor();
     expect(await page.inputValue('#E')).toBe('80');
     expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'PCWP 12.92 mmHg' });

@@ -48,7 +48,7 @@ describe('a new version with the app open in two windows', () => {
     const typed = { lvt: '20', lvtv: '20', hr: '70' };
     await fillFields(other, typed);
     await calcular(other);
-    const results = { nresult: '62.83mL', aresult: '4.40L/min' };
+    const results = { nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' };
     expect(await slotTexts(other, ['nresult', 'aresult'])).toEqual(results);
     await other.evaluate(() => {
       const w = window as unknown as { sameDocument: boolean; takenOver: Promise<boolean> };
@@ -69,7 +69,7 @@ describe('a new version with the app open in two windows', () => {
     expect(await page.locator('#anuncios').textContent()).toBe('Hay una versión nueva de quorvix.');
     expect(await search.inputValue()).toBe('gasto');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('buscar');
-    expect(await page.locator('.entrada:visible').allTextContents()).toEqual(['Gasto cardiaco y volumen latido']);
+    expect(await page.locator('.entrada:visible').allTextContents()).toEqual(['Gasto cardiaco, volumen latido e índice cardiaco']);
 
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Actualizar' }).click()]);
     await page.getByRole('heading', { name: 'quorvix' }).waitFor();

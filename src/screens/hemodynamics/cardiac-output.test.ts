@@ -6,8 +6,11 @@ describe('cardiac output', () => {
     // 3.14159265358979 × 1 × 1 × 20, not Math.PI × 20.
     const sv = 3.14159265358979 * 1 * 1 * 20;
     expect(sv).toBe(62.8318530717958);
-    expect(calculate({ values: { lvt: 20, lvtv: 20, hr: 70 }, controls: {} })).toEqual({
-      writes: { nresult: '62.83mL', aresult: '4.40L/min' },
+    expect(calculate({ values: { lvt: 20, lvtv: 20, hr: 70, hei: Number.NaN, we: Number.NaN }, controls: {} }).writes).toEqual({
+      nresult: 'VL 62.83 mL',
+      aresult: 'GC 4.40 L/min',
+      svi: '',
+      ci: '',
     });
   });
 });

@@ -1,27 +1,45 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
-import { formatFixed2 } from '../../framework/numbers';
+import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { bodySizeFields, MOSTELLER } from '../body-size';
 
-type Field = 'lvt' | 'lvtv' | 'hr';
+type Field = 'lvt' | 'lvtv' | 'hr' | 'hei' | 'we';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
+export const SIN_INDEXADOS = 'Sin talla y peso no se calculan los valores indexados';
+
 /**
- * Stroke volume and cardiac output (Huntsman 1983):
+ * Stroke volume and cardiac output (Huntsman 1983), and both indexed:
  * SV mL = π × (LVOT mm / 20)² × VTI cm, multiplied left to right;
- * CO L/min = SV × HR / 1000.
+ * CO L/min = SV × HR / 1000; SVI = SV / BSA; CI = CO / BSA.
+ *
+ * The normal output depends on body size, so with a height and weight both
+ * above zero the indexed values are shown too; without them, the rest is.
  * A result too large to be finite is no measurement: alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
-  const { lvt: lvot, lvtv: vti, hr } = values;
+  const { lvt: lvot, lvtv: vti, hr, hei, we } = values;
   if (!(lvot > 0 && vti > 0 && hr > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const sv = PI * (lvot / 20) * (lvot / 20) * vti;
   const co = (sv * hr) / 1000;
-  if (!(Number.isFinite(sv) && Number.isFinite(co))) return { alert: COMPRUEBE_LOS_CAMPOS };
-  return { writes: { nresult: `${formatFixed2(sv)}mL`, aresult: `${formatFixed2(co)}L/min` } };
+  const indexed = hei > 0 && we > 0;
+  const bsa = indexed ? bodySurfaceArea(hei, we) : 1;
+  const svi = indexed ? sv / bsa : 0;
+  const ci = indexed ? co / bsa : 0;
+  if (![sv, co, svi, ci].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  return {
+    writes: {
+      nresult: `VL ${formatFixed2(sv)} mL`,
+      aresult: `GC ${formatFixed2(co)} L/min`,
+      svi: indexed ? `VLi ${formatFixed2(svi)} mL/m²` : '',
+      ci: indexed ? `IC ${formatFixed2(ci)} L/min/m²` : '',
+    },
+    ...(indexed ? {} : { missing: SIN_INDEXADOS }),
+  };
 }
 
 export default defineCalculator<Field>({
@@ -29,7 +47,7 @@ export default defineCalculator<Field>({
     {
       id: 'lvt',
       name: 'Lv',
-      label: 'LVOT',
+      label: 'TSVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
       hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
@@ -38,7 +56,7 @@ export default defineCalculator<Field>({
     {
       id: 'lvtv',
       name: 'Lvv',
-      label: 'LVOT VTI',
+      label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
       hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado desde apical de 5 cámaras',
@@ -47,23 +65,38 @@ export default defineCalculator<Field>({
     {
       id: 'hr',
       name: 'Hr',
-      label: 'HR',
-      unit: 'bpm',
+      label: 'Frecuencia cardiaca',
+      unit: 'lpm',
       rule: FIELD_RULE,
-      hint: 'Frecuencia cardiaca en el momento de medir la VTI',
+      hint: 'Frecuencia cardiaca en el momento de medir la IVT',
       plausible: { min: 20, max: 250 },
     },
+    ...bodySizeFields('los valores indexados'),
   ],
   slotLayout: 'row',
   // rvresult and coresult belong to the result row and are never written.
-  slots: [{ id: 'nresult', label: 'Volumen latido' }, { id: 'aresult', label: 'Gasto cardiaco' }, { id: 'rvresult' }, { id: 'coresult' }],
-  info: ['SV Normal 60-120 mL', 'CO Normal 4-8 L/min', ''],
+  slots: [
+    { id: 'nresult', label: 'Volumen latido' },
+    { id: 'aresult', label: 'Gasto cardiaco' },
+    { id: 'svi', label: 'VL indexado' },
+    { id: 'ci', label: 'Índice cardiaco' },
+    { id: 'rvresult' },
+    { id: 'coresult' },
+  ],
+  info: [
+    'Valores de referencia de adultos.',
+    'Un volumen latido de 60–120 mL y un gasto cardiaco de 4–8 L/min son valores normales sin indexar, los de un adulto de tamaño medio.',
+    'Indexar a la superficie corporal corrige por el tamaño del paciente: 4.0 L/min equivalen a un índice cardiaco de 2.7 L/min/m² con 1.5 m² de superficie corporal y de 1.7 L/min/m² con 2.3 m².',
+  ],
   source: [
     'Huntsman LL, Stewart DK, Barnes SR, Franklin SB, Colocousis JS, Hessel EA. Noninvasive Doppler determination of cardiac output in man. Clinical validation. Circulation. 1983;67(3):593-602.',
   ],
   formula: [
-    "Volumen latido (mL) = π × (TSVI mm / 20)² × VTI del TSVI (cm)",
-    "Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000",
+    'Volumen latido (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)',
+    'Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000',
+    'VL indexado (mL/m²) = volumen latido / superficie corporal (m²)',
+    'Índice cardiaco (L/min/m²) = gasto cardiaco / superficie corporal (m²)',
+    MOSTELLER,
   ],
   calculate,
 });

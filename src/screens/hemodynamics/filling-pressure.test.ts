@@ -10,4 +10,12 @@ describe('filling pressure', () => {
     expect(reading('10', '')).toMatch(/^E\/e′ lateral > 13:/);
     expect(reading('', '10')).toMatch(/^E\/e′ septal ≤ 15:/);
   });
+
+  it('names in its slot the e′ whose limit grades the ratio', () => {
+    for (const [el, esp] of [['10', '10'], ['10', ''], ['', '10'], ['10', '-3'], ['0', '10']] as const) {
+      const step = calculateFromTexts(screen, { E: '145', el, esp });
+      const used = /^e′ (medio|lateral|septal) /.exec(step.writes?.nresult ?? '')?.[1];
+      expect(step.readings?.[0], `e′ lateral ${el}, septal ${esp}`).toContain(`E/e′ ${used} `);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { formatFixed2 } from '../../framework/numbers';
+import { formatFixed2, formatNumber, roundHalfUp } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
@@ -10,11 +10,15 @@ type Field = 'E' | 'el' | 'esp';
 const NAGUEH_2016 =
   'Nagueh SF, Smiseth OA, Appleton CP, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography: An Update from the American Society of Echocardiography and the European Association of Cardiovascular Imaging. J Am Soc Echocardiogr. 2016;29(4):277-314.';
 
-/** The limit of E/e′ depends on which e′ it was formed with (ASE/EACVI 2016). */
+/** The 2025 update keeps the 2016 limits of E/e′; the readings cite it. */
+const NAGUEH_2025 =
+  'Nagueh SF, Sanborn DY, Oh JK, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography and for Heart Failure With Preserved Ejection Fraction Diagnosis: An Update From the American Society of Echocardiography. J Am Soc Echocardiogr. 2025;38(7). doi:10.1016/j.echo.2025.03.011.';
+
+/** The limit of E/e′ depends on which e′ it was formed with (unchanged from 2016 to 2025). */
 function ratioBands(which: string, limit: number): readonly Band[] {
   return [
-    { atMost: limit, text: `E/e′ ${which} ≤ ${limit}: no indica por sí solo presión de llenado elevada (ASE/EACVI 2016)` },
-    { text: `E/e′ ${which} > ${limit}: sugiere presión de llenado del VI elevada (ASE/EACVI 2016)` },
+    { atMost: limit, text: `E/e′ ${which} ≤ ${limit}: no indica por sí solo presión de llenado elevada (ASE 2025)` },
+    { text: `E/e′ ${which} > ${limit}: sugiere presión de llenado del VI elevada (ASE 2025)` },
   ];
 }
 
@@ -25,10 +29,15 @@ export const SEPTAL_BANDS = ratioBands('septal', 15);
 /** The regression was fitted on lateral e′ only, so any estimate is a guide. */
 export const ORIENTATIVE = 'La presión estimada es orientativa: la fórmula se derivó con e′ lateral (Nagueh 1997).';
 
+/** Where the annulus or the inflow is abnormal, e′ or E no longer tracks filling pressure. */
+export const UNRELIABLE =
+  'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)';
+
 /**
  * Pulmonary capillary wedge pressure from E/e′ (Nagueh 1997):
  * e′ = (e′ lateral + e′ septal) / 2, or the one e′ above zero;
- * PCWP mmHg = 1.24 × (E / e′) + 1.9.
+ * PCWP mmHg = 1.24 × (E / e′) + 1.9, shown to the nearest mmHg since
+ * the regression carries no finer precision.
  *
  * E is required; an e′ that is not above zero is ignored, and at least one
  * must remain. A result too large to be finite is no measurement: alert.
@@ -37,11 +46,13 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   const { E, el: lateral, esp: septal } = values;
   if (!(E > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
+  // The slot names the e′ the ratio was formed with, and the bands follow it.
   let ePrime: number;
+  let which: string;
   let bands: readonly Band[];
-  if (lateral > 0 && septal > 0) [ePrime, bands] = [(lateral + septal) / 2, AVERAGE_BANDS];
-  else if (lateral > 0) [ePrime, bands] = [lateral, LATERAL_BANDS];
-  else if (septal > 0) [ePrime, bands] = [septal, SEPTAL_BANDS];
+  if (lateral > 0 && septal > 0) [ePrime, which, bands] = [(lateral + septal) / 2, 'medio', AVERAGE_BANDS];
+  else if (lateral > 0) [ePrime, which, bands] = [lateral, 'lateral', LATERAL_BANDS];
+  else if (septal > 0) [ePrime, which, bands] = [septal, 'septal', SEPTAL_BANDS];
   else return { alert: COMPRUEBE_LOS_CAMPOS };
 
   const ratio = E / ePrime;
@@ -49,11 +60,11 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   if (![ePrime, ratio, pcwp].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
   return {
     writes: {
-      nresult: `e'(average) ${formatFixed2(ePrime)} cm/s`,
-      aresult: `E/e' ${formatFixed2(ratio)} `,
-      aresult2: `PCWP ${formatFixed2(pcwp)} mmHg`,
+      nresult: `e′ ${which} ${formatFixed2(ePrime)} cm/s`,
+      aresult: `E/e′ ${formatFixed2(ratio)}`,
+      aresult2: `PCP ≈ ${formatNumber(roundHalfUp(pcwp))} mmHg`,
     },
-    readings: [gradeInBands(asShown(ratio), bands) ?? '', ORIENTATIVE],
+    readings: [gradeInBands(asShown(ratio), bands) ?? '', ORIENTATIVE, UNRELIABLE],
   };
 }
 
@@ -71,7 +82,7 @@ export default defineCalculator<Field>({
     {
       id: 'el',
       name: 'el',
-      label: "e'(lateral)",
+      label: 'e′ lateral',
       unit: 'cm/s',
       rule: FIELD_RULE,
       hint: 'Velocidad e′ del anillo mitral lateral, Doppler tisular pulsado, apical de 4 cámaras',
@@ -80,7 +91,7 @@ export default defineCalculator<Field>({
     {
       id: 'esp',
       name: 'esp',
-      label: "e'(septal)",
+      label: 'e′ septal',
       unit: 'cm/s',
       rule: FIELD_RULE,
       hint: 'Velocidad e′ del anillo mitral septal, Doppler tisular pulsado, apical de 4 cámaras',
@@ -89,23 +100,22 @@ export default defineCalculator<Field>({
   ],
   slotLayout: 'column',
   slots: [
-    { id: 'nresult', label: 'e′ medio' },
+    { id: 'nresult', label: 'e′ utilizado' },
     { id: 'aresult', label: 'E/e′' },
     { id: 'aresult2', label: 'Presión capilar pulmonar' },
   ],
   info: [
-    'Una relación E/e\' menor de 8 suele asociarse a presiones de llenado del ventrículo izquierdo normales (PCWP menor de 15 mmHg); una relación mayor de 15, a presiones de llenado elevadas (PCWP mayor de 15 mmHg). Entre 8 y 15 hay una zona gris.',
-    "e' = (e'lateral + e'septal) / 2",
-    "PCWP = 1.24 * (E/e') + 1.9",
+    'Con e′ medio, E/e′ > 14 (septal > 15, lateral > 13) sugiere presión de llenado del VI elevada; < 8 suele indicar presión normal; entre 8 y 14 el cociente no decide por sí solo: valorar volumen de la AI (> 34 mL/m²) y Vmáx de IT (> 2.8 m/s) (ASE/EACVI 2016).',
   ],
   source: [
     'Nagueh SF, Middleton KJ, Kopelen HA, Zoghbi WA, Quiñones MA. Doppler tissue imaging: a noninvasive technique for evaluation of left ventricular relaxation and estimation of filling pressures. J Am Coll Cardiol. 1997;30(6):1527-1533.',
     NAGUEH_2016,
+    NAGUEH_2025,
   ],
   formula: [
-    "e' (cm/s) = (e' lateral + e' septal) / 2, o el único e' mayor que cero",
-    "E/e' = E (cm/s) / e' (cm/s)",
-    "PCWP (mmHg) = 1.24 × E/e' + 1.9",
+    'e′ (cm/s) = (e′ lateral + e′ septal) / 2, o el único e′ mayor que cero',
+    'E/e′ = E (cm/s) / e′ (cm/s)',
+    'PCP (mmHg) = 1.24 × E/e′ + 1.9',
   ],
   calculate,
 });

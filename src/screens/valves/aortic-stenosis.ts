@@ -4,57 +4,158 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { BAUMGARTNER_2009, BAUMGARTNER_2017 } from './citations.data';
+import { BAUMGARTNER_2009, BAUMGARTNER_2017, OTTO_2021 } from './citations.data';
 import { bodySizeFields, MOSTELLER } from '../body-size';
 
-type Field = 'vt1' | 'vt2' | 'lv' | 'hei' | 'we';
+type Field = 'vt1' | 'vt2' | 'lv' | 'vmax' | 'gm' | 'fevi' | 'hei' | 'we';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
-
 export const SIN_INDICE = 'Sin talla y peso no se calcula el índice';
+
+/** The LVOT velocity-time integral cannot exceed the aortic one: the two were swapped or mistraced. */
+export const DVI_ABOVE_ONE = 'La IVT del TSVI supera la aórtica: revise la IVT del TSVI y la IVT aórtica';
 
 export const AVA_BANDS: readonly Band[] = [
   { below: 1.0, text: 'AVA < 1.0 cm²: estenosis aórtica grave (EACVI/ASE 2017)' },
   { atMost: 1.5, text: 'AVA 1.0–1.5 cm²: estenosis aórtica moderada (EACVI/ASE 2017)' },
-  { text: 'AVA > 1.5 cm²: estenosis aórtica leve (EACVI/ASE 2017)' },
+  { text: 'AVA > 1.5 cm²: sin estenosis aórtica significativa; leve solo si Vmáx 2.6–2.9 m/s (EACVI/ASE 2017)' },
 ];
 
 export const AVAI_BANDS: readonly Band[] = [
   { below: 0.6, text: 'AVAi < 0.60 cm²/m²: grave (EACVI/ASE 2017)' },
   { atMost: 0.85, text: 'AVAi 0.60–0.85 cm²/m²: moderada (EACVI/ASE 2017)' },
-  { text: 'AVAi > 0.85 cm²/m²: leve (EACVI/ASE 2017)' },
+  { text: 'AVAi > 0.85 cm²/m²: sin estenosis significativa por área indexada (EACVI/ASE 2017)' },
 ];
 
-/** A small area alone does not make the stenosis severe: gradient, velocity and flow must agree. */
+/** Peak velocity as typed; mild stenosis is defined by it alone, very severe by ACC/AHA 2020. */
+export const VMAX_BANDS: readonly Band[] = [
+  { below: 2.6, text: 'Vmáx < 2.6 m/s: sin obstrucción significativa (EACVI/ASE 2017)' },
+  { below: 3.0, text: 'Vmáx 2.6–2.9 m/s: estenosis aórtica leve (EACVI/ASE 2017)' },
+  { below: 4.0, text: 'Vmáx 3.0–3.9 m/s: estenosis aórtica moderada (EACVI/ASE 2017)' },
+  { below: 5.0, text: 'Vmáx ≥ 4.0 m/s: estenosis aórtica grave (EACVI/ASE 2017)' },
+  { text: 'Vmáx ≥ 5.0 m/s: estenosis aórtica muy grave (ACC/AHA 2020)' },
+];
+
+/** Mean gradient as typed, in mmHg. */
+export const MEAN_GRADIENT_BANDS: readonly Band[] = [
+  { below: 20, text: 'Gradiente medio < 20 mmHg: leve o sin estenosis (EACVI/ASE 2017)' },
+  { below: 40, text: 'Gradiente medio 20–39 mmHg: moderada (EACVI/ASE 2017)' },
+  { below: 60, text: 'Gradiente medio ≥ 40 mmHg: grave (EACVI/ASE 2017)' },
+  { text: 'Gradiente medio ≥ 60 mmHg: muy grave (ACC/AHA 2020)' },
+];
+
+/** The dimensionless index as shown: free of the LVOT diameter, the commonest error of the area. */
+export const DVI_BANDS: readonly Band[] = [
+  { below: 0.25, text: 'DVI < 0.25: estenosis aórtica grave (EACVI/ASE 2017)' },
+  { atMost: 0.5, text: 'DVI 0.25–0.50: moderada (EACVI/ASE 2017)' },
+  { text: 'DVI > 0.50: sin estenosis significativa por el índice adimensional (EACVI/ASE 2017)' },
+];
+
+/** Low flow, where a small area with a low gradient may still be severe stenosis. */
+export const SVI_BANDS: readonly Band[] = [
+  { below: 35, text: 'VL indexado < 35 mL/m²: bajo flujo (EACVI/ASE 2017)' },
+  { text: 'VL indexado ≥ 35 mL/m²: flujo normal (EACVI/ASE 2017)' },
+];
+
+/** A severe area, plain or indexed, with neither velocity nor gradient typed: they and the flow must agree. */
 export const CONFIRMAR =
-  'Confirmar con Vmáx ≥ 4 m/s o gradiente medio ≥ 40 mmHg; si no concuerdan, valorar bajo flujo (volumen latido indexado < 35 mL/m²).';
+  'Confirmar con Vmáx ≥ 4 m/s o gradiente medio ≥ 40 mmHg; si no concuerdan, valorar bajo flujo (volumen latido indexado < 35 mL/m²) (EACVI/ASE 2017).';
+export const HIGH_GRADIENT = 'Estenosis aórtica grave de gradiente alto (EACVI/ASE 2017)';
+export const LOW_GRADIENT_NO_SIZE =
+  'Gradiente bajo con área de estenosis grave: indique talla y peso para valorar el flujo (VL indexado < 35 mL/m²) (EACVI/ASE 2017)';
+export const LOW_FLOW_REDUCED_EF = 'Bajo flujo y bajo gradiente con FEVI reducida: valorar ecocardiografía con dobutamina (EACVI/ASE 2017)';
+export const LOW_FLOW_PRESERVED_EF = 'Bajo flujo y bajo gradiente con FEVI conservada: confirmar con calcio valvular por TC (EACVI/ASE 2017)';
+export const LOW_FLOW_NO_EF =
+  'Bajo flujo y bajo gradiente: con FEVI < 50 % valorar ecocardiografía con dobutamina; con FEVI conservada, confirmar con calcio valvular por TC (EACVI/ASE 2017)';
+export const NORMAL_FLOW_LOW_GRADIENT =
+  'Flujo normal y gradiente bajo: revise el diámetro del TSVI; suele corresponder a estenosis moderada (EACVI/ASE 2017)';
+export const HIGH_GRADIENT_LARGER_AREA =
+  'Vmáx ≥ 4 m/s o gradiente medio ≥ 40 mmHg con AVA ≥ 1.0 cm²: valorar flujo alto (insuficiencia aórtica, anemia) o error en el TSVI (EACVI/ASE 2017)';
+
+/** What the pattern line is judged on: the area and flow index as shown, the rest as typed (undefined when not). */
+interface PatternInput {
+  readonly severeByArea: boolean;
+  readonly vmax: number | undefined;
+  readonly meanGradient: number | undefined;
+  readonly svi: number | undefined;
+  readonly ef: number | undefined;
+}
+
+/** At most one line on how area, gradient and flow fit together; the first row that holds gives it. */
+export function flowGradientPattern({ severeByArea, vmax, meanGradient, svi, ef }: PatternInput): string | undefined {
+  const highGradient = (vmax ?? 0) >= 4.0 || (meanGradient ?? 0) >= 40;
+  if (!severeByArea) return highGradient ? HIGH_GRADIENT_LARGER_AREA : undefined;
+  if (vmax === undefined && meanGradient === undefined) return CONFIRMAR;
+  if (highGradient) return HIGH_GRADIENT;
+  if (svi === undefined) return LOW_GRADIENT_NO_SIZE;
+  if (svi >= 35) return NORMAL_FLOW_LOW_GRADIENT;
+  if (ef === undefined) return LOW_FLOW_NO_EF;
+  return ef < 50 ? LOW_FLOW_REDUCED_EF : LOW_FLOW_PRESERVED_EF;
+}
+
+/** An optional field's value, or undefined when it is empty, not a number or not above zero. */
+const typed = (x: number): number | undefined => (x > 0 ? x : undefined);
 
 /**
- * Aortic valve area by the continuity equation, and its index:
- * radius cm = LVOT mm / 20; AVA cm² = π × (radius × radius × VTI1) / VTI2;
- * AVAI cm²/m² = AVA / body surface area.
+ * Aortic stenosis by the continuity equation, the dimensionless index, the
+ * velocity, the gradient and the flow:
+ * radius cm = LVOT mm / 20; stroke volume mL = π × (radius × radius × VTI1);
+ * AVA cm² = stroke volume / VTI2; DVI = VTI1 / VTI2;
+ * AVAI cm²/m² = AVA / body surface area; SVI mL/m² = stroke volume / body surface area;
+ * peak gradient mmHg = 4 × Vmax².
  *
- * Height and weight serve the index only: without both above zero the area
- * is shown alone. A result too large to be finite is no measurement: alert.
+ * VTI1, VTI2 and the LVOT are required, and VTI1 may not exceed VTI2. The
+ * velocity, mean gradient and EF are optional and only graded; height and
+ * weight serve the two indexed values. A result too large to be finite is
+ * no measurement: alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { vt1, vt2, lv, hei, we } = values;
   if (!(vt1 > 0 && vt2 > 0 && lv > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  if (vt1 > vt2) return { alert: DVI_ABOVE_ONE };
+  const vmax = typed(values.vmax);
+  const meanGradient = typed(values.gm);
+  const ef = typed(values.fevi);
+
   const radius = lv / 20;
-  const ava = (PI * (radius * radius * vt1)) / vt2;
+  const strokeVolume = PI * (radius * radius * vt1);
+  const ava = strokeVolume / vt2;
+  const dvi = vt1 / vt2;
   const indexed = hei > 0 && we > 0;
-  const avai = indexed ? ava / bodySurfaceArea(hei, we) : 0;
-  if (!(Number.isFinite(ava) && Number.isFinite(avai))) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const bsa = indexed ? bodySurfaceArea(hei, we) : 1;
+  const avai = indexed ? ava / bsa : 0;
+  const svi = indexed ? strokeVolume / bsa : 0;
+  const peakGradient = vmax === undefined ? 0 : 4 * vmax * vmax;
+  if (![strokeVolume, ava, dvi, avai, svi, peakGradient].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
   const area = asShown(ava);
-  const readings = [gradeInBands(area, AVA_BANDS), indexed ? gradeInBands(asShown(avai), AVAI_BANDS) : undefined];
-  if (area < 1.0) readings.push(CONFIRMAR);
+  const indexedArea = indexed ? asShown(avai) : undefined;
+  const flowIndex = indexed ? asShown(svi) : undefined;
+  const readings = [
+    gradeInBands(area, AVA_BANDS),
+    indexedArea === undefined ? undefined : gradeInBands(indexedArea, AVAI_BANDS),
+    vmax === undefined ? undefined : gradeInBands(vmax, VMAX_BANDS),
+    meanGradient === undefined ? undefined : gradeInBands(meanGradient, MEAN_GRADIENT_BANDS),
+    gradeInBands(asShown(dvi), DVI_BANDS),
+    flowIndex === undefined ? undefined : gradeInBands(flowIndex, SVI_BANDS),
+    flowGradientPattern({
+      severeByArea: area < 1.0 || (indexedArea !== undefined && indexedArea < 0.6),
+      vmax,
+      meanGradient,
+      svi: flowIndex,
+      ef,
+    }),
+  ];
   return {
     writes: {
-      nresult: `Ava${formatFixed2(ava)} cm2`,
-      aresult: indexed ? `Indice Ava ${formatFixed2(avai)}cm2/m2` : '',
+      nresult: `AVA ${formatFixed2(ava)} cm²`,
+      aresult: indexed ? `Índice de AVA ${formatFixed2(avai)} cm²/m²` : '',
+      sv: `VL ${formatFixed2(strokeVolume)} mL`,
+      svi: indexed ? `VLi ${formatFixed2(svi)} mL/m²` : '',
+      dvi: `DVI ${formatFixed2(dvi)}`,
+      pg: vmax === undefined ? '' : `Gradiente pico ${formatFixed2(peakGradient)} mmHg`,
     },
     readings: readings.filter((line) => line !== undefined),
     ...(indexed ? {} : { missing: SIN_INDICE }),
@@ -66,48 +167,89 @@ export default defineCalculator<Field>({
     {
       id: 'vt1',
       name: 'vt1',
-      label: 'VTI1',
+      label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
-      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado',
+      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado con la muestra 0.5–1 cm proximal a la válvula, donde se midió el diámetro, con curva laminar sin aliasing',
       plausible: { min: 3, max: 60 },
     },
     {
       id: 'vt2',
       name: 'vt2',
-      label: 'VTI2',
+      label: 'IVT aórtica',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo del flujo a través de la válvula aórtica, Doppler continuo',
+      hint: 'Integral velocidad-tiempo del flujo a través de la válvula aórtica, Doppler continuo; buscar la máxima desde apical, paraesternal derecha y supraesternal',
       plausible: { min: 5, max: 250 },
     },
     {
       id: 'lv',
       name: 'lv',
-      label: 'LVOT',
+      label: 'TSVI',
       unit: 'mm',
       rule: FIELD_RULE,
       hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
       plausible: { min: 10, max: 45 },
     },
-    ...bodySizeFields('el índice'),
+    {
+      id: 'vmax',
+      name: 'vmax',
+      label: 'Vmáx',
+      unit: 'm/s',
+      rule: FIELD_RULE,
+      hint: 'Velocidad máxima transvalvular aórtica, Doppler continuo; la mayor desde apical, paraesternal derecha y supraesternal',
+      plausible: { min: 0.5, max: 7 },
+    },
+    {
+      id: 'gm',
+      name: 'gm',
+      label: 'Gradiente medio',
+      unit: 'mmHg',
+      rule: FIELD_RULE,
+      hint: 'Gradiente medio transvalvular aórtico, del trazado de Doppler continuo de la Vmáx',
+      plausible: { min: 1, max: 150 },
+    },
+    {
+      id: 'fevi',
+      name: 'fevi',
+      label: 'FEVI',
+      unit: '%',
+      rule: FIELD_RULE,
+      hint: 'Fracción de eyección del VI, preferiblemente por Simpson biplano; para clasificar el bajo flujo',
+      plausible: { min: 5, max: 90 },
+    },
+    ...bodySizeFields('el índice y el volumen latido indexado'),
   ],
   slotLayout: 'row',
-  // The last three belong to the result row and are never written.
+  // aresultText, LVMI and LVMIText belong to the result row and are never written.
   slots: [
     { id: 'nresult', label: 'Área valvular aórtica' },
-    { id: 'aresult', label: 'Índice de área valvular' },
+    { id: 'aresult', label: 'Área valvular aórtica indexada' },
+    { id: 'sv', label: 'Volumen latido' },
+    { id: 'svi', label: 'VL indexado' },
+    { id: 'dvi', label: 'Índice adimensional (DVI)' },
+    { id: 'pg', label: 'Gradiente pico' },
     { id: 'aresultText' },
     { id: 'LVMI' },
     { id: 'LVMIText' },
   ],
   info: [
-    'Área de la válvula aórtica indexados a la superficie corporal se debe considerar para los grandes y pequeños extremos de la superficie corporal.',
+    'Valores de referencia de adultos.',
+    'Estenosis aórtica grave según EACVI/ASE 2017: Vmáx ≥ 4 m/s, gradiente medio ≥ 40 mmHg, AVA < 1.0 cm², AVAi < 0.6 cm²/m² o DVI < 0.25. Leve: Vmáx 2.6–2.9 m/s y gradiente medio < 20 mmHg. Muy grave (ACC/AHA 2020): Vmáx ≥ 5 m/s o gradiente medio ≥ 60 mmHg.',
+    'Con un AVA de 1.0 cm² exactamente, ACC/AHA 2020 considera grave la estenosis (AVA ≤ 1.0 cm² o AVAi ≤ 0.6 cm²/m²) y EACVI/ASE 2017 la considera moderada (grave < 1.0 cm²); la pantalla sigue a EACVI/ASE 2017.',
+    'El bajo flujo es un VL indexado < 35 mL/m². Con área de estenosis grave y gradiente bajo: si hay bajo flujo y FEVI < 50 %, valorar ecocardiografía con dobutamina; si hay bajo flujo con FEVI conservada, calcio valvular por TC; con flujo normal, revisar el diámetro del TSVI, pues suele tratarse de una estenosis moderada.',
+    'Un gradiente alto con AVA ≥ 1.0 cm² sugiere flujo alto (insuficiencia aórtica, anemia) o un error en la medida del TSVI. El DVI no depende del diámetro del TSVI.',
+    'La velocidad máxima debe buscarse desde varias ventanas: una sola ventana apical infraestima la gravedad.',
+    'El AVA indexado es útil con superficie corporal pequeña; en obesos puede sobrestimar la gravedad (EAE/ASE 2009).',
   ],
-  source: [BAUMGARTNER_2009, BAUMGARTNER_2017],
+  source: [BAUMGARTNER_2009, BAUMGARTNER_2017, OTTO_2021],
   formula: [
-    "Área valvular aórtica (cm²) = π × (TSVI mm / 20)² × VTI1 (cm) / VTI2 (cm)",
-    "Índice (cm²/m²) = área / superficie corporal (m²)",
+    'AVA (cm²) = π × (TSVI mm / 20)² × IVT del TSVI (cm) / IVT aórtica (cm)',
+    'Índice de AVA (cm²/m²) = AVA / superficie corporal (m²)',
+    'VL (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)',
+    'VL indexado (mL/m²) = VL / superficie corporal (m²)',
+    'DVI = IVT del TSVI (cm) / IVT aórtica (cm)',
+    'Gradiente pico (mmHg) = 4 × Vmáx (m/s)²',
     MOSTELLER,
   ],
   calculate,

@@ -18,3 +18,7 @@ export const ZOGHBI_2024 =
 /** The ASE recommendations on native valve regurgitation, 2017. */
 export const ZOGHBI_2017 =
   'Zoghbi WA, Adams D, Bonow RO, et al. Recommendations for Noninvasive Evaluation of Native Valvular Regurgitation: A Report from the American Society of Echocardiography Developed in Collaboration with the Society for Cardiovascular Magnetic Resonance. J Am Soc Echocardiogr. 2017;30(4):303-371.';
+
+/** The ACC/AHA valve guideline: stages of mitral stenosis, severe aortic stenosis at an area of 1.0 cm² and below, secondary mitral regurgitation. */
+export const OTTO_2021 =
+  'Otto CM, Nishimura RA, Bonow RO, et al. 2020 ACC/AHA Guideline for the Management of Patients With Valvular Heart Disease. Circulation. 2021;143(5):e72-e227.';

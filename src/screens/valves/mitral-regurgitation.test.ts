@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { calculateFromTexts } from '../../framework/calculator/testing';
-import screen, { SECONDARY_NOT_SEVERE, SECONDARY_SEVERE } from './mitral-regurgitation';
+import screen, { PRIMARIA, SECUNDARIA } from './mitral-regurgitation';
 
 describe('mitral regurgitation', () => {
-  it.each([
-    // Orifice mm² (as Vr with r 1 cm, VMax 5 m/s), VTI cm → volume mL: the secondary line.
-    { Vr: '15.91', vti: '150', note: 'ERO 19.99, RV 29.99', line: SECONDARY_NOT_SEVERE },
-    { Vr: '15.91', vti: '151', note: 'ERO 19.99, RV 30.19', line: SECONDARY_SEVERE },
-    { Vr: '15.9155', vti: '20', note: 'ERO 20.00, RV 4.00', line: SECONDARY_SEVERE },
-    { Vr: '15.91', vti: '', note: 'ERO 19.99, no RV', line: SECONDARY_NOT_SEVERE },
-  ])('judges secondary regurgitation severe when either quantity meets its limit: $note', ({ Vr, vti, line }) => {
-    expect(calculateFromTexts(screen, { r: '1', Vr, vmx: '5', vti }).readings?.at(-1)).toBe(line);
+  it('changes the grade and nothing else with the aetiology', () => {
+    const texts = { r: '0.9', Vr: '35', vmx: '4.6', vti: '140' };
+    const steps = ['', PRIMARIA, SECUNDARIA].map((etiologia) => calculateFromTexts(screen, texts, { etiologia }));
+    for (const step of steps) expect(step.writes).toEqual(steps[0]?.writes);
+    expect(steps.map((step) => step.readings?.length)).toEqual([0, 2, 1]);
+    expect(steps[1]?.readings?.every((line) => line.startsWith('IM primaria:'))).toBe(true);
+    expect(steps[2]?.readings?.[0]).toMatch(/^IM secundaria:/);
+  });
+
+  it('grades secondary regurgitation on the larger of its two verdicts', () => {
+    // Orifice 9.42 mm² with volumes at each secondary limit, and 50.27 mm² with a small volume.
+    const line = (texts: Record<string, string>) => calculateFromTexts(screen, texts, { etiologia: SECUNDARIA }).readings?.[0];
+    expect(line({ r: '0.5', Vr: '30', vmx: '5', vti: '300' })).toMatch(/^IM secundaria: no grave/);
+    expect(line({ r: '1', Vr: '40', vmx: '5', vti: '20' })).toMatch(/, grave \(/);
   });
 });

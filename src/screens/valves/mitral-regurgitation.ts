@@ -4,9 +4,11 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { VAHANIAN_2021, ZOGHBI_2003 } from '../citations.data';
+import { VAHANIAN_2021 } from '../citations.data';
+import { OTTO_2021 } from './citations.data';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'vti';
+type Control = 'etiologia';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -14,25 +16,50 @@ const PI = 3.14159265358979;
 const ZOGHBI_2017 =
   'Zoghbi WA, Adams D, Bonow RO, et al. Recommendations for Noninvasive Evaluation of Native Valvular Regurgitation: A Report from the American Society of Echocardiography Developed in Collaboration with the Society for Cardiovascular Magnetic Resonance. J Am Soc Echocardiogr. 2017;30(4):303-371.';
 
-export const SIN_VTI = 'Sin la VTI no se calcula el volumen regurgitante';
+/** The aetiology's option values. */
+export const PRIMARIA = 'primaria';
+export const SECUNDARIA = 'secundaria';
 
-/** Primary regurgitation, graded on each quantity apart (ASE 2017). */
+export const SIN_VTI = 'Sin la IVT no se calcula el volumen regurgitante';
+export const ELIJA_ETIOLOGIA = 'Elija la etiología (primaria o secundaria) para graduar la insuficiencia mitral';
+
+/** Primary regurgitation, graded on each quantity apart, moderate split in two (ASE 2017). */
 export const PRIMARY_ERO_BANDS: readonly Band[] = [
   { below: 20, text: 'IM primaria: ORE < 20 mm², leve (ASE 2017)' },
-  { below: 40, text: 'IM primaria: ORE 20–39 mm², moderada (ASE 2017)' },
+  { below: 30, text: 'IM primaria: ORE 20–29 mm², moderada (leve-moderada) (ASE 2017)' },
+  { below: 40, text: 'IM primaria: ORE 30–39 mm², moderada (moderada-grave) (ASE 2017)' },
   { text: 'IM primaria: ORE ≥ 40 mm², grave (ASE 2017)' },
 ];
 export const PRIMARY_RV_BANDS: readonly Band[] = [
   { below: 30, text: 'IM primaria: VR < 30 mL, leve (ASE 2017)' },
-  { below: 60, text: 'IM primaria: VR 30–59 mL, moderada (ASE 2017)' },
+  { below: 45, text: 'IM primaria: VR 30–44 mL, moderada (leve-moderada) (ASE 2017)' },
+  { below: 60, text: 'IM primaria: VR 45–59 mL, moderada (moderada-grave) (ASE 2017)' },
   { text: 'IM primaria: VR ≥ 60 mL, grave (ASE 2017)' },
 ];
 
-/** Secondary regurgitation is severe at lower limits, met by either quantity: one line for both. */
-export const SECONDARY_SEVERE = 'IM secundaria: grave (ORE ≥ 20 mm² o VR ≥ 30 mL, ESC/EACTS 2021)';
+/**
+ * Secondary regurgitation, one line for both quantities: severe at the
+ * primary limits; between 30 and 40 mm² (45 and 60 mL) it may be severe,
+ * since a crescent orifice or a low flow makes the hemispheric PISA read low.
+ */
+export const SECONDARY_SEVERE = 'IM secundaria: ORE ≥ 40 mm² o VR ≥ 60 mL, grave (ESC/EACTS 2021; ACC/AHA 2020)';
+export const SECONDARY_MAYBE_SEVERE =
+  'IM secundaria: ORE ≥ 30 mm² o VR ≥ 45 mL, puede ser grave si el orificio es elíptico o hay bajo flujo; integrar con otros parámetros (ESC/EACTS 2021)';
 export const SECONDARY_NOT_SEVERE = 'IM secundaria: no grave por ORE ni VR (ESC/EACTS 2021)';
-const SECONDARY_ERO_BANDS: readonly Band[] = [{ below: 20, text: SECONDARY_NOT_SEVERE }, { text: SECONDARY_SEVERE }];
-const SECONDARY_RV_BANDS: readonly Band[] = [{ below: 30, text: SECONDARY_NOT_SEVERE }, { text: SECONDARY_SEVERE }];
+
+/** The secondary line from the orifice and, when there is one, the volume, both as shown. */
+function secondaryLine(orifice: number, volume: number | undefined): string {
+  const atLeast = (eroLimit: number, rvLimit: number) => orifice >= eroLimit || (volume !== undefined && volume >= rvLimit);
+  if (atLeast(40, 60)) return SECONDARY_SEVERE;
+  if (atLeast(30, 45)) return SECONDARY_MAYBE_SEVERE;
+  return SECONDARY_NOT_SEVERE;
+}
+
+/** What could not be done, one line: the volume without a VTI, the grade without an aetiology. */
+function missingLine(withVolume: boolean, aetiology: string): string | undefined {
+  const lines = [withVolume ? undefined : SIN_VTI, aetiology === '' ? ELIJA_ETIOLOGIA : undefined].filter((line) => line !== undefined);
+  return lines.length ? lines.join('. ') : undefined;
+}
 
 /**
  * Mitral regurgitation by PISA on the ventricular side:
@@ -41,10 +68,12 @@ const SECONDARY_RV_BANDS: readonly Band[] = [{ below: 30, text: SECONDARY_NOT_SE
  * RV mL = (ERO × VTI) / 100.
  *
  * The VTI serves the volume only: without one above zero the flow rate and
- * the orifice are shown alone, and secondary regurgitation is judged on the
- * orifice. A result too large to be finite is no measurement: alert.
+ * the orifice are shown alone and graded on the orifice. Primary and
+ * secondary regurgitation are graded differently, so nothing is graded
+ * until the aetiology is chosen. A result too large to be finite is no
+ * measurement: alert.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
   const { r, Vr: vr, vmx, vti } = values;
   if (!(r > 0 && vr > 0 && vmx > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const vfr = 2 * PI * r * r * vr;
@@ -54,30 +83,32 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   if (![vfr, ero, rv].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
   const orifice = asShown(ero);
-  const volume = asShown(rv);
-  const secondary = [gradeInBands(orifice, SECONDARY_ERO_BANDS), withVolume ? gradeInBands(volume, SECONDARY_RV_BANDS) : undefined];
-  const readings = [
-    gradeInBands(orifice, PRIMARY_ERO_BANDS),
-    withVolume ? gradeInBands(volume, PRIMARY_RV_BANDS) : undefined,
-    secondary.includes(SECONDARY_SEVERE) ? SECONDARY_SEVERE : SECONDARY_NOT_SEVERE,
-  ];
+  const volume = withVolume ? asShown(rv) : undefined;
+  const aetiology = controls.etiologia;
+  let readings: (string | undefined)[] = [];
+  if (aetiology === PRIMARIA) {
+    readings = [gradeInBands(orifice, PRIMARY_ERO_BANDS), volume === undefined ? undefined : gradeInBands(volume, PRIMARY_RV_BANDS)];
+  } else if (aetiology === SECUNDARIA) {
+    readings = [secondaryLine(orifice, volume)];
+  }
+  const missing = missingLine(withVolume, aetiology);
   return {
     writes: {
-      nresult: `VFR ${formatFixed2(vfr)} mL/s`,
-      aresult: `ERO ${formatFixed2(ero)}mm2`,
-      LVMI: withVolume ? `RV ${formatFixed2(rv)}mL` : '',
+      nresult: `Flujo regurgitante ${formatFixed2(vfr)} mL/s`,
+      aresult: `ORE ${formatFixed2(ero)} mm²`,
+      LVMI: withVolume ? `VR ${formatFixed2(rv)} mL` : '',
     },
     readings: readings.filter((line) => line !== undefined),
-    ...(withVolume ? {} : { missing: SIN_VTI }),
+    ...(missing === undefined ? {} : { missing }),
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, Control>({
   fields: [
     {
       id: 'r',
       name: 'r',
-      label: 'r',
+      label: 'Radio de la PISA (r)',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
       hint: 'Radio de la PISA en el lado ventricular: del orificio a la primera línea de aliasing',
@@ -86,7 +117,7 @@ export default defineCalculator<Field>({
     {
       id: 'Vr',
       name: 'Vr',
-      label: 'Vr',
+      label: 'Velocidad de aliasing (Vr)',
       unit: 'cm/s',
       rule: FIELD_RULE,
       hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el chorro)',
@@ -95,7 +126,7 @@ export default defineCalculator<Field>({
     {
       id: 'vmx',
       name: 'vmx',
-      label: 'VMax',
+      label: 'Vmáx de la IM',
       unit: 'm/s',
       rule: FIELD_RULE,
       hint: 'Velocidad máxima del chorro de insuficiencia mitral, Doppler continuo',
@@ -104,11 +135,23 @@ export default defineCalculator<Field>({
     {
       id: 'vti',
       name: 'vti',
-      label: 'VTI',
+      label: 'IVT de la IM',
       unit: 'cm',
       rule: FIELD_RULE,
       hint: 'Integral velocidad-tiempo del chorro de insuficiencia mitral, Doppler continuo',
       plausible: { min: 20, max: 300 },
+    },
+  ],
+  controls: [
+    {
+      kind: 'radio',
+      group: 'etiologia',
+      caption: 'Etiología:',
+      options: [
+        { value: PRIMARIA, text: 'Primaria' },
+        { value: SECUNDARIA, text: 'Secundaria' },
+      ],
+      initial: '',
     },
   ],
   slotLayout: 'row',
@@ -121,19 +164,20 @@ export default defineCalculator<Field>({
     { id: 'LVMIText' },
   ],
   info: [
-    'La cuantificación de la regurgitación mitral usando el principio de conservación de la masa mediante el análisis de la superficie hemisférica proximal isovelocidad de la convergencia de flujo en el lado del ventrículo',
+    'El método PISA cuantifica la insuficiencia mitral por conservación de la masa: el flujo que converge hacia el orificio en el lado ventricular forma hemisferios de isovelocidad; el flujo (2π × r² × Vr) dividido por la velocidad máxima del chorro da el orificio regurgitante efectivo (ORE), y el ORE por la IVT del chorro, el volumen regurgitante.',
+    'En la IM secundaria el orificio suele ser elíptico y el PISA hemisférico infraestima el ORE; por eso un ORE ≥ 30 mm² o un VR ≥ 45 mL pueden corresponder a IM grave. El umbral de 20 mm² / 30 mL señalaba un subgrupo de mayor riesgo, no la IM grave.',
   ],
   source: [
-    ZOGHBI_2003,
     'Enriquez-Sarano M, Miller FA Jr, Hayes SN, Bailey KR, Tajik AJ, Seward JB. Effective mitral regurgitant orifice area: clinical use and pitfalls of the proximal isovelocity surface area method. J Am Coll Cardiol. 1995;25(3):703-709.',
     'Utsunomiya T, Ogawa T, Doshi R, et al. Doppler color flow "proximal isovelocity surface area" method for estimating volume flow rate: effects of orifice shape and machine factors. J Am Coll Cardiol. 1991;17(5):1103-1111.',
     ZOGHBI_2017,
     VAHANIAN_2021,
+    OTTO_2021,
   ],
   formula: [
-    "Flujo en la superficie de isovelocidad, VFR (mL/s) = 2 × π × r² (cm²) × Vr (cm/s)",
-    "Orificio regurgitante efectivo, ERO (mm²) = VFR (mL/s) / VMax (m/s)",
-    "Volumen regurgitante, RV (mL) = ERO (mm²) × VTI (cm) / 100",
+    'Flujo regurgitante en la PISA (mL/s) = 2 × π × r² (cm²) × Vr (cm/s)',
+    'Orificio regurgitante efectivo, ORE (mm²) = flujo regurgitante (mL/s) / Vmáx de la IM (m/s)',
+    'Volumen regurgitante, VR (mL) = ORE (mm²) × IVT de la IM (cm) / 100',
   ],
   calculate,
 });

@@ -1,47 +1,98 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { formatFixed2 } from '../../framework/numbers';
+import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { VAHANIAN_2021 } from '../citations.data';
-import { BAUMGARTNER_2009 } from './citations.data';
+import { BAUMGARTNER_2009, OTTO_2021 } from './citations.data';
 
-type Field = 'r' | 'Vr' | 'vmx' | 'al';
+type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
 
-const OTTO_2021 =
-  'Otto CM, Nishimura RA, Bonow RO, et al. 2020 ACC/AHA Guideline for the Management of Patients With Valvular Heart Disease. Circulation. 2021;143(5):e72-e227.';
-
 export const SIN_ANGULO = 'Sin el ángulo α no se calcula el área valvular mitral';
 
-export const MVA_BANDS: readonly Band[] = [
-  { atMost: 1.0, text: 'MVA ≤ 1.0 cm²: estenosis mitral muy grave (ACC/AHA 2020)' },
-  { atMost: 1.5, text: 'MVA ≤ 1.5 cm²: estenosis mitral grave (ACC/AHA 2020; ESC/EACTS 2021)' },
-  { text: 'MVA > 1.5 cm²: estenosis mitral no significativa (ACC/AHA 2020)' },
+/**
+ * ACC/AHA 2020 stages, the same for every method of measuring the area;
+ * above 1.5 cm² there may be no stenosis at all, so none is named.
+ */
+function areaBands(method: string): readonly Band[] {
+  return [
+    { atMost: 1.0, text: `AVM ${method} ≤ 1.0 cm²: estenosis mitral muy grave (ACC/AHA 2020)` },
+    { atMost: 1.5, text: `AVM ${method} 1.0–1.5 cm²: estenosis mitral grave (ACC/AHA 2020); clínicamente significativa (ESC/EACTS 2021)` },
+    { text: `AVM ${method} > 1.5 cm²: sin estenosis mitral significativa (ACC/AHA 2020)` },
+  ];
+}
+
+export const PLANIMETRY_BANDS = areaBands('por planimetría');
+export const PHT_AREA_BANDS = areaBands('por THP');
+export const PISA_AREA_BANDS = areaBands('por PISA');
+
+/** A pressure half-time this long is severe stenosis whatever the area it gives. */
+export const PHT_SEVERE = 'THP ≥ 150 ms: estenosis mitral grave (ACC/AHA 2020)';
+export const PHT_UNRELIABLE =
+  'El THP no es fiable tras valvuloplastia, con insuficiencia aórtica significativa o distensibilidad anómala de AI/VI (EAE/ASE 2009)';
+
+export const MEAN_GRADIENT_BANDS: readonly Band[] = [
+  { below: 5, text: 'Gradiente medio < 5 mmHg: leve (EAE/ASE 2009)' },
+  { atMost: 10, text: 'Gradiente medio 5–10 mmHg: moderada (EAE/ASE 2009)' },
+  { text: 'Gradiente medio > 10 mmHg: grave (EAE/ASE 2009)' },
 ];
 
+/** The gradient rises with heart rate: a fast rate makes it read more severe than the valve is. */
+export function fastRateLine(heartRate: number): string {
+  return `El gradiente aumenta con la frecuencia cardiaca: interpretar con FC ${formatNumber(heartRate)} lpm (EAE/ASE 2009)`;
+}
+
+/** An optional field's value, or undefined when it is empty, not a number or not above zero. */
+const typed = (x: number): number | undefined => (x > 0 ? x : undefined);
+
 /**
- * Mitral valve area by PISA on the atrial side:
- * VFR cm³/s = 2 × π × r × r × Vr, multiplied left to right;
- * MVA cm² = VFR / (VMax m/s × 100) × (α / 180), the quotient first.
+ * Mitral valve area by three methods, and the mean gradient; every field is
+ * optional, and the screen alerts only when no method can be used.
  *
- * The angle serves the area only: without one above zero the flow rate is
- * shown alone. A result too large to be finite is no measurement: alert.
+ * PISA on the atrial side (r, Vr and VMax together):
+ * VFR cm³/s = 2 × π × r × r × Vr, multiplied left to right;
+ * MVA cm² = VFR / (VMax m/s × 100) × (α / 180), the quotient first; without
+ * an angle above zero the flow rate is shown alone.
+ * Pressure half-time: MVA cm² = 220 / PHT ms. Planimetry is typed, and
+ * graded as typed; so are the half-time and the gradient.
+ * A result too large to be finite is no measurement: alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step {
   const { r, Vr: vr, vmx, al: alpha } = values;
-  if (!(r > 0 && vr > 0 && vmx > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
-  const vfr = 2 * PI * r * r * vr;
-  const withAngle = alpha > 0;
-  const mva = withAngle ? (vfr / (vmx * 100)) * (alpha / 180) : 0;
-  if (!(Number.isFinite(vfr) && Number.isFinite(mva))) return { alert: COMPRUEBE_LOS_CAMPOS };
-  if (!withAngle) return { writes: { nresult: `VFR ${formatFixed2(vfr)}cc`, aresult: '' }, missing: SIN_ANGULO };
+  const withPisa = r > 0 && vr > 0 && vmx > 0;
+  const pht = typed(values.thp);
+  const meanGradient = typed(values.gm);
+  const heartRate = typed(values.fc);
+  const planimetry = typed(values.plan);
+  if (!withPisa && pht === undefined && meanGradient === undefined && planimetry === undefined) return { alert: COMPRUEBE_LOS_CAMPOS };
+
+  const vfr = withPisa ? 2 * PI * r * r * vr : 0;
+  const withAngle = withPisa && alpha > 0;
+  const pisaArea = withAngle ? (vfr / (vmx * 100)) * (alpha / 180) : 0;
+  const phtArea = pht === undefined ? 0 : 220 / pht;
+  if (![vfr, pisaArea, phtArea].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
+
+  const readings = [
+    planimetry === undefined ? undefined : gradeInBands(planimetry, PLANIMETRY_BANDS),
+    pht === undefined ? undefined : gradeInBands(asShown(phtArea), PHT_AREA_BANDS),
+    withAngle ? gradeInBands(asShown(pisaArea), PISA_AREA_BANDS) : undefined,
+    pht !== undefined && pht >= 150 ? PHT_SEVERE : undefined,
+    meanGradient === undefined ? undefined : gradeInBands(meanGradient, MEAN_GRADIENT_BANDS),
+    meanGradient !== undefined && heartRate !== undefined && heartRate > 100 ? fastRateLine(heartRate) : undefined,
+    pht === undefined ? undefined : PHT_UNRELIABLE,
+  ];
   return {
-    writes: { nresult: `VFR ${formatFixed2(vfr)}cc`, aresult: `MVA ${formatFixed2(mva)}cm2` },
-    readings: [gradeInBands(asShown(mva), MVA_BANDS) ?? ''],
+    writes: {
+      nresult: withPisa ? `Flujo PISA ${formatFixed2(vfr)} mL/s` : '',
+      aresult: withAngle ? `AVM ${formatFixed2(pisaArea)} cm²` : '',
+      mvathp: pht === undefined ? '' : `AVM ${formatFixed2(phtArea)} cm²`,
+    },
+    readings: readings.filter((line) => line !== undefined),
+    ...(withPisa && !withAngle ? { missing: SIN_ANGULO } : {}),
   };
 }
 
@@ -50,7 +101,7 @@ export default defineCalculator<Field>({
     {
       id: 'r',
       name: 'r',
-      label: 'r',
+      label: 'Radio de la PISA (r)',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
       hint: 'Radio de la PISA en el lado auricular: del orificio a la primera línea de aliasing',
@@ -59,7 +110,7 @@ export default defineCalculator<Field>({
     {
       id: 'Vr',
       name: 'Vr',
-      label: 'Vr',
+      label: 'Velocidad de aliasing (Vr)',
       unit: 'cm/s',
       rule: FIELD_RULE,
       hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el flujo)',
@@ -68,7 +119,7 @@ export default defineCalculator<Field>({
     {
       id: 'vmx',
       name: 'vmx',
-      label: 'VMax',
+      label: 'Vmáx transmitral',
       unit: 'm/s',
       rule: FIELD_RULE,
       hint: 'Velocidad máxima del flujo transmitral en diástole, Doppler continuo',
@@ -77,24 +128,64 @@ export default defineCalculator<Field>({
     {
       id: 'al',
       name: 'al',
-      label: 'α',
-      unit: 'deg0',
+      label: 'Ángulo α',
+      unit: '°',
       rule: FIELD_RULE,
       hint: 'Ángulo que forman las valvas mitrales en el lado auricular',
       plausible: { min: 30, max: 180 },
+    },
+    {
+      id: 'thp',
+      name: 'thp',
+      label: 'THP',
+      unit: 'ms',
+      rule: FIELD_RULE,
+      hint: 'Tiempo de hemipresión del flujo transmitral, Doppler continuo, sobre la pendiente de desaceleración de la onda E',
+      plausible: { min: 30, max: 600 },
+    },
+    {
+      id: 'gm',
+      name: 'gm',
+      label: 'Gradiente medio',
+      unit: 'mmHg',
+      rule: FIELD_RULE,
+      hint: 'Gradiente medio transmitral, Doppler continuo',
+      plausible: { min: 1, max: 40 },
+    },
+    {
+      id: 'fc',
+      name: 'fc',
+      label: 'FC',
+      unit: 'lpm',
+      rule: FIELD_RULE,
+      hint: 'Frecuencia cardiaca al medir el gradiente',
+      plausible: { min: 20, max: 250 },
+    },
+    {
+      id: 'plan',
+      name: 'plan',
+      label: 'Área planimetrada',
+      unit: 'cm²',
+      rule: FIELD_RULE,
+      hint: 'Área del orificio mitral por planimetría 2D o 3D, eje corto paraesternal en protodiástole, en la punta de las valvas',
+      plausible: { min: 0.3, max: 6 },
     },
   ],
   slotLayout: 'row',
   // The last three belong to the result row and are never written.
   slots: [
     { id: 'nresult', label: 'Flujo en la PISA' },
-    { id: 'aresult', label: 'Área valvular mitral' },
+    { id: 'aresult', label: 'Área por PISA' },
+    { id: 'mvathp', label: 'Área por THP' },
     { id: 'aresultText' },
     { id: 'LVMI' },
     { id: 'LVMIText' },
   ],
   info: [
-    'Estimación del área de la válvula mitral con el principio de conservación de la masa mediante el análisis de la zona proximal isovelocidad hemisférica superficie (PISA) de la convergencia de flujo en el lado auricular',
+    'Área valvular mitral por tres métodos: la planimetría, medida de referencia del orificio; el tiempo de hemipresión (THP), con un área de 220 / THP; y el método PISA en el lado auricular, en el que el flujo en la superficie de isovelocidad (2π × r² × Vr) se corrige por el ángulo que forman las valvas (α / 180) y se divide por la velocidad máxima transmitral.',
+    'ACC/AHA 2020 llama grave a un área ≤ 1.5 cm² (THP ≥ 150 ms); EAE/ASE 2009 gradúa un área > 1.5 cm² como leve, 1.0–1.5 cm² como moderada y < 1.0 cm² como grave, y un gradiente medio < 5 mmHg como leve, 5–10 mmHg como moderado y > 10 mmHg como grave.',
+    'El gradiente medio depende de la frecuencia cardiaca y del flujo. El THP no es fiable tras una valvuloplastia, con insuficiencia aórtica significativa ni con distensibilidad anómala de la AI o del VI.',
+    'Para valorar la comisurotomía mitral percutánea, véase la pantalla Score de Wilkins y sus contraindicaciones.',
   ],
   source: [
     BAUMGARTNER_2009,
@@ -103,8 +194,9 @@ export default defineCalculator<Field>({
     VAHANIAN_2021,
   ],
   formula: [
-    "Flujo en la superficie de isovelocidad, VFR (mL/s) = 2 × π × r² (cm²) × Vr (cm/s)",
-    "Área valvular mitral (cm²) = VFR / (VMax m/s × 100) × α (grados) / 180",
+    'Flujo en la PISA (mL/s) = 2 × π × r² (cm²) × Vr (cm/s)',
+    'AVM (cm²) = flujo en la PISA (mL/s) / (Vmáx m/s × 100) × α (°) / 180',
+    'AVM por THP (cm²) = 220 / THP (ms)',
   ],
   calculate,
 });
