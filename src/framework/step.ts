@@ -13,9 +13,9 @@ export interface ListOption {
  * (slots, headings, read-only fields), a list to refill, an alert to show,
  * lines for the diagnostic log. A step with none of them changes nothing.
  */
-export interface Step {
-  /** Element id → text, written in this order. */
-  readonly writes?: Readonly<Record<string, string>>;
+export interface Step<K extends string = string> {
+  /** Element id → text, written in this order; a screen names its ids by their type, so a misspelt one fails the type check. */
+  readonly writes?: Readonly<Partial<Record<K, string>>>;
   /** The list of this id gets exactly these options, `selected` (or the first) showing; written before the texts. */
   readonly refill?: { readonly list: string; readonly options: readonly ListOption[]; readonly selected?: string };
   /** Shown instead of any write. */
@@ -55,7 +55,7 @@ export async function applyStep(targets: StepTargets, step: Step): Promise<void>
       if (step.refill.selected !== undefined) list.value = step.refill.selected;
     }
   }
-  for (const [id, text] of Object.entries(step.writes ?? {})) {
+  for (const [id, text] of writtenTexts(step)) {
     const element = targets.elements.get(id);
     if (element instanceof HTMLInputElement) element.value = text;
     else if (element) element.textContent = text;
@@ -65,4 +65,9 @@ export async function applyStep(targets: StepTargets, step: Step): Promise<void>
 /** Whether the step writes any of `ids`. */
 export function writesAny(step: Step, ids: ReadonlySet<string> | ReadonlyMap<string, unknown>): boolean {
   return Object.keys(step.writes ?? {}).some((id) => ids.has(id));
+}
+
+/** The texts a step writes, by id, in order. */
+export function writtenTexts(step: Step): Array<[string, string]> {
+  return Object.entries(step.writes ?? {}).flatMap(([id, text]) => (text === undefined ? [] : [[id, text] as [string, string]]));
 }

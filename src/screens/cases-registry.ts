@@ -82,7 +82,7 @@ export function shapesOf(table: CalculatorTable): Shapes {
   for (const row of table.cases ?? []) {
     if ('alert' in row) alerts.add(row.alert);
     else {
-      for (const [id, text] of Object.entries(row.shows)) slots[id]?.add(shapeOf(text));
+      for (const [id, text] of Object.entries(row.shows)) if (text !== undefined) slots[id]?.add(shapeOf(text));
       for (const line of [...(row.readings ?? []), row.missing ?? '']) if (line !== '') notes.add(shapeOf(line));
     }
   }

@@ -33,6 +33,16 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
     }
   });
 
+  // The missing line asks only for what the results cannot do without.
+  it('marks as optional exactly the fields its first worked case can do without', () => {
+    const first = table.cases?.find((row) => 'shows' in row);
+    for (const field of screen.fields) {
+      const step = calculateFromTexts(screen, { ...first?.texts, [field.id]: '' }, first?.controls);
+      const calculates = step.alert === undefined && screen.slots.some((slot) => slot.id in (step.writes ?? {}));
+      expect(field.optional ?? false, field.id).toBe(calculates);
+    }
+  });
+
   it('shows only texts its cases know, for any texts typed and recalculated', () => {
     const text = fc.oneof(
       fc.constantFrom('', '0', '-0', '1e308', '1e-308', '1e400', 'abc', '5e-324'),

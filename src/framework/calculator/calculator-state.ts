@@ -2,7 +2,7 @@ import { readFieldNumber } from '../numbers';
 import { calculatorReport } from '../report';
 import { evaluateRule } from '../rules';
 import type { Prefill } from '../page';
-import type { Step } from '../step';
+import { writtenTexts, type Step } from '../step';
 import { CHECKED, controlKey, initialControls, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
 
 /**
@@ -108,7 +108,7 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
       const changed = step?.alert === undefined ? step : undefined;
       // What a change shows at once in read-only fields (the RA pressure of the IVC) it shows whatever the results.
       const shown = { ...state.shown };
-      for (const [id, text] of Object.entries(changed?.writes ?? {})) if (!screen.slots.some((slot) => slot.id === id)) shown[id] = text;
+      for (const [id, text] of changed ? writtenTexts(changed) : []) if (!screen.slots.some((slot) => slot.id === id)) shown[id] = text;
       const next = { ...base, controls, shown, log: step?.log, filled: state.filled.filter((id) => id !== event.control) };
       // The change's own log lines stand for the recalculation's.
       if (next.live) return { ...recalculate(screen, next), ...(step?.log ? { log: step.log } : {}) };
@@ -303,7 +303,7 @@ function recalculate(screen: CalculatorScreen, state: CalculatorState): Calculat
 function withResults(screen: CalculatorScreen, state: CalculatorState, step: Step, calculation: boolean): CalculatorState {
   const shown = { ...state.shown };
   if (calculation) for (const slot of screen.slots) shown[slot.id] = '';
-  Object.assign(shown, step.writes);
+  for (const [id, text] of writtenTexts(step)) shown[id] = text;
   const slips = unitSlips(screen, state.texts);
   return {
     ...state,

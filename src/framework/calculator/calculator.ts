@@ -63,26 +63,30 @@ export interface CheckboxControl<C extends string = string> {
 export const CHECKED = 'si';
 
 /** A read-only text field that the screen writes, like a slot. */
-export interface ReadonlyControl {
+export interface ReadonlyControl<S extends string = string> {
   readonly kind: 'readonly';
-  readonly id: string;
+  readonly id: S;
   readonly label: string;
   readonly unit: string;
   readonly initial: string;
 }
 
-export type OwnControl<C extends string = string> = RadioControl<C> | SelectControl<C> | CheckboxControl<C> | ReadonlyControl;
+export type OwnControl<C extends string = string, S extends string = string> =
+  | RadioControl<C>
+  | SelectControl<C>
+  | CheckboxControl<C>
+  | ReadonlyControl<S>;
 
 /** The key a control's state goes by; none for a read-only field. */
-export function controlKey<C extends string>(control: OwnControl<C>): C | undefined {
+export function controlKey<C extends string>(control: OwnControl<C, string>): C | undefined {
   if (control.kind === 'radio') return control.group;
   if (control.kind === 'readonly') return undefined;
   return control.id;
 }
 
 /** A result line; `caption` stands above it where the screen has one. */
-export interface ResultSlot {
-  readonly id: string;
+export interface ResultSlot<S extends string = string> {
+  readonly id: S;
   readonly caption?: string;
   /** What the number is, beside a slot that has no caption of its own. */
   readonly label?: string;
@@ -103,16 +107,20 @@ export interface ControlChangeInput<F extends string = string, C extends string 
   readonly lastValues: Readonly<Record<F, number>> | undefined;
 }
 
-/** A calculator screen: its description and its pure calculation. */
-export interface CalculatorScreen<F extends string = string, C extends string = string> {
+/**
+ * A calculator screen: its description and its pure calculation. `S` names
+ * the ids it writes, its slots' and its read-only fields': the page ids,
+ * written once here and drawn by the view.
+ */
+export interface CalculatorScreen<F extends string = string, C extends string = string, S extends string = string> {
   readonly kind: 'calculator';
   /** Top to bottom. */
   readonly fields: readonly NumericField<F>[];
   /** The screen's own controls, between the fields and "Calcular". */
-  readonly controls?: readonly OwnControl<C>[];
+  readonly controls?: readonly OwnControl<C, S>[];
   /** Slots in a row beside the button, or in a column under it. */
   readonly slotLayout: 'row' | 'column';
-  readonly slots: readonly ResultSlot[];
+  readonly slots: readonly ResultSlot<S>[];
   /** Paragraphs of the Info pane. */
   readonly info: readonly string[];
   /** Paragraphs (citations) of the Fuente pane. */
@@ -120,17 +128,17 @@ export interface CalculatorScreen<F extends string = string, C extends string = 
   /** What the screen computes, one formula a line, in words and units. */
   readonly formula: readonly string[];
   /** "Calcular": writes slots (and read-only fields), or alerts. */
-  calculate(input: CalculationInput<F, C>): Step;
-  controlChanged?(input: ControlChangeInput<F, C>): Step;
+  calculate(input: CalculationInput<F, C>): Step<S>;
+  controlChanged?(input: ControlChangeInput<F, C>): Step<S>;
 }
 
 /**
  * Declares a calculator; the field ids and control keys it names become the
  * keys its calculation reads, so a misspelt id fails the type check.
  */
-export function defineCalculator<F extends string, C extends string = never>(
-  screen: Omit<CalculatorScreen<F, C>, 'kind'>,
-): CalculatorScreen<F, C> {
+export function defineCalculator<F extends string, C extends string = never, S extends string = string>(
+  screen: Omit<CalculatorScreen<F, C, S>, 'kind'>,
+): CalculatorScreen<F, C, S> {
   return { kind: 'calculator', ...screen };
 }
 

@@ -6,14 +6,14 @@ import type { CalculatorScreen } from './calculator';
  * then exactly what "Calcular" shows: the texts of the slots it writes, the
  * lines under them and the copied report, or its alert.
  */
-export type CalculatorCase<F extends string, C extends string> = {
+export type CalculatorCase<F extends string, C extends string, S extends string = string> = {
   readonly texts: Partial<Record<F, string>>;
   readonly controls?: Partial<Record<C, string>>;
   /** Why the row is there, where it guards a subtlety. */
   readonly note?: string;
 } & (
   | {
-      readonly shows: Readonly<Record<string, string>>;
+      readonly shows: Readonly<Partial<Record<S, string>>>;
       /** The reading lines under the results; none when left out. */
       readonly readings?: readonly string[];
       /** The line that says what could not be calculated; none when left out. */
@@ -31,9 +31,9 @@ export interface CalculatorCases<F extends string = string, C extends string = s
 }
 
 /** A calculator's table of cases, typed by the screen's own field and control keys. */
-export function defineCases<F extends string, C extends string>(
-  screen: CalculatorScreen<F, C>,
-  cases: readonly CalculatorCase<F, C>[],
+export function defineCases<F extends string, C extends string, S extends string>(
+  screen: CalculatorScreen<F, C, S>,
+  cases: readonly CalculatorCase<F, C, S>[],
 ): CalculatorCases<F, C> {
-  return { screen, cases };
+  return { screen: screen as unknown as CalculatorScreen<F, C>, cases };
 }

@@ -8,6 +8,8 @@ import { LANG_2015 } from '../citations.data';
 import { bodySizeFields, MOSTELLER } from '../body-size';
 
 type Field = 'a1' | 'a2' | 'l' | 'hei' | 'we';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult' | 'aresult2';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -39,7 +41,7 @@ export function laviGrade(laviShown: number): string {
  * index needs a height and a weight above zero, and without them its two
  * slots are cleared. A result that is not finite alerts.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { a1, a2, l, hei, we } = values;
   if (!(a1 > 0 && a2 > 0 && l > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const volume = (8 / (3 * PI)) * ((a1 * a2) / (l / 10));
@@ -58,7 +60,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'a1',

@@ -6,6 +6,8 @@ import { defineCalculator, type CalculationInput } from '../../framework/calcula
 import type { Step } from '../../framework/step';
 
 type Field = 'fev' | 'vai';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult';
 
 /**
  * Doukky 2013: every appendage thrombus of the external validation had a
@@ -39,7 +41,7 @@ export const NOT_A_SUBSTITUTE = 'No sustituye a la indicación de ETE ni de anti
  * shows it. Both values must be above zero, and the ratio must come out
  * finite and above zero (an overflow or underflow alerts).
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { fev, vai } = values;
   if (!(fev > 0 && vai > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const ratio = fev / vai;
@@ -51,7 +53,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'fev',

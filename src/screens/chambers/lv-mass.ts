@@ -9,6 +9,8 @@ import { bodySizeFields, MOSTELLER } from '../body-size';
 
 type Field = 'lv' | 'ivd' | 'pwd' | 'hei' | 'we';
 type Control = 'CampoGeneros';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'LVMI' | 'LVMIText' | 'aresult' | 'aresultText';
 
 /** The sex codes of the radio group; '' until one is chosen. */
 const HOMBRE = '0';
@@ -93,7 +95,7 @@ export function lvMass(values: Readonly<Record<Field, number>>): Results | undef
  * sex chosen, gets no grade: its slot is cleared rather than left with an
  * earlier text.
  */
-export function gradeForSex(sexCode: string, index: number, rwt: number): Step {
+export function gradeForSex(sexCode: string, index: number, rwt: number): Step<Slot> {
   const sex = THRESHOLDS[sexCode];
   if (sex === undefined) return { writes: { LVMIText: '', aresultText: '' }, log: ['Comprobar genero'], readings: [] };
   const indexShown = asShown(index);
@@ -117,7 +119,7 @@ export function gradeForSex(sexCode: string, index: number, rwt: number): Step {
  * must bring them again. Without an index the sex could not grade anything,
  * so that is what the missing line says.
  */
-function grades(sexCode: string, results: Results): Step {
+function grades(sexCode: string, results: Results): Step<Slot> {
   const graded = gradeForSex(sexCode, results.index ?? Number.NaN, results.rwt);
   if (results.index === undefined) return { ...graded, missing: SIN_INDICE };
   if (THRESHOLDS[sexCode] === undefined) return { ...graded, missing: ELIJA_SEXO };
@@ -125,7 +127,7 @@ function grades(sexCode: string, results: Results): Step {
 }
 
 /** "Calcular": grades with the selected sex, then writes mass, RWT and index. */
-export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const results = lvMass(values);
   if (results === undefined) return { alert: COMPRUEBE_LOS_CAMPOS };
   const graded = grades(controls.CampoGeneros, results);
@@ -144,7 +146,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
  * A sex change re-grades the results of the latest "Calcular" and touches
  * no number slot; before the first calculation it only logs.
  */
-export function regradeOnSexChange({ controls, lastValues }: ControlChangeInput<Field, Control>): Step {
+export function regradeOnSexChange({ controls, lastValues }: ControlChangeInput<Field, Control>): Step<Slot> {
   const sexCode = controls.CampoGeneros;
   const results = lastValues && lvMass(lastValues);
   if (results === undefined) {
@@ -154,7 +156,7 @@ export function regradeOnSexChange({ controls, lastValues }: ControlChangeInput<
   return { ...graded, log: [sexCode, ...(graded.log ?? [])] };
 }
 
-export default defineCalculator<Field, Control>({
+export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'lv',

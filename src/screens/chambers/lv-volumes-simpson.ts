@@ -9,6 +9,8 @@ import { bodySizeFields, MOSTELLER } from '../body-size';
 
 type Field = 'vtd' | 'vts' | 'hei' | 'we';
 type Control = 'sexo';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'fevi' | 'sv' | 'vtdi' | 'vtsi';
 
 export const VARON = 'varon';
 export const MUJER = 'mujer';
@@ -46,7 +48,7 @@ const LIMITS: Readonly<Record<typeof VARON | typeof MUJER, SexLimits>> = {
  * disc-summation volumes. Both volumes are required; the indexed volumes
  * need a height and a weight above zero; grading needs the sex.
  */
-export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { vtd, vts, hei, we } = values;
   if (!(vtd > 0 && vts > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (vts >= vtd) return { alert: VTS_NO_MENOR };
@@ -81,7 +83,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   return missing ? { writes, readings, missing } : { writes, readings };
 }
 
-export default defineCalculator<Field, Control>({
+export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'vtd',

@@ -14,6 +14,8 @@ import { MUKHERJEE_2025, RUDSKI_2010 } from './citations.data';
 type Field = 'trm';
 type Sign = 'a1' | 'a2' | 'a3' | 'b1' | 'b2' | 'b3' | 'c2';
 type Control = 'selc1' | 'selc2' | Sign;
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'prob' | 'aresult' | 'aresult2' | 'raP' | 'c1';
 
 const HUMBERT_2022 =
   'Humbert M, Kovacs G, Hoeper MM, et al. 2022 ESC/ERS Guidelines for the diagnosis and treatment of pulmonary hypertension. Eur Heart J. 2022;43(38):3618-3731.';
@@ -121,7 +123,7 @@ function signsLine(categories: readonly Category[]): string[] {
 }
 
 /** A list or box change shows the new RA pressure and IVC sign at once, or «—» while either list is unchosen. */
-export function showRaPressure({ controls }: ControlChangeInput<Field, Control>): Step {
+export function showRaPressure({ controls }: ControlChangeInput<Field, Control>): Step<Slot> {
   return { writes: ivcWrites(controls) };
 }
 
@@ -132,7 +134,7 @@ export function showRaPressure({ controls }: ControlChangeInput<Field, Control>)
  * probability rests on the signs alone; typed, it must be above zero, both
  * IVC lists must be chosen, and a square that overflows alerts.
  */
-export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { trm } = values;
   const measured = !Number.isNaN(trm);
   if (measured && !(trm > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
@@ -160,10 +162,11 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   return measured ? step : { ...step, missing: NO_RVSP };
 }
 
-export default defineCalculator<Field, Control>({
+export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'trm',
+      optional: true,
       name: 'trm',
       label: 'Vmáx de IT',
       unit: 'm/s',

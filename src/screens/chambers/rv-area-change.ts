@@ -8,6 +8,8 @@ import { LANG_2015 } from '../citations.data';
 import { MUKHERJEE_2025 } from './citations.data';
 
 type Field = 'afd' | 'afs';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult';
 
 /** Shown when the systolic area is not smaller than the diastolic one. */
 export const SYSTOLIC_NOT_SMALLER = 'El área telesistólica debe ser menor que la telediastólica.';
@@ -32,7 +34,7 @@ export function areaChangeGrade(percentShown: number): string {
  * end-diastolic area, shown as a percentage and graded as shown. Both
  * areas must be above zero, and the change must be above zero.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { afd: diastolic, afs: systolic } = values;
   if (!(diastolic > 0 && systolic > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const change = (diastolic - systolic) / diastolic;
@@ -41,7 +43,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   return { writes: { nresult: `FAC ${formatFixed2(percent)} %`, aresult: areaChangeGrade(asShown(percent)) } };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'afd',

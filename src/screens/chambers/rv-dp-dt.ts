@@ -7,6 +7,8 @@ import type { Step } from '../../framework/step';
 import { MUKHERJEE_2025, OH_1999 } from './citations.data';
 
 type Field = 'tiempo';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult';
 
 /** Below 400 mmHg/s RV dP/dt is probably abnormal (Mukherjee 2025, as in Rudski 2010). */
 export const DP_DT_BANDS: readonly Band[] = [
@@ -20,7 +22,7 @@ export const DP_DT_BANDS: readonly Band[] = [
  * factor 1000 turns milliseconds into seconds. The time must be above zero,
  * and a time so short that the quotient overflows alerts too.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { tiempo } = values;
   if (!(tiempo > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const dpdt = (12 / tiempo) * 1000;
@@ -29,7 +31,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   return { writes: { nresult: `dP/dt ${formatFixed2(dpdt)} mmHg/s` }, readings: reading === undefined ? [] : [reading] };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'tiempo',

@@ -7,6 +7,8 @@ import type { Step } from '../../framework/step';
 import { HUMBERT_2022, LANG_2015, MUKHERJEE_2025 } from '../citations.data';
 
 type Field = 'tapse' | 'sprime' | 'rvd1' | 'rvd2' | 'pasp';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'ratio';
 
 export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida del VD';
 export const SIN_TAPSE = 'Sin TAPSE no se calcula TAPSE/PSAP';
@@ -45,7 +47,7 @@ const typed = (x: number) => x > 0;
  * TAPSE/PSAP (mm/mmHg) graded as its slot shows it. Every field is optional;
  * the ratio needs both TAPSE and PSAP.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { tapse, sprime, rvd1, rvd2, pasp } = values;
   if (![tapse, sprime, rvd1, rvd2, pasp].some(typed)) return { alert: ESCRIBA_UNA_MEDIDA };
 
@@ -69,10 +71,11 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'tapse',
+      optional: true,
       name: 'tapse',
       label: 'TAPSE',
       unit: 'mm',
@@ -82,6 +85,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'sprime',
+      optional: true,
       name: 'sprime',
       label: 'S′',
       unit: 'cm/s',
@@ -91,6 +95,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'rvd1',
+      optional: true,
       name: 'rvd1',
       label: 'Diámetro basal del VD',
       unit: 'mm',
@@ -100,6 +105,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'rvd2',
+      optional: true,
       name: 'rvd2',
       label: 'Diámetro medio del VD',
       unit: 'mm',
@@ -109,6 +115,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'pasp',
+      optional: true,
       name: 'pasp',
       label: 'PSAP',
       unit: 'mmHg',

@@ -9,6 +9,8 @@ import { MUKHERJEE_2025 } from './citations.data';
 
 type Field = 'tct' | 'rv';
 type Control = 'metodo';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult' | 'aresult2';
 
 /** The method codes of the radio group. */
 export const PULSED = 'pulsado';
@@ -47,7 +49,7 @@ export const CLOSURE_NOT_LONGER = 'El TCA debe ser mayor que el TE: revise los t
  * Both times must be above zero and TCOT longer than RVET; a quotient that
  * overflows alerts too.
  */
-export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { tct, rv } = values;
   if (!(tct > 0 && rv > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (tct <= rv) return { alert: CLOSURE_NOT_LONGER };
@@ -62,7 +64,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
 const SAME_BEAT = '; con Doppler pulsado, en latidos con RR similar; no fiable en fibrilación auricular';
 
-export default defineCalculator<Field, Control>({
+export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'tct',

@@ -6,6 +6,8 @@ import type { Step } from '../../framework/step';
 import { bodySizeFields, MOSTELLER } from '../body-size';
 
 type Field = 'lvt' | 'lvtv' | 'hr' | 'hei' | 'we';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult' | 'svi' | 'ci' | 'rvresult' | 'coresult';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -21,7 +23,7 @@ export const SIN_INDEXADOS = 'Sin talla y peso no se calculan los valores indexa
  * above zero the indexed values are shown too; without them, the rest is.
  * A result too large to be finite is no measurement: alert.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { lvt: lvot, lvtv: vti, hr, hei, we } = values;
   if (!(lvot > 0 && vti > 0 && hr > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const sv = PI * (lvot / 20) * (lvot / 20) * vti;
@@ -42,7 +44,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'lvt',

@@ -7,6 +7,8 @@ import type { Step } from '../../framework/step';
 
 type Field = 'E' | 'A' | 'esp' | 'el' | 'trv' | 'vai' | 'lars';
 type Control = 'fevir';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'ea' | 'eprime' | 'ee' | 'funcion' | 'llenado';
 
 /** States of the radio group that picks the algorithm. */
 export const PRESERVED = 'no';
@@ -107,7 +109,7 @@ function diastolicFunction(criteria: readonly (Criterion | undefined)[]): { slot
  * LARS are optional. Without the choice of algorithm the numbers are
  * written and nothing is concluded.
  */
-export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { E, A, esp: septal, el: lateral, trv, vai, lars } = values;
   if (!typed(E)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const basis = ratioBasis(septal, lateral);
@@ -156,7 +158,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   return { writes, readings: [...readings, ...closing] };
 }
 
-export default defineCalculator<Field, Control>({
+export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'E',
@@ -169,6 +171,7 @@ export default defineCalculator<Field, Control>({
     },
     {
       id: 'A',
+      optional: true,
       name: 'A',
       label: 'A',
       unit: 'cm/s',
@@ -178,6 +181,7 @@ export default defineCalculator<Field, Control>({
     },
     {
       id: 'esp',
+      optional: true,
       name: 'esp',
       label: 'e′ septal',
       unit: 'cm/s',
@@ -187,6 +191,7 @@ export default defineCalculator<Field, Control>({
     },
     {
       id: 'el',
+      optional: true,
       name: 'el',
       label: 'e′ lateral',
       unit: 'cm/s',
@@ -196,6 +201,7 @@ export default defineCalculator<Field, Control>({
     },
     {
       id: 'trv',
+      optional: true,
       name: 'trv',
       label: 'Vmáx IT',
       unit: 'm/s',
@@ -205,6 +211,7 @@ export default defineCalculator<Field, Control>({
     },
     {
       id: 'vai',
+      optional: true,
       name: 'vai',
       label: 'VAI',
       unit: 'mL/m²',
@@ -214,6 +221,7 @@ export default defineCalculator<Field, Control>({
     },
     {
       id: 'lars',
+      optional: true,
       name: 'lars',
       label: 'LARS',
       unit: '%',

@@ -6,6 +6,8 @@ import { defineCalculator, type CalculationInput } from '../../framework/calcula
 import type { Step } from '../../framework/step';
 
 type Field = 'E' | 'el' | 'esp';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult' | 'aresult2';
 
 const NAGUEH_2016 =
   'Nagueh SF, Smiseth OA, Appleton CP, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography: An Update from the American Society of Echocardiography and the European Association of Cardiovascular Imaging. J Am Soc Echocardiogr. 2016;29(4):277-314.';
@@ -42,7 +44,7 @@ export const UNRELIABLE =
  * E is required; an e′ that is not above zero is ignored, and at least one
  * must remain. A result too large to be finite is no measurement: alert.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { E, el: lateral, esp: septal } = values;
   if (!(E > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
@@ -68,7 +70,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'E',
@@ -81,6 +83,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'el',
+      optional: true,
       name: 'el',
       label: 'e′ lateral',
       unit: 'cm/s',
@@ -90,6 +93,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'esp',
+      optional: true,
       name: 'esp',
       label: 'e′ septal',
       unit: 'cm/s',

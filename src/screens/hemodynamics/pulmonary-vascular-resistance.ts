@@ -8,6 +8,8 @@ import { HUMBERT_2022 } from '../citations.data';
 import { ABBAS_2003, ABBAS_2013 } from './citations.data';
 
 type Field = 'trv' | 'rvotvti';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'ratio' | 'pvr';
 
 /**
  * The ratio is shown, and graded, with three decimals: the cut-off 0.175
@@ -31,7 +33,7 @@ export const POCO_FIABLE = 'Poco fiable con resistencias muy elevadas (> 6 UW) (
  * velocity (m/s) / RVOT VTI (cm); PVR (Wood units) = ratio × 10 + 0.16,
  * from the unrounded ratio. Both fields are required and above zero.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { trv, rvotvti } = values;
   if (!(trv > 0 && rvotvti > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const ratio = trv / rvotvti;
@@ -44,7 +46,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'trv',

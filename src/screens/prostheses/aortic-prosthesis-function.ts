@@ -8,6 +8,8 @@ import { bodySizeFields, MOSTELLER } from '../body-size';
 import { ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
 
 type Field = 'vmax' | 'gmed' | 'lvotvti' | 'prostvti' | 'lvot' | 'at' | 'hei' | 'we';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'pg' | 'dvi' | 'eoa' | 'eoai' | 'imc';
 
 export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida de la prótesis';
 export const VTI_INVERTIDAS = 'La IVT del TSVI supera la de la prótesis: revise las IVT';
@@ -85,7 +87,7 @@ const slotText = (x: Maybe, label: string, unit: string) => (x === undefined ? '
  * acceleration time are graded as typed; DVI, EOA, EOAi, BMI and BSA as
  * two decimals show them.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { vmax, gmed, lvotvti, prostvti, lvot, at, hei, we } = values;
   if (typed(lvotvti) && typed(prostvti) && lvotvti > prostvti) return { alert: VTI_INVERTIDAS };
 
@@ -127,10 +129,11 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'vmax',
+      optional: true,
       name: 'vmax',
       label: 'Vmáx',
       unit: 'm/s',
@@ -140,6 +143,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'gmed',
+      optional: true,
       name: 'gmed',
       label: 'Gradiente medio',
       unit: 'mmHg',
@@ -149,6 +153,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'lvotvti',
+      optional: true,
       name: 'lvotvti',
       label: 'IVT TSVI',
       unit: 'cm',
@@ -158,6 +163,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'prostvti',
+      optional: true,
       name: 'prostvti',
       label: 'IVT prótesis',
       unit: 'cm',
@@ -167,6 +173,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'lvot',
+      optional: true,
       name: 'lvot',
       label: 'TSVI',
       unit: 'mm',
@@ -176,6 +183,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'at',
+      optional: true,
       name: 'at',
       label: 'Tiempo de aceleración',
       unit: 'ms',

@@ -7,6 +7,8 @@ import type { Step } from '../../framework/step';
 import { ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
 
 type Field = 'emax' | 'gmed' | 'prostvti' | 'lvotvti' | 'pht' | 'eoa';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'vtiratio';
 
 export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida de la prótesis';
 
@@ -50,7 +52,7 @@ const typed = (x: number) => x > 0;
  * graded as typed. Every field is optional; readings in the order of the
  * fields.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { emax, gmed, prostvti, lvotvti, pht, eoa } = values;
   const ratio = typed(prostvti) && typed(lvotvti) ? prostvti / lvotvti : undefined;
   if (!(typed(emax) || typed(gmed) || ratio !== undefined || typed(pht) || typed(eoa))) return { alert: ESCRIBA_UNA_MEDIDA };
@@ -69,10 +71,11 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'emax',
+      optional: true,
       name: 'emax',
       label: 'E máx',
       unit: 'm/s',
@@ -82,6 +85,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'gmed',
+      optional: true,
       name: 'gmed',
       label: 'Gradiente medio',
       unit: 'mmHg',
@@ -91,6 +95,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'prostvti',
+      optional: true,
       name: 'prostvti',
       label: 'IVT prótesis',
       unit: 'cm',
@@ -100,6 +105,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'lvotvti',
+      optional: true,
       name: 'lvotvti',
       label: 'IVT TSVI',
       unit: 'cm',
@@ -109,6 +115,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'pht',
+      optional: true,
       name: 'pht',
       label: 'THP',
       unit: 'ms',
@@ -118,6 +125,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'eoa',
+      optional: true,
       name: 'eoa',
       label: 'AOE',
       unit: 'cm²',

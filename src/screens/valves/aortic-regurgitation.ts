@@ -7,6 +7,8 @@ import { PISA_SLOTS, SIN_IVT, pisaFormula, pisaSlotTexts, regurgitantPisa } from
 import { ZOGHBI_2017 } from './citations.data';
 
 type Field = 'vc' | 'pht' | 'rev' | 'r' | 'va' | 'vmax' | 'vti';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'vfr' | 'ero' | 'rv';
 
 const LANCELLOTTI_2013 =
   'Lancellotti P, Tribouilloy C, Hagendorff A, et al. Recommendations for the echocardiographic assessment of native valvular regurgitation: an executive summary from the European Association of Cardiovascular Imaging. Eur Heart J Cardiovasc Imaging. 2013;14(7):611-644.';
@@ -48,7 +50,7 @@ export const VOLUME_BANDS: readonly Band[] = [
  * no measurement; a reversal velocity of any sign is one (at or under
  * 20 cm/s it earns no line).
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { vc, pht, rev, r, va, vmax, vti } = values;
   const pisa = regurgitantPisa(r, va, vmax, vti);
   if (pisa.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
@@ -71,10 +73,11 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'vc',
+      optional: true,
       name: 'vc',
       label: 'Vena contracta',
       unit: 'mm',
@@ -83,6 +86,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'pht',
+      optional: true,
       name: 'pht',
       label: 'THP',
       unit: 'ms',
@@ -91,6 +95,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'rev',
+      optional: true,
       name: 'rev',
       label: 'Velocidad telediastólica del flujo reverso',
       unit: 'cm/s',
@@ -123,6 +128,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'vti',
+      optional: true,
       name: 'vti',
       label: 'IVT IA',
       unit: 'cm',

@@ -8,6 +8,8 @@ import { BAUMGARTNER_2009, BAUMGARTNER_2017, OTTO_2021 } from './citations.data'
 import { bodySizeFields, MOSTELLER } from '../body-size';
 
 type Field = 'vt1' | 'vt2' | 'lv' | 'vmax' | 'gm' | 'fevi' | 'hei' | 'we';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult' | 'sv' | 'svi' | 'dvi' | 'pg' | 'aresultText' | 'LVMI' | 'LVMIText';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -111,7 +113,7 @@ const typed = (x: number): number | undefined => (x > 0 ? x : undefined);
  * weight serve the two indexed values. A result too large to be finite is
  * no measurement: alert.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { vt1, vt2, lv, hei, we } = values;
   if (!(vt1 > 0 && vt2 > 0 && lv > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (vt1 > vt2) return { alert: DVI_ABOVE_ONE };
@@ -162,7 +164,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'vt1',
@@ -193,6 +195,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'vmax',
+      optional: true,
       name: 'vmax',
       label: 'Vmáx',
       unit: 'm/s',
@@ -202,6 +205,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'gm',
+      optional: true,
       name: 'gm',
       label: 'Gradiente medio',
       unit: 'mmHg',
@@ -211,6 +215,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'fevi',
+      optional: true,
       name: 'fevi',
       label: 'FEVI',
       unit: '%',

@@ -6,6 +6,8 @@ import type { Step } from '../../framework/step';
 import { LANG_2015 } from '../citations.data';
 
 type Field = 'LVEDD' | 'LVOT' | 'VTI1';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult' | 'aresult2';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -39,7 +41,7 @@ export const FORWARD_FLOW_ONLY = 'Con insuficiencia mitral significativa el volu
  * A result too large to be finite is no measurement, and a stroke volume
  * above the diastolic volume no ejection fraction: both alert.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { LVEDD: lvedd, LVOT: lvot, VTI1: vti1 } = values;
   if (!(lvedd > 0 && lvot > 0 && vti1 > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const sv = PI * (lvot / 20) * (lvot / 20) * vti1;
@@ -57,7 +59,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   // No range rules on this screen, and its fields carry no name.
   fields: [
     {

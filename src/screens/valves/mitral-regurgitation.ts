@@ -9,6 +9,8 @@ import { OTTO_2021 } from './citations.data';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'vti';
 type Control = 'etiologia';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult' | 'aresultText' | 'LVMI' | 'LVMIText';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -73,7 +75,7 @@ function missingLine(withVolume: boolean, aetiology: string): string | undefined
  * until the aetiology is chosen. A result too large to be finite is no
  * measurement: alert.
  */
-export function calculate({ values, controls }: CalculationInput<Field, Control>): Step {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { r, Vr: vr, vmx, vti } = values;
   if (!(r > 0 && vr > 0 && vmx > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const vfr = 2 * PI * r * r * vr;
@@ -103,7 +105,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   };
 }
 
-export default defineCalculator<Field, Control>({
+export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'r',
@@ -134,6 +136,7 @@ export default defineCalculator<Field, Control>({
     },
     {
       id: 'vti',
+      optional: true,
       name: 'vti',
       label: 'IVT de la IM',
       unit: 'cm',

@@ -8,6 +8,8 @@ import { VAHANIAN_2021 } from '../citations.data';
 import { BAUMGARTNER_2009, OTTO_2021 } from './citations.data';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult' | 'mvathp' | 'aresultText' | 'LVMI' | 'LVMIText';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -61,7 +63,7 @@ const typed = (x: number): number | undefined => (x > 0 ? x : undefined);
  * graded as typed; so are the half-time and the gradient.
  * A result too large to be finite is no measurement: alert.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { r, Vr: vr, vmx, al: alpha } = values;
   const withPisa = r > 0 && vr > 0 && vmx > 0;
   const pht = typed(values.thp);
@@ -96,10 +98,11 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'r',
+      optional: true,
       name: 'r',
       label: 'Radio de la PISA (r)',
       unit: 'cm',
@@ -109,6 +112,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'Vr',
+      optional: true,
       name: 'Vr',
       label: 'Velocidad de aliasing (Vr)',
       unit: 'cm/s',
@@ -118,6 +122,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'vmx',
+      optional: true,
       name: 'vmx',
       label: 'Vmáx transmitral',
       unit: 'm/s',
@@ -127,6 +132,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'al',
+      optional: true,
       name: 'al',
       label: 'Ángulo α',
       unit: '°',
@@ -136,6 +142,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'thp',
+      optional: true,
       name: 'thp',
       label: 'THP',
       unit: 'ms',
@@ -145,6 +152,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'gm',
+      optional: true,
       name: 'gm',
       label: 'Gradiente medio',
       unit: 'mmHg',
@@ -154,6 +162,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'fc',
+      optional: true,
       name: 'fc',
       label: 'FC',
       unit: 'lpm',
@@ -163,6 +172,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'plan',
+      optional: true,
       name: 'plan',
       label: 'Área planimetrada',
       unit: 'cm²',

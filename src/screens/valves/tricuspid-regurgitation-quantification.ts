@@ -6,6 +6,8 @@ import { PISA_SLOTS, SIN_IVT, pisaFormula, pisaSlotTexts, regurgitantPisa } from
 import { ZOGHBI_2017 } from './citations.data';
 
 type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'vfr' | 'ero' | 'rv';
 
 const HAHN_2023 =
   'Hahn RT, Lawlor MK, Davidson CJ, et al. Tricuspid Valve Academic Research Consortium Definitions for Tricuspid Regurgitation and Trial Endpoints. Eur Heart J. 2023;44(43):4508-4532.';
@@ -43,7 +45,7 @@ export const VENA_CONTRACTA_BANDS: readonly Band[] = [
  * orifice and the volume as their slots show them, the biplane vena
  * contracta as typed (a width of zero or less is no measurement).
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { r, va, vmax, vti, vc } = values;
   const pisa = regurgitantPisa(r, va, vmax, vti);
   if (pisa.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
@@ -65,7 +67,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'r',
@@ -93,6 +95,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'vti',
+      optional: true,
       name: 'vti',
       label: 'IVT IT',
       unit: 'cm',
@@ -101,6 +104,7 @@ export default defineCalculator<Field>({
     },
     {
       id: 'vc',
+      optional: true,
       name: 'vc',
       label: 'Vena contracta',
       unit: 'mm',

@@ -6,6 +6,8 @@ import type { Step } from '../../framework/step';
 import { BAUMGARTNER_2009, BAUMGARTNER_2017, ZOGHBI_2024 } from './citations.data';
 
 type Field = 'v1' | 'v2';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult';
 
 /** The last check's alert, on a ratio that is not above zero. */
 export const REVISE_LOS_VALORES = 'Revise los valores introducidos.';
@@ -34,7 +36,7 @@ export const PROSTHESIS_LINE =
  * overflows: neither is a measurement. V1 above V2 is checked on the
  * velocities as typed.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { v1, v2 } = values;
   if (!(v1 > 0 && v2 > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   if (v1 > v2) return { alert: V1_OVER_V2 };
@@ -44,7 +46,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   return { writes: { nresult: `TSVI/Ao ${formatFixed2(vr)}` }, readings: [gradeInBands(asShown(vr), VR_BANDS) ?? '', PROSTHESIS_LINE] };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   // No range rules on this screen, and its fields carry no name.
   fields: [
     {

@@ -4,6 +4,8 @@ import type { Step } from '../../framework/step';
 import { VAHANIAN_2021 } from '../citations.data';
 
 type Item = 'movilidad' | 'subvalvular' | 'engrosamiento' | 'calcificacion';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'total';
 
 /** The four items of the score, each graded 1 to 4 by its echocardiographic description (Wilkins 1988). */
 const ITEMS: ReadonlyArray<{ readonly id: Item; readonly caption: string; readonly grades: readonly [string, string, string, string] }> = [
@@ -76,13 +78,13 @@ export function wilkinsScore(grades: Readonly<Record<Item, string>>): number | u
   return values.every((v) => v >= 1 && v <= 4) ? values.reduce((a, b) => a + b, 0) : undefined;
 }
 
-function show(grades: Readonly<Record<Item, string>>): Step | undefined {
+function show(grades: Readonly<Record<Item, string>>): Step<Slot> | undefined {
   const score = wilkinsScore(grades);
   if (score === undefined) return undefined;
   return { writes: { total: `Score ${score}/16` }, readings: [gradeInBands(score, BANDS) ?? '', ALSO, CONTRAINDICATED] };
 }
 
-export default defineCalculator<never, Item>({
+export default defineCalculator<never, Item, Slot>({
   fields: [],
   controls,
   slotLayout: 'row',

@@ -6,6 +6,8 @@ import { defineCalculator, type CalculationInput } from '../../framework/calcula
 import type { Step } from '../../framework/step';
 
 type Field = 'alt' | 'peso' | 'dma';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'ahi' | 'pro';
 
 /** Three decimals, exact halves upward. */
 function round3(x: number): number {
@@ -67,7 +69,7 @@ export const AREA_HEIGHT_BANDS: readonly Band[] = [
  * Every result needs all three values, so each must be above zero; a
  * result that overflows (or a BSA that underflows to zero) alerts too.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { alt: height, peso: weight } = values;
   if (!(height > 0 && weight > 0 && values.dma > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const diameter = values.dma / 10;
@@ -91,7 +93,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'alt',

@@ -6,6 +6,8 @@ import { defineCalculator, type CalculationInput } from '../../framework/calcula
 import type { Step } from '../../framework/step';
 
 type Field = 'lvt' | 'lvtv' | 'rtt' | 'rvtv';
+/** The ids this screen writes: its slots and read-only fields, as the page names them. */
+type Slot = 'nresult' | 'aresult';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -32,7 +34,7 @@ export const QP_QS_BANDS: readonly Band[] = [
  * be above zero, and each flow must come out finite and above zero: an
  * overflowed or underflowed flow would give a ratio of 0 or Infinity.
  */
-export function calculate({ values }: CalculationInput<Field>): Step {
+export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { lvt, lvtv, rtt, rvtv } = values;
   if (!(lvt > 0 && lvtv > 0 && rvtv > 0 && rtt > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const qp = PI * (rtt / 2) * (rtt / 2) * rvtv;
@@ -45,7 +47,7 @@ export function calculate({ values }: CalculationInput<Field>): Step {
   return { writes: { nresult: `Qp/Qs ${formatFixed2(ratio)}` }, readings: reading === undefined ? [] : [reading] };
 }
 
-export default defineCalculator<Field>({
+export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'lvt',
