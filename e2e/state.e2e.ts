@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { controlKey, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCase } from '../src/framework/calculator/cases';
+import { hashForPath } from '../src/app/paths';
 import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
 import { calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';
 
@@ -30,6 +31,14 @@ async function snapshot(page: Page) {
   }));
 }
 
+/** «‹ Menú» back to the menu the screen was opened from, then the browser's forward to the screen again. */
+async function returnTo(page: Page, mark: string): Promise<void> {
+  await page.getByRole('link', { name: '‹ Menú' }).click();
+  await page.locator('#buscar').waitFor();
+  await page.goForward();
+  await page.locator(mark).waitFor();
+}
+
 async function stored(page: Page) {
   return page.evaluate(async () => ({
     local: localStorage.length,
@@ -56,7 +65,7 @@ describe('each screen as the user left it', () => {
     await fillFields(page, { vt2: '' });
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
     expect(await page.locator('#lectura p').count()).toBe(0);
-    expect(await page.locator('#faltan').textContent()).toBe('Complete VTI2 para calcular');
+    expect(await page.locator('#faltan').textContent()).toBe('Complete IVT aórtica para calcular');
   });
 
   it('withholds the grade of an LVOT typed in centimetres, on the screen and in the copied text', async () => {
@@ -75,9 +84,11 @@ describe('each screen as the user left it', () => {
     expect(copied).not.toMatch(/grave/);
   });
 
-  it.each(CALCULATOR_TABLES.map((t) => [t.entry.path, t] as const))('%s: back, forward, «‹ Menú» and a reload keep it; «Borrar» empties it', async (path, table) => {
-    await b.open(path);
+  it.each(CALCULATOR_TABLES.map((t) => [t.entry.path, t] as const))('%s: «‹ Menú», back, forward and a reload keep it; «Borrar» empties it', async (_path, table) => {
+    await b.open();
     const { page } = b;
+    await page.getByRole('link', { name: table.entry.label, exact: true }).click();
+    await page.locator('#formularioIntro').waitFor();
     const row = table.cases?.find((r) => 'shows' in r);
     expect(row).toBeDefined();
     await enter(page, table.screen, row!);
@@ -86,16 +97,13 @@ describe('each screen as the user left it', () => {
     const left = await snapshot(page);
     expect(left.slots.some(([, text]) => text !== '')).toBe(true);
 
-    await page.getByRole('link', { name: '‹ Menú' }).click();
-    await page.locator('#buscar').waitFor();
+    await returnTo(page, '#formularioIntro');
+    expect(await snapshot(page), 'the menu, then forward').toEqual(left);
     await page.goBack();
-    await page.locator('#formularioIntro').waitFor();
-    expect(await snapshot(page), 'back from the menu').toEqual(left);
+    await page.locator('#buscar').waitFor();
     await page.goForward();
-    await page.locator('#buscar').waitFor();
-    await page.goBack();
     await page.locator('#formularioIntro').waitFor();
-    expect(await snapshot(page), 'forward, then back').toEqual(left);
+    expect(await snapshot(page), 'back, then forward').toEqual(left);
     await page.reload();
     await page.locator('#formularioIntro').waitFor();
     expect(await snapshot(page), 'reloaded').toEqual(left);
@@ -129,8 +137,10 @@ describe('the reference screens as the user left them', () => {
     ['calculadoras/Valves/protesis-valvular-aortica'],
     ['calculadoras/Valves/protesis-valvular-mitral'],
   ])('%s keeps the model and size picked across the menu, back, forward and a reload', async (path) => {
-    await b.open(path);
+    await b.open();
     const { page } = b;
+    await page.locator(`a[href="${hashForPath(path)}"]`).first().click();
+    await page.locator('#selc2').waitFor();
     const models = await page.locator('#selc1 option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
     await page.selectOption('#selc1', models[2] ?? '');
     const sizes = await page.locator('#selc2 option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
@@ -140,16 +150,13 @@ describe('the reference screens as the user left them', () => {
       texts: await page.locator('#modelo, #tituloS, #latabla output, #sinvalores').allTextContents(),
     });
     const left = await shown();
-    await page.getByRole('link', { name: '‹ Menú' }).click();
-    await page.locator('#buscar').waitFor();
+    await returnTo(page, '#selc2');
+    expect(await shown(), 'the menu, then forward').toEqual(left);
     await page.goBack();
-    await page.locator('#selc2').waitFor();
-    expect(await shown(), 'back from the menu').toEqual(left);
+    await page.locator('#buscar').waitFor();
     await page.goForward();
-    await page.locator('#buscar').waitFor();
-    await page.goBack();
     await page.locator('#selc2').waitFor();
-    expect(await shown(), 'forward, then back').toEqual(left);
+    expect(await shown(), 'back, then forward').toEqual(left);
     await page.reload();
     await page.locator('#selc2').waitFor();
     expect(await shown(), 'reloaded').toEqual(left);

@@ -2,19 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { ScreenCatalogue, searchTextsOf } from './catalogue';
 import { foldForSearch, searchRank, searchRanked } from './search';
 
-const texts = (label: string, names: string[] = [], terms: string[] = []) => ({ label, names, terms });
+const texts = (label: string, names: string[] = [], terms: string[] = [], inputs: string[] = []) => ({ label, names, terms, inputs });
 
 describe('searchRank', () => {
   it.each([
     ['cuna', texts('Cuña pulmonar'), 0],
     ['CUÑA', texts('cuna pulmonar'), 0],
-    ['protesis mitral', texts('Prótesis mitrales: valores normales'), 3],
-    ['mitral protesis', texts('Prótesis mitrales: valores normales'), 3],
+    ['protesis mitral', texts('Prótesis mitrales: valores normales'), 8],
+    ['mitral protesis', texts('Prótesis mitrales: valores normales'), 8],
     ['qp/qs', texts('Qp/Qs: relación de flujos'), 0],
     ['gasto', texts('Masa', ['Gasto cardiaco']), 1],
     ['tsvi', texts('Gasto cardiaco', ['GastoCardiaco'], ['LVOT', 'TSVI']), 2],
     ['hipertension pulmonar', texts('Presión de aurícula derecha', [], ['hipertensión pulmonar']), 2],
-    ['ore', texts('Orejuela izquierda', [], []), 3],
+    ['ore', texts('Orejuela izquierda', [], []), 8],
+    // The query as a whole first, primes and apostrophes alike; then word by word.
+    ["E/e'", texts('Presión capilar pulmonar (cuña) por E/e′'), 0],
+    ["E/e'", texts('Función diastólica', [], ["E/e'"]), 2],
+    ["E/e'", texts('Masa del VI e índice de masa'), 4],
+    ['e', texts('Función diastólica', [], ['E/A']), 2],
+    // What a screen computes before what it takes.
+    ['LAVI', texts('Volumen de aurícula izquierda', [], ['LAVI']), 2],
+    ['LAVI', texts('Riesgo de trombo en la orejuela', [], ['LAA'], ['LAVI']), 3],
     ['ore', texts('Insuficiencia mitral', [], ['ORE']), 2],
     // A word must start a word: "ore" is not in "valores".
     ['ore', texts('Prótesis aórticas: valores normales'), undefined],
@@ -34,8 +42,10 @@ describe('the menu search over the catalogue', () => {
 
   it.each([
     ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
-    ['VTI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
-    ['TSVI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    ['VTI', 'calculadoras/Valves/funcion-protesis-mitral'],
+    ['TSVI', 'calculadoras/Valves/valvuloplastia-mitral'],
+    ["E/e'", 'calculadoras/Estado Hemodinamico/cuna-pulmunar'],
+    ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
     ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
     ['EROA', 'calculadoras/Valves/insuficiencia-mitral'],
     // The five-grade tricuspid screen names the ORE in its menu label, the mitral one only in its terms.
@@ -50,7 +60,7 @@ describe('the menu search over the catalogue', () => {
     ['shunt', 'calculadoras/Vessels/qp-qs'],
     ['cortocircuito', 'calculadoras/Vessels/qp-qs'],
     ['BSA', 'calculadoras/Valves/estenosis-aortica'],
-    ['LAVI', 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda'],
+    ['LAVI', 'calculadoras/chamber/tamano-auricular-izquierdo'],
     ['St Jude', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Carpentier', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Hancock', 'calculadoras/Valves/protesis-valvular-aortica'],
@@ -99,5 +109,18 @@ describe('the menu search over the catalogue', () => {
 
   it('finds nothing for a word that starts no word', () => {
     expect(searchRanked('xyzzy', ScreenCatalogue, searchTextsOf)).toEqual([]);
+  });
+});
+
+describe('screens that compute a quantity before those that take it', () => {
+  const paths = (query: string) => searchRanked(query, ScreenCatalogue, searchTextsOf).map((entry) => entry.path);
+
+  it("lists the filling-pressure and diastolic screens first for «E/e'», not every screen with an «e»", () => {
+    expect(paths("E/e'").slice(0, 2)).toEqual(['calculadoras/Estado Hemodinamico/cuna-pulmunar', 'calculadoras/Estado Hemodinamico/funcion-diastolica']);
+  });
+
+  it('lists the LA volume before the appendage screen that takes LAVI as an input', () => {
+    const found = paths('LAVI');
+    expect(found.indexOf('calculadoras/chamber/tamano-auricular-izquierdo')).toBeLessThan(found.indexOf('calculadoras/chamber/prediccion-trombo-orejuela-izquierda'));
   });
 });
