@@ -62,7 +62,9 @@ describe('the menu search by the words clinicians type', () => {
     ['presion auricula', 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
-    ['TSVI', 'Gasto cardiaco, volumen latido e índice cardiaco'],
+    ['TSVI', 'Relación de velocidad (índice adimensional)'],
+    ["E/e'", 'Cuña pulmonar: presión de llenado por E/e′'],
+    ['LAVI', 'Volumen de aurícula izquierda indexado'],
   ])('%j lists %j first, and Enter opens it', async (query, label) => {
     await b.open();
     const { page } = b;

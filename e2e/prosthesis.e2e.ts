@@ -186,3 +186,18 @@ describe('the mitral prosthesis screen in the browser', () => {
     expect(await page.locator('#criterios').textContent()).toContain('Criterios generales de prótesis mitral normal');
   });
 });
+
+describe('from a table of normal values to the function of a measured prosthesis', () => {
+  const b = useBrowser();
+
+  it.each([
+    ['calculadoras/Valves/protesis-valvular-aortica', 'calculadoras/Valves/funcion-protesis-aortica'],
+    ['calculadoras/Valves/protesis-valvular-mitral', 'calculadoras/Valves/funcion-protesis-mitral'],
+  ])('%s links under its general criteria to %s', async (from, to) => {
+    await b.open(from);
+    const { page } = b;
+    await page.locator('#funcion-protesis').click();
+    await page.locator('#formularioIntro').waitFor();
+    expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#/${to}`);
+  });
+});

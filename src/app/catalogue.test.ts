@@ -27,3 +27,12 @@ describe('ScreenCatalogue', () => {
     }
   });
 });
+
+describe('links between screens', () => {
+  it('point every prosthesis table at a function screen of the catalogue', () => {
+    const paths = new Set(ScreenCatalogue.map((e) => e.path));
+    const tables = ScreenCatalogue.flatMap((e) => (e.screen.kind === 'prosthesis reference' ? [e.screen] : []));
+    expect(tables.length).toBeGreaterThan(0);
+    for (const table of tables) expect(paths.has(table.functionScreen?.path ?? ''), table.functionScreen?.path).toBe(true);
+  });
+});

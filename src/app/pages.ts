@@ -2,6 +2,7 @@ import { h } from '../framework/dom';
 import type { MountedScreen, ScreenPage } from '../framework/page';
 import { mountScreen } from '../framework/screen';
 import { findEntry } from './catalogue';
+import { hashForPath } from './paths';
 import type { ScreenSession } from './session';
 import { findStudyPage } from './study/pages';
 import { mountPatient } from './study/patient-view';
@@ -33,7 +34,7 @@ export function openPage(
   shell: Pick<ScreenPage, 'leave' | 'signal' | 'reportChanged'>,
   session: ScreenSession,
 ): MountedScreen | undefined {
-  const kept = { kept: session.kept(path), keep: (inputs: unknown) => session.keep(path, inputs) };
+  const kept = { kept: session.kept(path), keep: (inputs: unknown) => session.keep(path, inputs), hrefOf: hashForPath };
   const entry = findEntry(path);
   if (entry) {
     const prefill = prefillOf(entry.screen, patientOf(session));

@@ -19,6 +19,8 @@ export interface ScreenPage {
   readonly keep: (inputs: unknown) => void;
   /** Values the study fills in where the screen asks for them and holds none of its own. */
   readonly prefill?: Prefill;
+  /** The link to another screen of the app, by its page path. */
+  readonly hrefOf?: (path: string) => string;
 }
 
 /** Field id → text, and own control key → state, from outside the screen. */

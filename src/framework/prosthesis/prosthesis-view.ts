@@ -29,6 +29,10 @@ export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, sc
   const { table, slots } = buildReferenceTable(rows, { id: 'latabla' });
   const notice = h('p', { id: 'sinvalores', class: 'sin-valores' });
   const criteria = h('p', { id: 'criterios', class: 'criterios-generales' }, screen.generalCriteria);
+  const functionLink =
+    screen.functionScreen && page.hrefOf
+      ? [h('p', { class: 'enlace-funcion' }, h('a', { href: page.hrefOf(screen.functionScreen.path), id: 'funcion-protesis' }, screen.functionScreen.text))]
+      : [];
   const models = buildList(
     'selc1',
     screen.models.map((m) => ({ value: m.code, text: m.optionText })),
@@ -39,6 +43,7 @@ export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, sc
     heading,
     h('div', { class: 'referencia', 'aria-live': 'polite' }, modelLine, sizeLine, table, notice),
     criteria,
+    ...functionLink,
     h('div', { class: 'listas' }, models.element, sizes.element),
     h('p', { class: 'fuente' }, screen.source),
   );

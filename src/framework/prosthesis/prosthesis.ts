@@ -18,6 +18,8 @@ export interface ProsthesisReferenceScreen {
   readonly rows: TableRows;
   /** What a normally working prosthesis in this position shows, whatever its model; always under the table. */
   readonly generalCriteria: string;
+  /** The screen that grades a measured prosthesis of this position, linked under the criteria. */
+  readonly functionScreen?: { readonly path: string; readonly text: string };
   /** The citation shown under the table. */
   readonly source: string;
 }
@@ -30,6 +32,7 @@ export function defineProsthesisReference(screen: {
   readonly table: readonly ModelRecord[];
   readonly rows: TableRows;
   readonly generalCriteria: string;
+  readonly functionScreen?: ProsthesisReferenceScreen['functionScreen'];
   readonly source: string;
 }): ProsthesisReferenceScreen {
   return {
@@ -37,6 +40,7 @@ export function defineProsthesisReference(screen: {
     models: buildTable(screen.table, screen.rows),
     rows: screen.rows,
     generalCriteria: screen.generalCriteria,
+    ...(screen.functionScreen ? { functionScreen: screen.functionScreen } : {}),
     source: screen.source,
   };
 }
