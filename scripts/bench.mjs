@@ -25,7 +25,6 @@ const outDir = join(root, 'e2e', '.artifacts', 'bench-dist');
 
 const CALCULATOR = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
 const PROSTHESIS = 'calculadoras/Valves/protesis-valvular-aortica';
-const MENU_LINK = 'Gasto cardiaco y volumen latido';
 
 // The app's own way of writing a page path into the address.
 const { module: paths } = await runnerImport(join(root, 'src', 'app', 'paths.ts'), { root, configFile: false, logLevel: 'warn' });
@@ -225,6 +224,36 @@ try {
   });
   console.log(`"Calcular" press to slots written: ${ms(median(calculations))}`);
 
+  // Once calculated, every keystroke recalculates: at 4× CPU, from the input event to the new slot text.
+  for (const throttle of [1, 4]) {
+    const keystrokes = await withPage(
+      async (page) => {
+        await page.goto(base + hashFor(CALCULATOR));
+        await page.locator('#formularioIntro').waitFor();
+        await page.fill('#lvt', '20');
+        await page.fill('#lvtv', '20');
+        await page.fill('#hr', '70');
+        await page.getByRole('button', { name: 'Calcular' }).click();
+        return page.evaluate((runs) => {
+          const field = document.getElementById('lvtv');
+          const slot = document.getElementById('nresult');
+          const times = [];
+          for (let i = 0; i < runs; i++) {
+            const before = slot.textContent;
+            field.value = String(20 + ((i % 9) + 1) / 10);
+            const start = performance.now();
+            field.dispatchEvent(new Event('input', { bubbles: true }));
+            if (slot.textContent === before) throw new Error('no recalculation');
+            times.push(performance.now() - start);
+          }
+          return times;
+        }, RUNS);
+      },
+      { throttle },
+    );
+    console.log(`one keystroke to the recalculated slots${throttle === 1 ? '' : `, ${throttle}× CPU throttling`}: ${ms(median(keystrokes))}`);
+  }
+
   const modelChanges = await withPage(async (page) => {
     await page.goto(base + hashFor(PROSTHESIS));
     if (!(await page.locator('#selc1').count())) return undefined;
@@ -250,7 +279,8 @@ try {
     menuTaps.push(
       await withPage(async (page) => {
         await page.goto(`${base}#/`);
-        const link = page.getByRole('link', { name: MENU_LINK });
+        // The menu's entry of the calculator, by its address: labels change, page paths never.
+        const link = page.locator(`nav a[href="${hashFor(CALCULATOR)}"]`);
         await link.waitFor();
         await page.evaluate(() => {
           window.__tap = undefined;

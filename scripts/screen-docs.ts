@@ -1,6 +1,7 @@
 import { MENU_CATEGORIES, ScreenCatalogue, type CatalogueEntry } from '../src/app/catalogue';
 import { initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
+import { casesOf } from '../src/screens/cases-registry';
 import type { CriteriaTableScreen } from '../src/framework/criteria-table/criteria-table';
 import { NO_VALUES_NOTICE, tableRows, type ProsthesisReferenceScreen } from '../src/framework/prosthesis/prosthesis';
 import type { SelectionReferenceScreen } from '../src/framework/selection-reference/selection-reference';
@@ -12,7 +13,6 @@ import type { SelectionReferenceScreen } from '../src/framework/selection-refere
  * committed files differ from these.
  */
 
-const tables = import.meta.glob<CalculatorCases>('../src/screens/**/*.cases.ts', { eager: true, import: 'default' });
 
 /** A table cell: pipes escaped, line breaks as <br>, blanks kept visible where they lead or trail. */
 function cell(text: string): string {
@@ -158,7 +158,7 @@ function screenDoc(entry: CatalogueEntry): string {
   let body: string[];
   switch (screen.kind) {
     case 'calculator':
-      body = calculatorDoc(screen, tables[`../src/screens/${entry.module}.cases.ts`]);
+      body = calculatorDoc(screen, casesOf(entry.module));
       break;
     case 'selection reference':
       body = selectionDoc(screen);
