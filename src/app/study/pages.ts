@@ -16,7 +16,7 @@ export const STUDY_PAGES: readonly StudyPage[] = [
     title: 'Paciente',
     heading: 'Paciente',
     label: 'Paciente: sexo, edad, talla, peso, FC y ritmo',
-    terms: ['paciente', 'patient', 'datos del paciente', 'estudio', 'study', 'talla', 'peso', 'SC', 'BSA', 'superficie corporal', 'sexo', 'edad', 'FC', 'ritmo'],
+    terms: ['patient', 'datos del paciente', 'SC', 'BSA', 'superficie corporal', 'sexo', 'edad', 'FC', 'ritmo'],
   },
   {
     kind: 'study report',
@@ -25,7 +25,7 @@ export const STUDY_PAGES: readonly StudyPage[] = [
     title: 'Informe del estudio',
     heading: 'Informe del estudio',
     label: 'Informe del estudio: todos los resultados',
-    terms: ['informe', 'report', 'estudio', 'study', 'resumen', 'imprimir', 'print', 'copiar informe'],
+    terms: ['report', 'study', 'resumen', 'imprimir', 'print'],
   },
 ];
 

@@ -39,7 +39,7 @@ export function mountPatient(root: HTMLElement, page: ScreenPage): MountedScreen
     ...fields.map(({ view }) => view.element),
     rhythm.element,
     h('div', { class: 'resultado' }, h('span', { class: 'slot-caption' }, 'Superficie corporal (Mosteller)'), area),
-    h('p', { class: 'ayuda' }, 'No se piden ni se guardan nombre, historia clínica ni fecha de nacimiento. Los datos se borran al cerrar la ventana.'),
+    h('p', { class: 'ayuda' }, 'Sin nombre, historia clínica ni fecha de nacimiento. Todo se borra al cerrar la ventana.'),
   );
   root.replaceChildren(page.heading, form);
 

@@ -33,9 +33,9 @@ export const RHYTHM_OPTIONS: ReadonlyArray<{ readonly value: Exclude<Rhythm, ''>
 /** The panel's fields, with the ranges and warnings of the screens' own fields. */
 export const PATIENT_FIELDS: ReadonlyArray<NumericField<PatientField> & { readonly optional: boolean }> = [
   { id: 'edad', label: 'Edad', unit: 'años', hint: 'Opcional', plausible: { min: 16, max: 110 }, optional: true },
-  { id: 'talla', label: 'Talla', unit: 'cm', hint: 'Talla en centímetros; con el peso, para la superficie corporal', plausible: { min: 120, max: 230 }, optional: false },
-  { id: 'peso', label: 'Peso', unit: 'kg', hint: 'Peso en kilogramos; con la talla, para la superficie corporal', plausible: { min: 30, max: 300 }, optional: false },
-  { id: 'fc', label: 'FC', unit: 'lpm', hint: 'Frecuencia cardiaca durante el estudio; opcional', plausible: { min: 20, max: 250 }, optional: true },
+  { id: 'talla', label: 'Talla', unit: 'cm', hint: 'Con el peso, para la superficie corporal', plausible: { min: 120, max: 230 }, optional: false },
+  { id: 'peso', label: 'Peso', unit: 'kg', hint: 'Con la talla, para la superficie corporal', plausible: { min: 30, max: 300 }, optional: false },
+  { id: 'fc', label: 'FC', unit: 'lpm', hint: 'Opcional', plausible: { min: 20, max: 250 }, optional: true },
 ];
 
 export const NO_PATIENT: PatientState = { sex: '', texts: { edad: '', talla: '', peso: '', fc: '' }, rhythm: '' };
