@@ -1,7 +1,8 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
-import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { FIELD_RULE } from '../../framework/rules';
+import { E_LATERAL_FIELD, E_SEPTAL_FIELD, MITRAL_E_FIELD } from '../mitral-inflow';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 
@@ -160,15 +161,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    {
-      id: 'E',
-      name: 'E',
-      label: 'E',
-      unit: 'cm/s',
-      rule: FIRST_FIELD_RULE,
-      hint: 'Velocidad pico de la onda E mitral, Doppler pulsado en la punta de las valvas, apical de 4 cámaras',
-      plausible: { min: 20, max: 250 },
-    },
+    MITRAL_E_FIELD,
     {
       id: 'A',
       optional: true,
@@ -179,26 +172,8 @@ export default defineCalculator<Field, Control, Slot>({
       hint: 'Velocidad pico de la onda A mitral, en el mismo registro; déjela vacía en fibrilación auricular',
       plausible: { min: 10, max: 200 },
     },
-    {
-      id: 'esp',
-      optional: true,
-      name: 'esp',
-      label: 'e′ septal',
-      unit: 'cm/s',
-      rule: FIELD_RULE,
-      hint: 'Velocidad e′ del anillo mitral septal, Doppler tisular pulsado, apical de 4 cámaras',
-      plausible: { min: 1, max: 30 },
-    },
-    {
-      id: 'el',
-      optional: true,
-      name: 'el',
-      label: 'e′ lateral',
-      unit: 'cm/s',
-      rule: FIELD_RULE,
-      hint: 'Velocidad e′ del anillo mitral lateral, Doppler tisular pulsado, apical de 4 cámaras',
-      plausible: { min: 1, max: 30 },
-    },
+    E_SEPTAL_FIELD,
+    E_LATERAL_FIELD,
     {
       id: 'trv',
       optional: true,

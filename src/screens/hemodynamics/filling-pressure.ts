@@ -1,7 +1,7 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2, formatNumber, roundHalfUp } from '../../framework/numbers';
-import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { E_LATERAL_FIELD, E_SEPTAL_FIELD, MITRAL_E_FIELD } from '../mitral-inflow';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 
@@ -72,35 +72,9 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'E',
-      name: 'E',
-      label: 'E',
-      unit: 'cm/s',
-      rule: FIRST_FIELD_RULE,
-      hint: 'Velocidad pico de la onda E mitral, Doppler pulsado en la punta de las valvas, apical de 4 cámaras',
-      plausible: { min: 20, max: 250 },
-    },
-    {
-      id: 'el',
-      optional: true,
-      name: 'el',
-      label: 'e′ lateral',
-      unit: 'cm/s',
-      rule: FIELD_RULE,
-      hint: 'Velocidad e′ del anillo mitral lateral, Doppler tisular pulsado, apical de 4 cámaras',
-      plausible: { min: 1, max: 30 },
-    },
-    {
-      id: 'esp',
-      optional: true,
-      name: 'esp',
-      label: 'e′ septal',
-      unit: 'cm/s',
-      rule: FIELD_RULE,
-      hint: 'Velocidad e′ del anillo mitral septal, Doppler tisular pulsado, apical de 4 cámaras',
-      plausible: { min: 1, max: 30 },
-    },
+    MITRAL_E_FIELD,
+    E_LATERAL_FIELD,
+    E_SEPTAL_FIELD,
   ],
   slotLayout: 'column',
   slots: [

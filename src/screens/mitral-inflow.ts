@@ -1,0 +1,41 @@
+import type { NumericField } from '../framework/calculator/calculator';
+import { FIRST_FIELD_RULE, FIELD_RULE } from '../framework/rules';
+
+/**
+ * The mitral inflow and annulus velocities, as the filling-pressure and the
+ * diastolic function screens ask for them: the same ids, labels, help and
+ * ranges on both.
+ */
+export const MITRAL_E_FIELD: NumericField<'E'> = {
+  id: 'E',
+  name: 'E',
+  label: 'E',
+  unit: 'cm/s',
+  rule: FIRST_FIELD_RULE,
+  hint: 'Velocidad pico de la onda E mitral, Doppler pulsado en la punta de las valvas, apical de 4 cámaras',
+  plausible: { min: 20, max: 250 },
+};
+
+/** e′ lateral; with the septal, the average. */
+export const E_LATERAL_FIELD: NumericField<'el'> = {
+  id: 'el',
+  optional: true,
+  name: 'el',
+  label: 'e′ lateral',
+  unit: 'cm/s',
+  rule: FIELD_RULE,
+  hint: 'Velocidad e′ del anillo mitral lateral, Doppler tisular pulsado, apical de 4 cámaras',
+  plausible: { min: 1, max: 30 },
+};
+
+/** e′ septal; with the lateral, the average. */
+export const E_SEPTAL_FIELD: NumericField<'esp'> = {
+  id: 'esp',
+  optional: true,
+  name: 'esp',
+  label: 'e′ septal',
+  unit: 'cm/s',
+  rule: FIELD_RULE,
+  hint: 'Velocidad e′ del anillo mitral septal, Doppler tisular pulsado, apical de 4 cámaras',
+  plausible: { min: 1, max: 30 },
+};
