@@ -70,7 +70,7 @@ export default defineCalculator<Field>({
     {
       id: 'r',
       name: 'r',
-      label: 'r',
+      label: 'Radio de la PISA (r)',
       unit: 'cm',
       hint: 'Radio de la PISA en el lado ventricular: del orificio a la primera línea de aliasing',
       plausible: { min: 0.1, max: 2.5 },
