@@ -452,3 +452,40 @@ export const REWORDED_BY_CLINICAL_CORRECTION: readonly RewordedText[] = [
   { screen: 'calculadoras/chamber/tamano-auricular-izquierdo', corrected: 'Moderadamente anormal', reason: '«Moderadamente aumentado»' },
   { screen: 'calculadoras/chamber/tamano-auricular-izquierdo', corrected: 'Gravemente anormal', reason: '«Gravemente aumentado»' },
 ];
+
+/**
+ * English words the screens once showed, looked for as whole words
+ * anywhere outside the Fuente pane. Lower case: matched in any case. Brand
+ * and model names (Pericardial, Porcine, Standard, Reduced, …) are left out:
+ * they stay as their makers spell them.
+ */
+export const ENGLISH_WORDS: readonly string[] = [
+  'height', 'weight', 'mild', 'moderate', 'severe', 'severely', 'moderately', 'abnormal', 'below', 'within',
+  'reference', 'range', 'soft', 'parabola', 'bileaflet', 'tilting', 'disc', 'caged', 'ball', 'stented', 'stentless',
+  'bovine', 'bioprosthesis', 'bioprothesis', 'homograft', 'valves', 'quadrileaflet', 'collapse', 'diameter',
+  'pressure', 'average', 'untitled', 'document',
+];
+
+/** English acronyms and unit spellings the screens once showed: whole words, in this case. */
+export const ENGLISH_ACRONYMS: readonly string[] = [
+  'LVOT', 'RVOT', 'VTI', 'VTI1', 'VTI2', 'LVEDD', 'LVEDV', 'LVEF', 'LV', 'Lv', 'EF', 'PCWP', 'RVSP', 'RSVP', 'TRVMax',
+  'VMax', 'TCOT', 'RVET', 'EROA', 'ERO', 'EOA', 'MVA', 'VFR', 'IVSd', 'PWD', 'PWd', 'RWT', 'CW', 'SV', 'CO', 'HR',
+  'bpm', 'RA', 'RV', 'IVC', 'CSA', 'TR', 'PR', 'Ava', 'Kg', 'cm2', 'm2', 'mm2', 'cc', 'deg0',
+];
+
+/** Misspelt or unaccented words the screens once showed: whole words, in this case. */
+export const MISSPELT_WORDS: readonly string[] = [
+  'Gradiante', 'Pression', 'Pulmunar', 'Pulminar', 'Misa', 'Cagad', 'perdicardial', 'Monostruct', 'monostruct',
+  'idexado', 'Heam', 'esten', 'minimo', 'Genero', 'Geometria', 'Concentrica', 'Diametro', 'diametro', 'Aorticas',
+  'valvuloplastía', 'Indefinido', 'Embotamiento', 'Reversion', 'Sistolico', 'Sistolica', 'hepatica', 'Presion',
+  'presion', 'Funcion', 'Auricula', 'auricula', 'Prediccion', 'fibrilacion', 'Fraccion', 'expulsion', 'ventriculo',
+  'Ventriculo', 'Area', 'Diastole', 'Sistole', 'Midly', 'Bjork', 'Carbomedics', 'Cryolife', 'Estandar', 'Tophat',
+  'Indice', 'ecuacion', 'valvula', 'Usualmente', 'Medio-Tiempo',
+];
+
+/** Faulty phrases the screens once showed, looked for as they stand. */
+export const FAULTY_PHRASES: readonly string[] = [
+  'Cava interior', 'Vena Cava', 'Favor de', 'Selecciona uno', 'Toca para continuar', 'Pre-sistolis',
+  'Especificaciones encontradas', 'Apoyo encontrado', 'Starr Edwards', 'Carpentier Edwards', "e'(", 'Riesgo Riesgo',
+  'Untitled Document', 'Verificar campos', 'Verificar valores',
+];

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MENU_CATEGORIES, ScreenCatalogue } from '../app/catalogue';
 import { CALCULATOR_TABLES } from './cases-registry';
 import { REWORDED_BY_CLINICAL_CORRECTION, SHARED, TEXT_CORRECTIONS } from './spanish-texts.data';
+import { faultyWords, slotFault } from './text-checks';
 
 /**
  * Every text the app shows, gathered from what it is made of: the screen
@@ -136,5 +137,43 @@ describe('the copy edit of the texts', () => {
       return !inTable || shownIn(shownOn(r.screen), r.corrected);
     });
     expect(stale).toEqual([]);
+  });
+});
+
+describe('what a clinician would flag', () => {
+  it('finds the faults it looks for', () => {
+    // The browser's checks of every page would pass on anything if these did not fail.
+    expect(['Height', 'LVOT VTI', 'Indice Ava 0.35cm2/m2', 'Vena Cava interior dilatada', 'Gradiante Pico', 'Riesgo Riesgo alto'].map((text) => faultyWords([text]).length > 0)).toEqual(
+      Array(6).fill(true),
+    );
+    expect(faultyWords(['Talla', 'IVT del TSVI', 'Vena cava inferior dilatada', 'Gradiente pico', 'Medtronic Intact Porcine'])).toEqual([]);
+    expect(
+      ['Ava0.63 cm2', 'Indice Ava 0.35cm2/m2', 'dP/dT =300.00 mmHg/s', 'VFR 188.50cc', '62.83mL', 'E/e′ 8.89 ', '1.41', 'e′ medio  9.00 cm/s'].map(
+        (text) => slotFault(text) !== undefined,
+      ),
+    ).toEqual(Array(8).fill(true));
+    expect(
+      ['AVA 0.63 cm²', 'Índice de AVA 0.35 cm²/m²', 'dP/dt 300.00 mmHg/s', 'Qp/Qs 1.41', 'PCP ≈ 13 mmHg', 'Score 8/16', 'Riesgo alto', 'Función sistólica del VD normal (FAC ≥ 35 %)', 'FEVI 57.98 %'].map(slotFault),
+    ).toEqual(Array(9).fill(undefined));
+  });
+
+  it('finds no English word or misspelling in any text of any screen, its cases included', () => {
+    const flagged = [...screenTexts].flatMap(([path, texts]) => faultyWords([...texts]).map((fault) => `${path}: ${fault}`));
+    expect(flagged).toEqual([]);
+  });
+
+  it('finds every result slot of every case written label · number · unit, or a grade', () => {
+    const malformed = CALCULATOR_TABLES.flatMap(({ entry, screen, cases }) =>
+      (cases ?? []).flatMap((row) =>
+        'shows' in row
+          ? Object.entries(row.shows).flatMap(([id, text]) => {
+              // A read-only field holds a bare value with its unit in its frame; it is no result slot.
+              const fault = text === '' || !screen.slots.some((slot) => slot.id === id) ? undefined : slotFault(text);
+              return fault === undefined ? [] : [`${entry.path} · ${id} «${text}»: ${fault}`];
+            })
+          : [],
+      ),
+    );
+    expect(malformed).toEqual([]);
   });
 });
