@@ -84,8 +84,8 @@ describe('the aortic prosthesis screen in the browser', () => {
     expect(await slotTexts(page, ['tituloS', 'eo'])).toEqual({ tituloS: 'Tamaño 25–28 mm · homoinjerto', eo: '6.2 ± 2.5 cm²' });
 
     await model(page, 'Extended Biocor');
-    expect(await listState(page, 'selc2')).toEqual({ options: ['19-21', '23', '25'], shown: '19-21' });
-    expect(await slotTexts(page, ['tituloS'])).toEqual({ tituloS: 'Tamaño 19-21 mm · bioprótesis sin soporte' });
+    expect(await listState(page, 'selc2')).toEqual({ options: ['19–21', '23', '25'], shown: '19–21' });
+    expect(await slotTexts(page, ['tituloS'])).toEqual({ tituloS: 'Tamaño 19–21 mm · bioprótesis sin soporte' });
   });
 
   it('offers Mitroflow and CarboMedics Reduced one size each, their fallback entry staying', async () => {

@@ -5,7 +5,7 @@ import { ScreenCatalogue } from '../src/app/catalogue';
 import { STUDY_PAGES } from '../src/app/study/pages';
 import { controlKey, initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import { casesOf } from '../src/screens/cases-registry';
-import { faultyWords, slotFault } from '../src/screens/text-checks';
+import { faultyWords, numberFault, slotFault } from '../src/screens/text-checks';
 import { baseURL, calcular, useBrowser } from './harness';
 import { operate } from './walk';
 
@@ -47,10 +47,15 @@ async function slotFaults(page: Page): Promise<string[]> {
   });
 }
 
-/** What a clinician reading the page would flag: words, slots and an empty window title. */
+/** What a clinician reading the page would flag: words, numbers, slots and an empty window title. */
 async function readingFaults(page: Page): Promise<string[]> {
   const title = await page.title();
-  return [...faultyWords(await shownTexts(page)), ...(await slotFaults(page)), ...(title.trim() === '' ? ['an empty window title'] : [])];
+  const texts = await shownTexts(page);
+  const numbers = texts.flatMap((text) => {
+    const fault = numberFault(text);
+    return fault === undefined ? [] : [`«${text}»: ${fault}`];
+  });
+  return [...faultyWords(texts), ...numbers, ...(await slotFaults(page)), ...(title.trim() === '' ? ['an empty window title'] : [])];
 }
 
 async function openPage(page: Page, path: string, mark: string): Promise<void> {

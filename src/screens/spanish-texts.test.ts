@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MENU_CATEGORIES, ScreenCatalogue } from '../app/catalogue';
 import { CALCULATOR_TABLES } from './cases-registry';
 import { REWORDED_BY_CLINICAL_CORRECTION, SHARED, TEXT_CORRECTIONS } from './spanish-texts.data';
-import { faultyWords, slotFault } from './text-checks';
+import { faultyWords, numberFault, slotFault } from './text-checks';
 
 /**
  * Every text the app shows, gathered from what it is made of: the screen
@@ -155,11 +155,28 @@ describe('what a clinician would flag', () => {
     expect(
       ['AVA 0.63 cm²', 'Índice de AVA 0.35 cm²/m²', 'dP/dt 300.00 mmHg/s', 'Qp/Qs 1.41', 'PCP ≈ 13 mmHg', 'Score 8/16', 'Riesgo alto', 'Función sistólica del VD normal (FAC ≥ 35 %)', 'FEVI 57.98 %'].map(slotFault),
     ).toEqual(Array(9).fill(undefined));
+    expect(['<3m/s', '3-4m/s', '>65%', '≧5 mmHg', '>=0.7 cm'].map((text) => numberFault(text) !== undefined)).toEqual(Array(5).fill(true));
+    expect(['< 3 m/s', '3–4 m/s', '> 65 %', '≥ 5 mmHg', 'Qp:Qs ≥ 1.5:1', 'PSVD 34.36 mmHg', 'Índice -0.20'].map(numberFault)).toEqual(Array(7).fill(undefined));
   });
 
-  it('finds no English word or misspelling in any text of any screen, its cases included', () => {
-    const flagged = [...screenTexts].flatMap(([path, texts]) => faultyWords([...texts]).map((fault) => `${path}: ${fault}`));
+  it('finds no English word or misspelling in any text of any screen, its cases, the framework or the shell', () => {
+    // The kinds of screen are names in code ('prosthesis reference'), never shown.
+    const kinds = new Set<string>(ScreenCatalogue.map((entry) => entry.screen.kind));
+    const shell = [...frameworkTexts].filter((text) => !kinds.has(text));
+    const flagged = [...screenTexts, ['framework and shell', shell] as const].flatMap(([path, texts]) =>
+      faultyWords([...texts]).map((fault) => `${path}: ${fault}`),
+    );
     expect(flagged).toEqual([]);
+  });
+
+  it('finds the numbers of every text of the screens, the framework and the shell written as the app writes them', () => {
+    const misnumbered = [...screenTexts, ['framework and shell', frameworkTexts] as const].flatMap(([path, texts]) =>
+      [...texts].flatMap((text) => {
+        const fault = numberFault(text);
+        return fault === undefined ? [] : [`${path} «${text}»: ${fault}`];
+      }),
+    );
+    expect(misnumbered).toEqual([]);
   });
 
   it('finds every result slot of every case written label · number · unit, or a grade', () => {

@@ -37,3 +37,17 @@ export function slotFault(text: string): string | undefined {
   return gradeOnly || NUMBERED_SLOT.test(text) ? undefined : 'neither «label number unit» nor a grade';
 }
 
+
+/**
+ * Why the numbers of a text are not written as the app writes them, or
+ * undefined: a comparison sign and a blank before its number («< 3 m/s»),
+ * ranges with an en dash («3–4 m/s»), a blank before «%», ≥ and ≤ rather
+ * than ≧ or «>=».
+ */
+export function numberFault(text: string): string | undefined {
+  if (/[≧≦]|>=|<=/.test(text)) return 'a comparison sign other than ≥ or ≤';
+  if (/[<>≤≥]\d/.test(text)) return 'a comparison sign glued to its number';
+  if (/(?<![\w/.])\d+(?:\.\d+)?-\d/.test(text)) return 'a range with a hyphen';
+  if (/\d%/.test(text)) return 'a percentage without its blank';
+  return undefined;
+}

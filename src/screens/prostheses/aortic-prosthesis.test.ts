@@ -19,7 +19,7 @@ const MODELS: ReadonlyArray<readonly [string, string, string, string]> = [
   ['13', 'CryoLife', 'bioprótesis sin soporte', '19 21 23 25 27'],
   ['14', 'Edwards Duromedics', 'mecánica bidisco', '21 23 25 27'],
   ['15', 'Edwards Mira', 'mecánica bidisco', '19 21 23 25'],
-  ['16', 'Extended Biocor', 'bioprótesis sin soporte', '19-21 23 25'],
+  ['16', 'Extended Biocor', 'bioprótesis sin soporte', '19–21 23 25'],
   ['17', 'Hancock', 'bioprótesis porcina con soporte', '21 23 25'],
   ['18', 'Hancock II', 'bioprótesis porcina con soporte', '21 23 25 29'],
   ['19', 'Homoinjerto', 'homoinjerto', '17–19|19–21|20–21|20–22|22|22–23|22–24|24–27|26|25–28'],
@@ -155,7 +155,7 @@ describe('the aortic prosthesis table', () => {
     ['Edwards Mira', '25', 'Tamaño 25 mm · mecánica bidisco', '1.9 cm²', 'sin dato publicado', 'sin dato publicado'],
     ['Intact', '19', 'Tamaño 19 mm · bioprótesis porcina con soporte', 'sin dato publicado', '40.4 ± 15.4 mmHg', '24.5 ± 9.3 mmHg'],
     ['Sorin Bicarbon', '21', 'Tamaño 21 mm · mecánica bidisco', '1.2 ± 0.4 cm²', '22 ± 7.1 mmHg', '10 ± 3.3 mmHg'],
-    ['Extended Biocor', '19-21', 'Tamaño 19-21 mm · bioprótesis sin soporte', '1.4 ± 0.4 cm²', '17.5 ± 6.5 mmHg', '9.6 ± 3.6 mmHg'],
+    ['Extended Biocor', '19–21', 'Tamaño 19–21 mm · bioprótesis sin soporte', '1.4 ± 0.4 cm²', '17.5 ± 6.5 mmHg', '9.6 ± 3.6 mmHg'],
     ['St. Jude Medical Standard', '29', 'Tamaño 29 mm · mecánica bidisco', '2.8 ± 0.5 cm²', '13.5 ± 5.8 mmHg', '7 ± 1.7 mmHg'],
   ])('shows %s size %s as the literature gives it', (name, label, line, eoa, peak, mean) => {
     const m = byName(name);
