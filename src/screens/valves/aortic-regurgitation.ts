@@ -108,7 +108,7 @@ export default defineCalculator<Field>({
     {
       id: 'va',
       name: 'va',
-      label: 'Va',
+      label: 'Velocidad de aliasing (Va)',
       unit: 'cm/s',
       hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el chorro)',
       plausible: { min: 10, max: 100 },

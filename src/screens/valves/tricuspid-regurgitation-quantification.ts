@@ -78,7 +78,7 @@ export default defineCalculator<Field>({
     {
       id: 'va',
       name: 'va',
-      label: 'Va',
+      label: 'Velocidad de aliasing (Va)',
       unit: 'cm/s',
       hint: 'Velocidad de aliasing del color; desplace el límite de Nyquist hacia 20–28 cm/s',
       plausible: { min: 10, max: 100 },
