@@ -100,9 +100,9 @@ function shownIn(texts: Iterable<string>, text: string): boolean {
   return false;
 }
 
-/** Where a corrected text must show: its screen, the framework, and the screen's Fuente pane. */
+/** Where a corrected text must show: the screen itself or its Fuente pane (a shared text: anywhere). */
 const shownOn = (screen: string): Iterable<string> =>
-  screen === SHARED ? allTexts : [...(screenTexts.get(screen) ?? []), ...(screenCitations.get(screen) ?? []), ...frameworkTexts];
+  screen === SHARED ? allTexts : [...(screenTexts.get(screen) ?? []), ...(screenCitations.get(screen) ?? [])];
 
 const reworded = (screen: string, corrected: string) =>
   REWORDED_BY_CLINICAL_CORRECTION.some((r) => r.screen === screen && r.corrected === corrected);
