@@ -154,6 +154,14 @@ describe('the Spanish of every page, before and after use', () => {
     expect(await readingFaults(page), 'after use').toEqual([]);
   });
 
+  it('the menu reads as Spanish, every label and group, and after a search that finds nothing', async () => {
+    const { page } = b;
+    await b.open();
+    expect(await readingFaults(page)).toEqual([]);
+    await page.getByRole('searchbox').fill('zzzz');
+    expect(await readingFaults(page)).toEqual([]);
+  });
+
   it('the welcome picture reads as Spanish, with its title', async () => {
     const { page } = b;
     await openPage(page, 'calculadoras/bienvenida/welcome', 'img[alt="quorvix"]');
