@@ -127,8 +127,8 @@ describe('"Copiar" on the reference screens', () => {
         'AOE: 2.3 cm²',
         'Gradiente pico: 4 mmHg',
         'Gradiente medio: 2 mmHg',
-        'Velocidad máxima: —',
-        'Hemitiempo de presión: —',
+        'Velocidad máxima: sin dato publicado',
+        'Hemitiempo de presión: sin dato publicado',
         'Criterios generales de prótesis mitral normal: E máx < 1.9 m/s; gradiente medio ≤ 5 mmHg; IVT prótesis / IVT TSVI < 2.2; AOE ≥ 2.0 cm²; THP < 130 ms (ASE 2024)',
       ].join('\n'),
     );

@@ -25,8 +25,8 @@ async function calculateAndLookUp(page: Page): Promise<void> {
     eo: '2.4 ± 0.2 cm²',
     gp: '5 ± 2.8 mmHg',
     gm: '3.6 ± 1 mmHg',
-    vp: '—',
-    pt: '—',
+    vp: 'sin dato publicado',
+    pt: 'sin dato publicado',
   });
   await page.getByRole('link', { name: '‹ Menú' }).click();
 }

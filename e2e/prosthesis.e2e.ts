@@ -43,7 +43,7 @@ describe('the aortic prosthesis screen in the browser', () => {
 
     // A size of the model shown can be picked at once; a missing value reads as a dash.
     await size(page, '23');
-    expect(await shown(page)).toEqual(['ATS', 'Tamaño 23 mm · mecánica bidisco', '1.7 ± 0.5 cm²', '—', '14.4 ± 4.9 mmHg']);
+    expect(await shown(page)).toEqual(['ATS', 'Tamaño 23 mm · mecánica bidisco', '1.7 ± 0.5 cm²', 'sin dato publicado', '14.4 ± 4.9 mmHg']);
     await model(page, 'CryoLife');
     await model(page, 'ATS');
     expect(await shown(page)).toEqual(['ATS', 'Tamaño 19 mm · mecánica bidisco', '1.1 ± 0.3 cm²', '47 ± 12.6 mmHg', '25.3 ± 8 mmHg']);
@@ -56,13 +56,13 @@ describe('the aortic prosthesis screen in the browser', () => {
     const { page } = b;
     await model(page, 'ATS AP');
     expect(await listState(page, 'selc2')).toEqual({ options: ['18', '20', '22', '24', '26'], shown: '18' });
-    expect(await shown(page)).toEqual(['ATS AP', 'Tamaño 18 mm · mecánica bidisco', '1.2 ± 0.3 cm²', '—', '21 ± 1.8 mmHg']);
+    expect(await shown(page)).toEqual(['ATS AP', 'Tamaño 18 mm · mecánica bidisco', '1.2 ± 0.3 cm²', 'sin dato publicado', '21 ± 1.8 mmHg']);
     for (const [label, eo, gp, gm] of [
       ['20', '1.3 ± 0.3 cm²', '21.4 ± 4.2 mmHg', '11.1 ± 3.5 mmHg'],
       ['22', '1.7 ± 0.4 cm²', '18.7 ± 8.3 mmHg', '10.5 ± 4.5 mmHg'],
       ['24', '2 ± 0.6 cm²', '15.1 ± 5.6 mmHg', '7.5 ± 3.1 mmHg'],
-      ['26', '2.1 ± 0.4 cm²', '—', '6 ± 2 mmHg'],
-      ['18', '1.2 ± 0.3 cm²', '—', '21 ± 1.8 mmHg'],
+      ['26', '2.1 ± 0.4 cm²', 'sin dato publicado', '6 ± 2 mmHg'],
+      ['18', '1.2 ± 0.3 cm²', 'sin dato publicado', '21 ± 1.8 mmHg'],
     ] as const) {
       await size(page, label);
       expect(await shown(page)).toEqual(['ATS AP', `Tamaño ${label} mm · mecánica bidisco`, eo, gp, gm]);
@@ -77,15 +77,15 @@ describe('the aortic prosthesis screen in the browser', () => {
     expect((await listState(page, 'selc2')).options).toEqual([
       '17–19', '19–21', '20–21', '20–22', '22', '22–23', '22–24', '24–27', '26', '25–28',
     ]);
-    expect(await shown(page)).toEqual(['Homoinjerto', 'Tamaño 17–19 mm · homoinjerto', '4.2 ± 1.8 cm²', '—', '9.7 ± 4.2 mmHg']);
+    expect(await shown(page)).toEqual(['Homoinjerto', 'Tamaño 17–19 mm · homoinjerto', '4.2 ± 1.8 cm²', 'sin dato publicado', '9.7 ± 4.2 mmHg']);
     await size(page, '26');
-    expect(await shown(page)).toEqual(['Homoinjerto', 'Tamaño 26 mm · homoinjerto', '6.8 ± 2.9 cm²', '1.4 ± 0.6 mmHg', '—']);
+    expect(await shown(page)).toEqual(['Homoinjerto', 'Tamaño 26 mm · homoinjerto', '6.8 ± 2.9 cm²', '1.4 ± 0.6 mmHg', 'sin dato publicado']);
     await size(page, '25–28');
     expect(await slotTexts(page, ['tituloS', 'eo'])).toEqual({ tituloS: 'Tamaño 25–28 mm · homoinjerto', eo: '6.2 ± 2.5 cm²' });
 
     await model(page, 'Extended Biocor');
-    expect(await listState(page, 'selc2')).toEqual({ options: ['19-21', '23', '25'], shown: '19-21' });
-    expect(await slotTexts(page, ['tituloS'])).toEqual({ tituloS: 'Tamaño 19-21 mm · bioprótesis sin soporte' });
+    expect(await listState(page, 'selc2')).toEqual({ options: ['19–21', '23', '25'], shown: '19–21' });
+    expect(await slotTexts(page, ['tituloS'])).toEqual({ tituloS: 'Tamaño 19–21 mm · bioprótesis sin soporte' });
   });
 
   it('offers Mitroflow and CarboMedics Reduced one size each, their fallback entry staying', async () => {
@@ -107,12 +107,12 @@ describe('the aortic prosthesis screen in the browser', () => {
     const { page } = b;
     await model(page, 'Starr-Edwards');
     await size(page, '27');
-    expect(await shown(page)).toEqual(['Starr-Edwards', 'Tamaño 27 mm · mecánica de bola enjaulada', '—', '30.8 ± 6.3 mmHg', '18.5 ± 3.7 mmHg']);
+    expect(await shown(page)).toEqual(['Starr-Edwards', 'Tamaño 27 mm · mecánica de bola enjaulada', 'sin dato publicado', '30.8 ± 6.3 mmHg', '18.5 ± 3.7 mmHg']);
     await model(page, 'Edwards Duromedics');
     expect(await listState(page, 'selc2')).toEqual({ options: ['21', '23', '25', '27'], shown: '21' });
-    expect(await shown(page)).toEqual(['Edwards Duromedics', 'Tamaño 21 mm · mecánica bidisco', '—', '39 ± 13 mmHg', '—']);
+    expect(await shown(page)).toEqual(['Edwards Duromedics', 'Tamaño 21 mm · mecánica bidisco', 'sin dato publicado', '39 ± 13 mmHg', 'sin dato publicado']);
     await size(page, '21');
-    expect(await shown(page)).toEqual(['Edwards Duromedics', 'Tamaño 21 mm · mecánica bidisco', '—', '39 ± 13 mmHg', '—']);
+    expect(await shown(page)).toEqual(['Edwards Duromedics', 'Tamaño 21 mm · mecánica bidisco', 'sin dato publicado', '39 ± 13 mmHg', 'sin dato publicado']);
     await size(page, '25');
     await size(page, '21');
     expect(await slotTexts(page, ['gp'])).toEqual({ gp: '39 ± 13 mmHg' });
@@ -124,7 +124,7 @@ describe('the aortic prosthesis screen in the browser', () => {
     await model(page, 'Ionescu-Shiley');
     expect(await page.isHidden('#sinvalores')).toBe(true);
     await size(page, '21');
-    expect(await shown(page)).toEqual(['Ionescu-Shiley', 'Tamaño 21 mm · bioprótesis de pericardio bovino con soporte', '—', '—', '—']);
+    expect(await shown(page)).toEqual(['Ionescu-Shiley', 'Tamaño 21 mm · bioprótesis de pericardio bovino con soporte', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado']);
     expect(await page.locator('#sinvalores').textContent()).toBe(NO_VALUES);
     expect(await page.isVisible('#sinvalores')).toBe(true);
     await size(page, '19');
@@ -141,25 +141,25 @@ describe('the mitral prosthesis screen in the browser', () => {
     const { page } = b;
     expect(await page.title()).toBe('Prótesis mitrales: valores normales');
     expect(await page.locator('h1').textContent()).toBe('Prótesis mitrales: valores normales');
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['Biocor', 'Tamaño 27 mm · bioprótesis sin soporte', '—', '13 ± 1 mmHg', '—', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['Biocor', 'Tamaño 27 mm · bioprótesis sin soporte', 'sin dato publicado', '13 ± 1 mmHg', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado']);
     expect(await page.locator('#latabla th').allTextContents()).toEqual(['AOE', 'Gradiente pico', 'Gradiente medio', 'Velocidad máxima', 'Hemitiempo de presión']);
     const models = await listState(page, 'selc1');
     expect([models.options.length, models.shown]).toEqual([26, 'Biocor']);
     expect(await listState(page, 'selc2')).toEqual({ options: ['27', '29', '31', '33'], shown: '27' });
     await size(page, '29');
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['Biocor', 'Tamaño 29 mm · bioprótesis sin soporte', '—', '14 ± 2.5 mmHg', '—', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['Biocor', 'Tamaño 29 mm · bioprótesis sin soporte', 'sin dato publicado', '14 ± 2.5 mmHg', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado']);
 
     await model(page, 'CarboMedics');
     expect((await listState(page, 'selc2')).options).toEqual(['23', '25', '27', '29', '31', '33']);
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['CarboMedics', 'Tamaño 23 mm · mecánica bidisco', '—', '—', '—', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['CarboMedics', 'Tamaño 23 mm · mecánica bidisco', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado']);
     expect(await page.locator('#sinvalores').textContent()).toBe(NO_VALUES);
     await size(page, '29');
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['CarboMedics', 'Tamaño 29 mm · mecánica bidisco', '2.2 cm²', '—', '—', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['CarboMedics', 'Tamaño 29 mm · mecánica bidisco', '2.2 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado']);
     expect(await page.locator('#sinvalores').textContent()).toBe('');
 
     await model(page, 'Carpentier-Edwards Pericardial');
     expect(await listState(page, 'selc2')).toEqual({ options: ['25', '27', '29', '31', '33'], shown: '25' });
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['Carpentier-Edwards Pericardial', 'Tamaño 25 mm · bioprótesis con soporte', '1.4 cm²', '—', '—', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['Carpentier-Edwards Pericardial', 'Tamaño 25 mm · bioprótesis con soporte', '1.4 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado']);
     expect(await page.locator('.fuente').textContent()).toContain('Shi W');
     expect(await page.locator('.fuente').textContent()).toContain('2009;22(9):975-1014');
 
@@ -167,21 +167,21 @@ describe('the mitral prosthesis screen in the browser', () => {
     expect(await listState(page, 'selc2')).toEqual({ options: ['27', '29', '31', '33'], shown: '27' });
     expect(await page.isHidden('#sinvalores')).toBe(true);
     await size(page, '31');
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['Biocor', 'Tamaño 31 mm · bioprótesis sin soporte', '—', '11.5 ± 0.5 mmHg', '—', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['Biocor', 'Tamaño 31 mm · bioprótesis sin soporte', 'sin dato publicado', '11.5 ± 0.5 mmHg', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado']);
   });
 
   it('shows Bioflo pericardial with single values at 31 mm, and a model with no published sizes says so', async () => {
     await b.open(MITRAL);
     const { page } = b;
     await model(page, 'Bioflo pericardial');
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['Bioflo pericardial', 'Tamaño 25 mm · bioprótesis con soporte', '2 ± 0.1 cm²', '10 ± 2 mmHg', '6.3 ± 1.5 mmHg', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['Bioflo pericardial', 'Tamaño 25 mm · bioprótesis con soporte', '2 ± 0.1 cm²', '10 ± 2 mmHg', '6.3 ± 1.5 mmHg', 'sin dato publicado', 'sin dato publicado']);
     await size(page, '31');
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['Bioflo pericardial', 'Tamaño 31 mm · bioprótesis con soporte', '2.3 cm²', '4 mmHg', '2 mmHg', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['Bioflo pericardial', 'Tamaño 31 mm · bioprótesis con soporte', '2.3 cm²', '4 mmHg', '2 mmHg', 'sin dato publicado', 'sin dato publicado']);
     await model(page, 'Björk-Shiley Monostrut');
     expect(await slotTexts(page, ['modelo', 'tituloS'])).toEqual({ modelo: 'Björk-Shiley Monostrut', tituloS: 'Tamaño 23 mm · mecánica monodisco' });
     await model(page, 'Starr-Edwards');
     expect(await listState(page, 'selc2')).toEqual({ options: ['—'], shown: '—' });
-    expect(await shown(page, ROWS_MITRAL)).toEqual(['Starr-Edwards', 'Sin tamaños publicados · mecánica de bola enjaulada', '—', '—', '—', '—', '—']);
+    expect(await shown(page, ROWS_MITRAL)).toEqual(['Starr-Edwards', 'Sin tamaños publicados · mecánica de bola enjaulada', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado']);
     expect(await page.locator('#sinvalores').textContent()).toBe(NO_VALUES);
     expect(await page.locator('#criterios').textContent()).toContain('Criterios generales de prótesis mitral normal');
   });

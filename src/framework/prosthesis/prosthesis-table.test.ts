@@ -7,8 +7,8 @@ describe('valueText', () => {
     ['2.3', 'cm²', '2.3 cm²'],
     ['4', 'mmHg', '4 mmHg'],
     // A unit alone would read as a value.
-    [NO_VALUE, 'mmHg', '—'],
-    [undefined, 'm/s', '—'],
+    [NO_VALUE, 'mmHg', 'sin dato publicado'],
+    [undefined, 'm/s', 'sin dato publicado'],
   ])('writes %j in %s as %j', (cell, unit, text) => {
     expect(valueText(cell, unit)).toBe(text);
   });
@@ -47,10 +47,10 @@ describe('buildTable', () => {
     expect(alfa!.entries['00']).toEqual({
       sizeLine: 'Tamaño 17–19 mm · homoinjerto',
       eoa: '4 ± 1 cm²',
-      peakGradient: '—',
+      peakGradient: 'sin dato publicado',
       meanGradient: '9 ± 4 mmHg',
-      peakVelocity: '—',
-      pressureHalfTime: '—',
+      peakVelocity: 'sin dato publicado',
+      pressureHalfTime: 'sin dato publicado',
       published: true,
     });
     expect(beta!.entries['00']!.published).toBe(true);

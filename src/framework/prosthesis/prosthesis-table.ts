@@ -41,8 +41,11 @@ export interface ProsthesisModel {
 /** A published value ("1.1 ± 0.3", "2.3") or NO_VALUE. */
 export type Cell = string;
 
-/** The literature gives no value; the screen shows the dash, never the unit alone. */
+/** The literature gives no value: the data mark it so. */
 export const NO_VALUE = '—';
+
+/** What the screen shows for a value the literature does not give; never the unit alone, which would read as a value. */
+export const NO_VALUE_TEXT = 'sin dato publicado';
 
 /** The one size option of a model whose sizes have not been published. */
 export const NO_SIZE = '—';
@@ -88,9 +91,9 @@ export function row(
 
 export const UNITS = { eoa: 'cm²', gradient: 'mmHg', velocity: 'm/s', halfTime: 'ms' } as const;
 
-/** A value and its unit after one blank; the dash where there is no value. */
+/** A value and its unit after one blank; `NO_VALUE_TEXT` where there is no value. */
 export function valueText(cell: Cell | undefined, unit: string): string {
-  if (cell === undefined || cell === NO_VALUE) return NO_VALUE;
+  if (cell === undefined || cell === NO_VALUE) return NO_VALUE_TEXT;
   return `${cell} ${unit}`;
 }
 

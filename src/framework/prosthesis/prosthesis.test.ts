@@ -32,8 +32,8 @@ const model = (value: string): ListPick => ({ list: 'selc1', value });
 const size = (value: string): ListPick => ({ list: 'selc2', value });
 
 const ALFA_19 = { modelo: 'Alfa', tituloS: 'Tamaño 19 mm · mecánica bidisco', eo: '1.1 ± 0.3 cm²', gp: '47 ± 12 mmHg', gm: '25 ± 8 mmHg', sinvalores: '' };
-const ALFA_21 = { modelo: 'Alfa', tituloS: 'Tamaño 21 mm · mecánica bidisco', eo: '1.4 ± 0.5 cm²', gp: '—', gm: '15.9 ± 5 mmHg', sinvalores: '' };
-const BETA_23 = { modelo: 'Beta', tituloS: 'Tamaño 23 mm · bioprótesis sin soporte', eo: '2 cm²', gp: '—', gm: '—', sinvalores: '' };
+const ALFA_21 = { modelo: 'Alfa', tituloS: 'Tamaño 21 mm · mecánica bidisco', eo: '1.4 ± 0.5 cm²', gp: 'sin dato publicado', gm: '15.9 ± 5 mmHg', sinvalores: '' };
+const BETA_23 = { modelo: 'Beta', tituloS: 'Tamaño 23 mm · bioprótesis sin soporte', eo: '2 cm²', gp: 'sin dato publicado', gm: 'sin dato publicado', sinvalores: '' };
 
 describe('the prosthesis selection cycle', () => {
   it('opens on the first model exactly as picking it would: its name under the heading, its sizes listed, its fallback entry', () => {
@@ -62,7 +62,7 @@ describe('the prosthesis selection cycle', () => {
     const { state, step } = run(screen, model('00'), size('02')).at(-1)!;
     expect(step.refill).toBeUndefined();
     expect(state).toMatchObject({ modelCode: '00', sizeCode: '02' });
-    expect(step.writes).toEqual({ modelo: 'Beta', tituloS: 'Tamaño 27 mm · bioprótesis sin soporte', eo: '2.6 ± 0.2 cm²', gp: '—', gm: '6 ± 2 mmHg', sinvalores: '' });
+    expect(step.writes).toEqual({ modelo: 'Beta', tituloS: 'Tamaño 27 mm · bioprótesis sin soporte', eo: '2.6 ± 0.2 cm²', gp: 'sin dato publicado', gm: '6 ± 2 mmHg', sinvalores: '' });
   });
 
   it('after a size, a model change forgets the size and shows the new model fallback', () => {
@@ -110,12 +110,12 @@ describe('the prosthesis selection cycle', () => {
   });
 
   it('says so under the table when the entry shown has no published value', () => {
-    expect(run(screen, model('00'), size('01')).at(-1)!.step.writes).toMatchObject({ eo: '—', gp: '—', gm: '—', sinvalores: NO_VALUES_NOTICE });
+    expect(run(screen, model('00'), size('01')).at(-1)!.step.writes).toMatchObject({ eo: 'sin dato publicado', gp: 'sin dato publicado', gm: 'sin dato publicado', sinvalores: NO_VALUES_NOTICE });
     expect(NO_VALUES_NOTICE).toBe('Sin valores publicados para este modelo: use los criterios generales');
   });
 
   it('with the velocity and half-time rows writes them on every selection, the opening included, after the gradients', () => {
-    expect(openProsthesis(withAllRows).step.writes).toMatchObject({ vp: '—', pt: '—' });
+    expect(openProsthesis(withAllRows).step.writes).toMatchObject({ vp: 'sin dato publicado', pt: 'sin dato publicado' });
     const writes = run(withAllRows, model('00')).at(-1)!.step.writes ?? {};
     expect(Object.keys(writes)).toEqual(['modelo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt', 'sinvalores']);
   });
@@ -133,7 +133,7 @@ describe('a prosthesis choice kept for the next visit', () => {
       'Beta',
       'Tamaño 27 mm · bioprótesis sin soporte',
       'AOE: 2.6 ± 0.2 cm²',
-      'Gradiente pico: —',
+      'Gradiente pico: sin dato publicado',
       'Gradiente medio: 6 ± 2 mmHg',
     ]);
   });

@@ -113,7 +113,7 @@ export const AORTIC_MODELS: readonly ModelRecord[] = [
     row('25', '1.9', _, _),
   ] },
   { code: '16', name: 'Extended Biocor', valveType: STENTLESS, sizes: [
-    row('19-21', '1.4 ± 0.4', '17.5 ± 6.5', '9.6 ± 3.6'),
+    row('19–21', '1.4 ± 0.4', '17.5 ± 6.5', '9.6 ± 3.6'),
     row('23', '1.7 ± 0.4', '14.7 ± 7.3', '7.7 ± 3.8'),
     row('25', '1.8 ± 0.4', '14 ± 4.3', '7.4 ± 2.5'),
   ] },

@@ -41,35 +41,35 @@ const MODELS: ReadonlyArray<readonly [string, string, string, string]> = [
 const GIVEN: Readonly<Record<string, ReadonlyArray<readonly string[]>>> = {
   // AOE only, from the second source (Shi 2011): one decimal as printed, no deviation.
   CarboMedics: [
-    ['23', 'Tamaño 23 mm · mecánica bidisco', '—', '—', '—', '—', '—'],
-    ['25', 'Tamaño 25 mm · mecánica bidisco', '—', '—', '—', '—', '—'],
-    ['27', 'Tamaño 27 mm · mecánica bidisco', '2.0 cm²', '—', '—', '—', '—'],
-    ['29', 'Tamaño 29 mm · mecánica bidisco', '2.2 cm²', '—', '—', '—', '—'],
-    ['31', 'Tamaño 31 mm · mecánica bidisco', '2.1 cm²', '—', '—', '—', '—'],
-    ['33', 'Tamaño 33 mm · mecánica bidisco', '2.4 cm²', '—', '—', '—', '—'],
+    ['23', 'Tamaño 23 mm · mecánica bidisco', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['25', 'Tamaño 25 mm · mecánica bidisco', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['27', 'Tamaño 27 mm · mecánica bidisco', '2.0 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['29', 'Tamaño 29 mm · mecánica bidisco', '2.2 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['31', 'Tamaño 31 mm · mecánica bidisco', '2.1 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['33', 'Tamaño 33 mm · mecánica bidisco', '2.4 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
   ],
   'Carpentier-Edwards Pericardial': [
-    ['25', 'Tamaño 25 mm · bioprótesis con soporte', '1.4 cm²', '—', '—', '—', '—'],
-    ['27', 'Tamaño 27 mm · bioprótesis con soporte', '1.8 cm²', '—', '—', '—', '—'],
-    ['29', 'Tamaño 29 mm · bioprótesis con soporte', '2.0 cm²', '—', '—', '—', '—'],
-    ['31', 'Tamaño 31 mm · bioprótesis con soporte', '2.3 cm²', '—', '—', '—', '—'],
-    ['33', 'Tamaño 33 mm · bioprótesis con soporte', '2.1 cm²', '—', '—', '—', '—'],
+    ['25', 'Tamaño 25 mm · bioprótesis con soporte', '1.4 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['27', 'Tamaño 27 mm · bioprótesis con soporte', '1.8 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['29', 'Tamaño 29 mm · bioprótesis con soporte', '2.0 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['31', 'Tamaño 31 mm · bioprótesis con soporte', '2.3 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['33', 'Tamaño 33 mm · bioprótesis con soporte', '2.1 cm²', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
   ],
   Biocor: [
-    ['27', 'Tamaño 27 mm · bioprótesis sin soporte', '—', '13 ± 1 mmHg', '—', '—', '—'],
-    ['29', 'Tamaño 29 mm · bioprótesis sin soporte', '—', '14 ± 2.5 mmHg', '—', '—', '—'],
-    ['31', 'Tamaño 31 mm · bioprótesis sin soporte', '—', '11.5 ± 0.5 mmHg', '—', '—', '—'],
-    ['33', 'Tamaño 33 mm · bioprótesis sin soporte', '—', '12 ± 0.5 mmHg', '—', '—', '—'],
+    ['27', 'Tamaño 27 mm · bioprótesis sin soporte', 'sin dato publicado', '13 ± 1 mmHg', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['29', 'Tamaño 29 mm · bioprótesis sin soporte', 'sin dato publicado', '14 ± 2.5 mmHg', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['31', 'Tamaño 31 mm · bioprótesis sin soporte', 'sin dato publicado', '11.5 ± 0.5 mmHg', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
+    ['33', 'Tamaño 33 mm · bioprótesis sin soporte', 'sin dato publicado', '12 ± 0.5 mmHg', 'sin dato publicado', 'sin dato publicado', 'sin dato publicado'],
   ],
   'Bioflo pericardial': [
-    ['25', 'Tamaño 25 mm · bioprótesis con soporte', '2 ± 0.1 cm²', '10 ± 2 mmHg', '6.3 ± 1.5 mmHg', '—', '—'],
-    ['27', 'Tamaño 27 mm · bioprótesis con soporte', '2 ± 0.3 cm²', '9.5 ± 2.6 mmHg', '5.4 ± 1.2 mmHg', '—', '—'],
-    ['29', 'Tamaño 29 mm · bioprótesis con soporte', '2.4 ± 0.2 cm²', '5 ± 2.8 mmHg', '3.6 ± 1 mmHg', '—', '—'],
-    ['31', 'Tamaño 31 mm · bioprótesis con soporte', '2.3 cm²', '4 mmHg', '2 mmHg', '—', '—'],
+    ['25', 'Tamaño 25 mm · bioprótesis con soporte', '2 ± 0.1 cm²', '10 ± 2 mmHg', '6.3 ± 1.5 mmHg', 'sin dato publicado', 'sin dato publicado'],
+    ['27', 'Tamaño 27 mm · bioprótesis con soporte', '2 ± 0.3 cm²', '9.5 ± 2.6 mmHg', '5.4 ± 1.2 mmHg', 'sin dato publicado', 'sin dato publicado'],
+    ['29', 'Tamaño 29 mm · bioprótesis con soporte', '2.4 ± 0.2 cm²', '5 ± 2.8 mmHg', '3.6 ± 1 mmHg', 'sin dato publicado', 'sin dato publicado'],
+    ['31', 'Tamaño 31 mm · bioprótesis con soporte', '2.3 cm²', '4 mmHg', '2 mmHg', 'sin dato publicado', 'sin dato publicado'],
   ],
 };
 
-const NOTHING_PUBLISHED = ['—', '—', '—', '—', '—'];
+const NOTHING_PUBLISHED = Array<string>(5).fill('sin dato publicado');
 
 describe('the mitral prosthesis table', () => {
   it('has the 26 models with codes, names, valve types and sizes in list order', () => {
@@ -117,12 +117,12 @@ describe('the mitral prosthesis table', () => {
       eo: '2 ± 0.1 cm²',
       gp: '10 ± 2 mmHg',
       gm: '6.3 ± 1.5 mmHg',
-      vp: '—',
-      pt: '—',
+      vp: 'sin dato publicado',
+      pt: 'sin dato publicado',
       sinvalores: '',
     });
     const size31 = pick(screen, bioflo.state, { list: 'selc2', value: '03' });
-    expect(size31.step.writes).toMatchObject({ eo: '2.3 cm²', gp: '4 mmHg', gm: '2 mmHg', pt: '—' });
+    expect(size31.step.writes).toMatchObject({ eo: '2.3 cm²', gp: '4 mmHg', gm: '2 mmHg', pt: 'sin dato publicado' });
     const biocor = pick(screen, size31.state, { list: 'selc1', value: '0' });
     expect(biocor.step.refill).toEqual({
       list: 'selc2',
@@ -131,15 +131,15 @@ describe('the mitral prosthesis table', () => {
     expect(biocor.step.writes).toEqual({
       modelo: 'Biocor',
       tituloS: 'Tamaño 27 mm · bioprótesis sin soporte',
-      eo: '—',
+      eo: 'sin dato publicado',
       gp: '13 ± 1 mmHg',
-      gm: '—',
-      vp: '—',
-      pt: '—',
+      gm: 'sin dato publicado',
+      vp: 'sin dato publicado',
+      pt: 'sin dato publicado',
       sinvalores: '',
     });
     const wessex = pick(screen, biocor.state, { list: 'selc1', value: '26' });
-    expect(wessex.step.writes).toMatchObject({ modelo: 'Wessex', tituloS: 'Sin tamaños publicados · bioprótesis con soporte', pt: '—', sinvalores: NO_VALUES_NOTICE });
+    expect(wessex.step.writes).toMatchObject({ modelo: 'Wessex', tituloS: 'Sin tamaños publicados · bioprótesis con soporte', pt: 'sin dato publicado', sinvalores: NO_VALUES_NOTICE });
   });
 
   it('keeps the general criteria of a normal mitral prosthesis under the table', () => {

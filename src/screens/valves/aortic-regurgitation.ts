@@ -105,7 +105,7 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'r',
       name: 'r',
-      label: 'r',
+      label: 'Radio de la PISA (r)',
       unit: 'cm',
       hint: 'Radio de la PISA en el lado aórtico: del orificio a la primera línea de aliasing',
       plausible: { min: 0.1, max: 2.5 },
@@ -113,7 +113,7 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'va',
       name: 'va',
-      label: 'Va',
+      label: 'Velocidad de aliasing (Va)',
       unit: 'cm/s',
       hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el chorro)',
       plausible: { min: 10, max: 100 },

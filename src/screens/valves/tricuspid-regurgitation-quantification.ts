@@ -72,7 +72,7 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'r',
       name: 'r',
-      label: 'r',
+      label: 'Radio de la PISA (r)',
       unit: 'cm',
       hint: 'Radio de la PISA en el lado ventricular: del orificio a la primera línea de aliasing',
       plausible: { min: 0.1, max: 2.5 },
@@ -80,7 +80,7 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'va',
       name: 'va',
-      label: 'Va',
+      label: 'Velocidad de aliasing (Va)',
       unit: 'cm/s',
       hint: 'Velocidad de aliasing del color; desplace el límite de Nyquist hacia 20–28 cm/s',
       plausible: { min: 10, max: 100 },
