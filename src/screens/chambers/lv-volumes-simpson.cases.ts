@@ -29,38 +29,38 @@ const worked: Row[] = [
     texts: { vtd: '120', vts: '50', ...BODY },
     controls: MAN,
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: 'VTD indexado 66.00 mL/m²', vtsi: 'VTS indexado 27.50 mL/m²' },
-    readings: [NORMAL_MAN],
+    readings: [NORMAL_MAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'VTD indexado VTD indexado 66.00 mL/m²', 'VTS indexado VTS indexado 27.50 mL/m²', 'FEVI 52–72 %: normal (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '120', vts: '50', ...BODY },
     controls: WOMAN,
     note: 'The same ventricle is dilated by the female limits.',
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: 'VTD indexado 66.00 mL/m²', vtsi: 'VTS indexado 27.50 mL/m²' },
-    readings: [NORMAL_WOMAN, EDV_WOMAN, ESV_WOMAN],
+    readings: [NORMAL_WOMAN, EDV_WOMAN, ESV_WOMAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'VTD indexado VTD indexado 66.00 mL/m²', 'VTS indexado VTS indexado 27.50 mL/m²', 'FEVI 54–74 %: normal (ASE/EACVI 2015)', 'VTD indexado > 61 mL/m²: VI dilatado (ASE/EACVI 2015)', 'VTS indexado > 24 mL/m²: aumentado (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '150', vts: '100', ...BODY },
     controls: MAN,
     shows: { fevi: 'FEVI 33.33 %', sv: 'VL 50.00 mL', vtdi: 'VTD indexado 82.50 mL/m²', vtsi: 'VTS indexado 55.00 mL/m²' },
-    readings: [MODERATE, EDV_MAN, ESV_MAN],
+    readings: [MODERATE, EDV_MAN, ESV_MAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 150 mL', 'VTS: 100 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 33.33 %', 'Volumen latido VL 50.00 mL', 'VTD indexado VTD indexado 82.50 mL/m²', 'VTS indexado VTS indexado 55.00 mL/m²', 'FEVI 30–40 %: moderadamente reducida (ASE/EACVI 2015)', 'VTD indexado > 74 mL/m²: VI dilatado (ASE/EACVI 2015)', 'VTS indexado > 31 mL/m²: aumentado (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '150', vts: '100', ...BODY },
     controls: WOMAN,
     shows: { fevi: 'FEVI 33.33 %', sv: 'VL 50.00 mL', vtdi: 'VTD indexado 82.50 mL/m²', vtsi: 'VTS indexado 55.00 mL/m²' },
-    readings: [MODERATE, EDV_WOMAN, ESV_WOMAN],
+    readings: [MODERATE, EDV_WOMAN, ESV_WOMAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 150 mL', 'VTS: 100 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 33.33 %', 'Volumen latido VL 50.00 mL', 'VTD indexado VTD indexado 82.50 mL/m²', 'VTS indexado VTS indexado 55.00 mL/m²', 'FEVI 30–40 %: moderadamente reducida (ASE/EACVI 2015)', 'VTD indexado > 61 mL/m²: VI dilatado (ASE/EACVI 2015)', 'VTS indexado > 24 mL/m²: aumentado (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '100', vts: '25', ...BODY },
     controls: MAN,
     shows: { fevi: 'FEVI 75.00 %', sv: 'VL 75.00 mL', vtdi: 'VTD indexado 55.00 mL/m²', vtsi: 'VTS indexado 13.75 mL/m²' },
-    readings: [HIGH_MAN],
+    readings: [HIGH_MAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 100 mL', 'VTS: 25 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 75.00 %', 'Volumen latido VL 75.00 mL', 'VTD indexado VTD indexado 55.00 mL/m²', 'VTS indexado VTS indexado 13.75 mL/m²', 'FEVI > 72 %: por encima del rango normal (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '100', vts: '25', ...BODY },
     controls: WOMAN,
     shows: { fevi: 'FEVI 75.00 %', sv: 'VL 75.00 mL', vtdi: 'VTD indexado 55.00 mL/m²', vtsi: 'VTS indexado 13.75 mL/m²' },
-    readings: [HIGH_WOMAN],
+    readings: [HIGH_WOMAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 100 mL', 'VTS: 25 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 75.00 %', 'Volumen latido VL 75.00 mL', 'VTD indexado VTD indexado 55.00 mL/m²', 'VTS indexado VTS indexado 13.75 mL/m²', 'FEVI > 74 %: por encima del rango normal (ASE/EACVI 2015)'],
   },
 ];
 
@@ -97,7 +97,7 @@ const ejectionEdges: Row[] = [
     note: '29.995 % shows as 30.00 and is graded as shown.',
     shows: { fevi: 'FEVI 30.00 %', sv: 'VL 59.99 mL', vtdi: '', vtsi: '' },
     readings: [MODERATE],
-    missing: SIN_INDICES,
+    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 200 mL', 'VTS: 140.01 mL', 'Sexo: Varón', 'Fracción de eyección FEVI 30.00 %', 'Volumen latido VL 59.99 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'FEVI 30–40 %: moderadamente reducida (ASE/EACVI 2015)'],
   },
 ];
 
@@ -107,25 +107,25 @@ const volumeEdges: Row[] = [
     texts: { vtd: '148', vts: '62', ...TWO_M2 },
     controls: MAN,
     shows: { fevi: 'FEVI 58.11 %', sv: 'VL 86.00 mL', vtdi: 'VTD indexado 74.00 mL/m²', vtsi: 'VTS indexado 31.00 mL/m²' },
-    readings: [NORMAL_MAN],
+    readings: [NORMAL_MAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 148 mL', 'VTS: 62 mL', 'Talla: 180 cm', 'Peso: 80 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.11 %', 'Volumen latido VL 86.00 mL', 'VTD indexado VTD indexado 74.00 mL/m²', 'VTS indexado VTS indexado 31.00 mL/m²', 'FEVI 52–72 %: normal (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '148.02', vts: '62.02', ...TWO_M2 },
     controls: MAN,
     shows: { fevi: 'FEVI 58.10 %', sv: 'VL 86.00 mL', vtdi: 'VTD indexado 74.01 mL/m²', vtsi: 'VTS indexado 31.01 mL/m²' },
-    readings: [NORMAL_MAN, EDV_MAN, ESV_MAN],
+    readings: [NORMAL_MAN, EDV_MAN, ESV_MAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 148.02 mL', 'VTS: 62.02 mL', 'Talla: 180 cm', 'Peso: 80 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.10 %', 'Volumen latido VL 86.00 mL', 'VTD indexado VTD indexado 74.01 mL/m²', 'VTS indexado VTS indexado 31.01 mL/m²', 'FEVI 52–72 %: normal (ASE/EACVI 2015)', 'VTD indexado > 74 mL/m²: VI dilatado (ASE/EACVI 2015)', 'VTS indexado > 31 mL/m²: aumentado (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '122', vts: '48', ...TWO_M2 },
     controls: WOMAN,
     shows: { fevi: 'FEVI 60.66 %', sv: 'VL 74.00 mL', vtdi: 'VTD indexado 61.00 mL/m²', vtsi: 'VTS indexado 24.00 mL/m²' },
-    readings: [NORMAL_WOMAN],
+    readings: [NORMAL_WOMAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 122 mL', 'VTS: 48 mL', 'Talla: 180 cm', 'Peso: 80 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 60.66 %', 'Volumen latido VL 74.00 mL', 'VTD indexado VTD indexado 61.00 mL/m²', 'VTS indexado VTS indexado 24.00 mL/m²', 'FEVI 54–74 %: normal (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '122.02', vts: '48.02', ...TWO_M2 },
     controls: WOMAN,
     shows: { fevi: 'FEVI 60.65 %', sv: 'VL 74.00 mL', vtdi: 'VTD indexado 61.01 mL/m²', vtsi: 'VTS indexado 24.01 mL/m²' },
-    readings: [NORMAL_WOMAN, EDV_WOMAN, ESV_WOMAN],
+    readings: [NORMAL_WOMAN, EDV_WOMAN, ESV_WOMAN], report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 122.02 mL', 'VTS: 48.02 mL', 'Talla: 180 cm', 'Peso: 80 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 60.65 %', 'Volumen latido VL 74.00 mL', 'VTD indexado VTD indexado 61.01 mL/m²', 'VTS indexado VTS indexado 24.01 mL/m²', 'FEVI 54–74 %: normal (ASE/EACVI 2015)', 'VTD indexado > 61 mL/m²: VI dilatado (ASE/EACVI 2015)', 'VTS indexado > 24 mL/m²: aumentado (ASE/EACVI 2015)'],
   },
 ];
 
@@ -134,19 +134,19 @@ const missingParts: Row[] = [
     texts: { vtd: '120', vts: '50', ...BODY },
     note: 'No sex chosen: every number, no grade.',
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: 'VTD indexado 66.00 mL/m²', vtsi: 'VTS indexado 27.50 mL/m²' },
-    missing: SIN_SEXO,
+    missing: SIN_SEXO, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'VTD indexado VTD indexado 66.00 mL/m²', 'VTS indexado VTS indexado 27.50 mL/m²', 'Elija el sexo para graduar la FEVI y los volúmenes'],
   },
   {
     texts: { vtd: '120', vts: '50' },
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' },
-    missing: `${SIN_SEXO}. ${SIN_INDICES}`,
+    missing: `${SIN_SEXO}. ${SIN_INDICES}`, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Elija el sexo para graduar la FEVI y los volúmenes. Sin talla y peso no se calculan los volúmenes indexados'],
   },
   {
     texts: { vtd: '120', vts: '50', hei: '170', we: '0' },
     controls: WOMAN,
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' },
     readings: [NORMAL_WOMAN],
-    missing: SIN_INDICES,
+    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 0 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'Valor poco habitual en Peso: 0 kg. Compruebe la unidad antes de interpretar el resultado'],
   },
   {
     texts: { vtd: '120', vts: '50', hei: '-170', we: '-70' },
@@ -154,7 +154,7 @@ const missingParts: Row[] = [
     note: 'Two negatives make a positive product, but neither is a measurement.',
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' },
     readings: [NORMAL_MAN],
-    missing: SIN_INDICES,
+    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: -170 cm', 'Peso: -70 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'Valor poco habitual en Talla: -170 cm. Compruebe la unidad antes de interpretar el resultado', 'Valor poco habitual en Peso: -70 kg. Compruebe la unidad antes de interpretar el resultado'],
   },
 ];
 

@@ -14,39 +14,39 @@ const MID_NORMAL = 'Diámetro medio del VD ≤ 35 mm: no dilatado (ASE/EACVI 201
 const NO_RATIO = { ratio: '' };
 
 export default defineCases(screen, [
-  { texts: { tapse: '18', pasp: '40' }, shows: { ratio: 'TAPSE/PSAP 0.45 mm/mmHg' }, readings: [TAPSE_NORMAL, UNCOUPLED] },
+  { texts: { tapse: '18', pasp: '40' }, shows: { ratio: 'TAPSE/PSAP 0.45 mm/mmHg' }, readings: [TAPSE_NORMAL, UNCOUPLED], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 18 mm', 'PSAP: 40 mmHg', 'Acoplamiento VD–arteria pulmonar: TAPSE/PSAP 0.45 mm/mmHg', 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)', 'TAPSE/PSAP < 0.55 mm/mmHg: signo de HP y de desacoplamiento VD–arteria pulmonar (ESC/ERS 2022)'] },
   {
     texts: { tapse: '14', sprime: '8', rvd1: '46', rvd2: '38', pasp: '70' },
     note: 'Every measure, in the order of the fields, the ratio last.',
     shows: { ratio: 'TAPSE/PSAP 0.20 mm/mmHg' },
-    readings: [TAPSE_LOW, S_LOW, BASAL_DILATED, MID_DILATED, UNCOUPLED],
+    readings: [TAPSE_LOW, S_LOW, BASAL_DILATED, MID_DILATED, UNCOUPLED], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 14 mm', 'S′: 8 cm/s', 'Diámetro basal del VD: 46 mm', 'Diámetro medio del VD: 38 mm', 'PSAP: 70 mmHg', 'Acoplamiento VD–arteria pulmonar: TAPSE/PSAP 0.20 mm/mmHg', 'TAPSE < 17 mm: función sistólica del VD disminuida (ASE/EACVI 2015)', 'S′ < 9.5 cm/s: función sistólica del VD disminuida (ASE/EACVI 2015)', 'Diámetro basal del VD > 41 mm: VD dilatado (ASE/EACVI 2015)', 'Diámetro medio del VD > 35 mm: VD dilatado (ASE/EACVI 2015)', 'TAPSE/PSAP < 0.55 mm/mmHg: signo de HP y de desacoplamiento VD–arteria pulmonar (ESC/ERS 2022)'],
   },
   { texts: {}, alert: ESCRIBA_UNA_MEDIDA },
-  { texts: { tapse: '22', sprime: '12', rvd1: '38', rvd2: '30' }, note: 'No PSAP: no ratio and nothing missing.', shows: NO_RATIO, readings: [TAPSE_NORMAL, S_NORMAL, BASAL_NORMAL, MID_NORMAL] },
+  { texts: { tapse: '22', sprime: '12', rvd1: '38', rvd2: '30' }, note: 'No PSAP: no ratio and nothing missing.', shows: NO_RATIO, readings: [TAPSE_NORMAL, S_NORMAL, BASAL_NORMAL, MID_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 22 mm', 'S′: 12 cm/s', 'Diámetro basal del VD: 38 mm', 'Diámetro medio del VD: 30 mm', 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)', 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)', 'Diámetro basal del VD ≤ 41 mm: no dilatado (ASE/EACVI 2015)', 'Diámetro medio del VD ≤ 35 mm: no dilatado (ASE/EACVI 2015)'] },
 
   // Each measure as typed, either side of its limit.
-  { texts: { tapse: '16.9' }, shows: NO_RATIO, readings: [TAPSE_LOW] },
-  { texts: { tapse: '17' }, shows: NO_RATIO, readings: [TAPSE_NORMAL] },
-  { texts: { tapse: '16.999' }, note: 'Graded as typed, with no rounding.', shows: NO_RATIO, readings: [TAPSE_LOW] },
-  { texts: { sprime: '9.4' }, shows: NO_RATIO, readings: [S_LOW] },
-  { texts: { sprime: '9.5' }, shows: NO_RATIO, readings: [S_NORMAL] },
-  { texts: { rvd1: '41' }, shows: NO_RATIO, readings: [BASAL_NORMAL] },
-  { texts: { rvd1: '41.1' }, shows: NO_RATIO, readings: [BASAL_DILATED] },
-  { texts: { rvd2: '35' }, shows: NO_RATIO, readings: [MID_NORMAL] },
-  { texts: { rvd2: '35.1' }, shows: NO_RATIO, readings: [MID_DILATED] },
+  { texts: { tapse: '16.9' }, shows: NO_RATIO, readings: [TAPSE_LOW], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 16.9 mm', 'TAPSE < 17 mm: función sistólica del VD disminuida (ASE/EACVI 2015)'] },
+  { texts: { tapse: '17' }, shows: NO_RATIO, readings: [TAPSE_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 17 mm', 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)'] },
+  { texts: { tapse: '16.999' }, note: 'Graded as typed, with no rounding.', shows: NO_RATIO, readings: [TAPSE_LOW], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 16.999 mm', 'TAPSE < 17 mm: función sistólica del VD disminuida (ASE/EACVI 2015)'] },
+  { texts: { sprime: '9.4' }, shows: NO_RATIO, readings: [S_LOW], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'S′: 9.4 cm/s', 'S′ < 9.5 cm/s: función sistólica del VD disminuida (ASE/EACVI 2015)'] },
+  { texts: { sprime: '9.5' }, shows: NO_RATIO, readings: [S_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'S′: 9.5 cm/s', 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)'] },
+  { texts: { rvd1: '41' }, shows: NO_RATIO, readings: [BASAL_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'Diámetro basal del VD: 41 mm', 'Diámetro basal del VD ≤ 41 mm: no dilatado (ASE/EACVI 2015)'] },
+  { texts: { rvd1: '41.1' }, shows: NO_RATIO, readings: [BASAL_DILATED], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'Diámetro basal del VD: 41.1 mm', 'Diámetro basal del VD > 41 mm: VD dilatado (ASE/EACVI 2015)'] },
+  { texts: { rvd2: '35' }, shows: NO_RATIO, readings: [MID_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'Diámetro medio del VD: 35 mm', 'Diámetro medio del VD ≤ 35 mm: no dilatado (ASE/EACVI 2015)'] },
+  { texts: { rvd2: '35.1' }, shows: NO_RATIO, readings: [MID_DILATED], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'Diámetro medio del VD: 35.1 mm', 'Diámetro medio del VD > 35 mm: VD dilatado (ASE/EACVI 2015)'] },
 
   // The ratio as its slot shows it.
-  { texts: { tapse: '22', pasp: '40' }, shows: { ratio: 'TAPSE/PSAP 0.55 mm/mmHg' }, readings: [TAPSE_NORMAL] },
-  { texts: { tapse: '21.8', pasp: '40' }, note: '0.545 shows as 0.55: no coupling line.', shows: { ratio: 'TAPSE/PSAP 0.55 mm/mmHg' }, readings: [TAPSE_NORMAL] },
-  { texts: { tapse: '21.7', pasp: '40' }, note: '0.5425 shows as 0.54.', shows: { ratio: 'TAPSE/PSAP 0.54 mm/mmHg' }, readings: [TAPSE_NORMAL, UNCOUPLED] },
-  { texts: { tapse: '25', pasp: '20' }, shows: { ratio: 'TAPSE/PSAP 1.25 mm/mmHg' }, readings: [TAPSE_NORMAL] },
+  { texts: { tapse: '22', pasp: '40' }, shows: { ratio: 'TAPSE/PSAP 0.55 mm/mmHg' }, readings: [TAPSE_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 22 mm', 'PSAP: 40 mmHg', 'Acoplamiento VD–arteria pulmonar: TAPSE/PSAP 0.55 mm/mmHg', 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)'] },
+  { texts: { tapse: '21.8', pasp: '40' }, note: '0.545 shows as 0.55: no coupling line.', shows: { ratio: 'TAPSE/PSAP 0.55 mm/mmHg' }, readings: [TAPSE_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 21.8 mm', 'PSAP: 40 mmHg', 'Acoplamiento VD–arteria pulmonar: TAPSE/PSAP 0.55 mm/mmHg', 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)'] },
+  { texts: { tapse: '21.7', pasp: '40' }, note: '0.5425 shows as 0.54.', shows: { ratio: 'TAPSE/PSAP 0.54 mm/mmHg' }, readings: [TAPSE_NORMAL, UNCOUPLED], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 21.7 mm', 'PSAP: 40 mmHg', 'Acoplamiento VD–arteria pulmonar: TAPSE/PSAP 0.54 mm/mmHg', 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)', 'TAPSE/PSAP < 0.55 mm/mmHg: signo de HP y de desacoplamiento VD–arteria pulmonar (ESC/ERS 2022)'] },
+  { texts: { tapse: '25', pasp: '20' }, shows: { ratio: 'TAPSE/PSAP 1.25 mm/mmHg' }, readings: [TAPSE_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 25 mm', 'PSAP: 20 mmHg', 'Acoplamiento VD–arteria pulmonar: TAPSE/PSAP 1.25 mm/mmHg', 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)'] },
 
   // PSAP without a usable TAPSE.
-  { texts: { pasp: '40' }, shows: NO_RATIO, missing: SIN_TAPSE },
-  { texts: { sprime: '11', pasp: '40' }, shows: NO_RATIO, readings: [S_NORMAL], missing: SIN_TAPSE },
-  { texts: { tapse: 'abc', sprime: '11', pasp: '40' }, note: 'Text that is no number counts as not typed.', shows: NO_RATIO, readings: [S_NORMAL], missing: SIN_TAPSE },
-  { texts: { tapse: '0', pasp: '40' }, shows: NO_RATIO, missing: SIN_TAPSE },
-  { texts: { tapse: '18', pasp: '-40' }, note: 'A PSAP not above zero: TAPSE alone.', shows: NO_RATIO, readings: [TAPSE_NORMAL] },
+  { texts: { pasp: '40' }, shows: NO_RATIO, missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP'] },
+  { texts: { sprime: '11', pasp: '40' }, shows: NO_RATIO, readings: [S_NORMAL], missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'S′: 11 cm/s', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP', 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)'] },
+  { texts: { tapse: 'abc', sprime: '11', pasp: '40' }, note: 'Text that is no number counts as not typed.', shows: NO_RATIO, readings: [S_NORMAL], missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'S′: 11 cm/s', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP', 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)'] },
+  { texts: { tapse: '0', pasp: '40' }, shows: NO_RATIO, missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 0 mm', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP', 'Valor poco habitual en TAPSE: 0 mm. Compruebe la unidad antes de interpretar el resultado'] },
+  { texts: { tapse: '18', pasp: '-40' }, note: 'A PSAP not above zero: TAPSE alone.', shows: NO_RATIO, readings: [TAPSE_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 18 mm', 'PSAP: -40 mmHg', 'Valor poco habitual en PSAP: -40 mmHg. Compruebe la unidad antes de interpretar el resultado'] },
 
   // Nothing usable typed.
   { texts: { tapse: '0', sprime: '-3', rvd1: 'x', rvd2: '', pasp: '0' }, alert: ESCRIBA_UNA_MEDIDA },
