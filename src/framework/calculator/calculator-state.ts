@@ -104,7 +104,7 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
       const control = (screen.controls ?? []).find((c) => controlKey(c) === event.control);
       if (!control || !offers(control, event.value)) return state;
       const controls = { ...state.controls, [event.control]: event.value };
-      const step = screen.controlChanged?.({ control: event.control, controls, lastValues: undefined });
+      const step = screen.controlChanged?.({ control: event.control, controls });
       const changed = step?.alert === undefined ? step : undefined;
       // What a change shows at once in read-only fields (the RA pressure of the IVC) it shows whatever the results.
       const shown = { ...state.shown };

@@ -98,13 +98,15 @@ export interface CalculationInput<F extends string = string, C extends string = 
   readonly controls: Readonly<Record<C, string>>;
 }
 
-/** What a change of an own control sees. */
-export interface ControlChangeInput<F extends string = string, C extends string = string> {
-  /** The radio group or select that changed. */
+/**
+ * What a change of an own control sees. Once the screen has calculated, the
+ * change recalculates through `calculate`; before, its own step shows what
+ * a choice alone shows (a read-only field, a score of choices).
+ */
+export interface ControlChangeInput<C extends string = string> {
+  /** The radio group, select or check box that changed. */
   readonly control: C;
   readonly controls: Readonly<Record<C, string>>;
-  /** The field values of the latest calculation that wrote slots, if any. */
-  readonly lastValues: Readonly<Record<F, number>> | undefined;
 }
 
 /**
@@ -129,7 +131,7 @@ export interface CalculatorScreen<F extends string = string, C extends string = 
   readonly formula: readonly string[];
   /** "Calcular": writes slots (and read-only fields), or alerts. */
   calculate(input: CalculationInput<F, C>): Step<S>;
-  controlChanged?(input: ControlChangeInput<F, C>): Step<S>;
+  controlChanged?(input: ControlChangeInput<C>): Step<S>;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { calculateFromTexts } from '../../framework/calculator/testing';
-import screen, { ELIJA_SEXO, SIN_INDICE, gradeForSex, regradeOnSexChange } from './lv-mass';
+import { openCalculator, stepCalculator } from '../../framework/calculator/calculator-state';
+import { calculateFromTexts, stateAfterCalculating } from '../../framework/calculator/testing';
+import screen, { ELIJA_SEXO, SIN_INDICE, gradeForSex, logSexChange } from './lv-mass';
 
 const HOMBRE = '0';
 const MUJER = '1';
@@ -28,37 +29,37 @@ describe('LV mass grading, on the index and RWT as shown', () => {
     expect(calculateFromTexts(screen, values, { CampoGeneros: HOMBRE }).log).toEqual(['Comprobar genero', 'entro a hombre']);
   });
 
+  // A sex chosen after a calculation re-grades at once, through the recalculation, and leaves the numbers.
+  const calculated = (texts: Record<string, string>) => stateAfterCalculating(screen, texts);
+  const choose = (state: ReturnType<typeof calculated>, value: string) => stepCalculator(screen, state, { kind: 'choose', control: 'CampoGeneros', value });
+  const VALUES = { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' };
+
   it('re-grades the latest calculation on a sex change, and a first choice replaces the request for one', () => {
-    const lastValues = { lv: 50, ivd: 10, pwd: 10, hei: 170, we: 70 };
-    expect(calculateFromTexts(screen, { lv: '50', ivd: '10', pwd: '10', hei: '170', we: '70' }).missing).toBe(ELIJA_SEXO);
-    expect(regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: HOMBRE }, lastValues })).toEqual({
-      writes: { LVMIText: 'Dentro del rango de referencia', aresultText: 'Geometría normal' },
-      log: ['0', 'Comprobar genero', 'entro a hombre'],
-      readings: ['Graduado con los umbrales de varón (ASE/EACVI 2015)'],
-    });
-    expect(regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: MUJER }, lastValues })).toEqual({
-      writes: { LVMIText: 'Ligeramente anormal', aresultText: 'Hipertrofia excéntrica' },
-      log: ['1', 'Comprobar genero', 'Entro a mujer'],
-      readings: ['Graduado con los umbrales de mujer (ASE/EACVI 2015)'],
-    });
+    const unsexed = calculated(VALUES);
+    expect(unsexed.missing).toBe(ELIJA_SEXO);
+    const man = choose(unsexed, HOMBRE);
+    expect(man.shown).toMatchObject({ LVMIText: 'Dentro del rango de referencia', aresultText: 'Geometría normal' });
+    expect(man.readings).toEqual(['Graduado con los umbrales de varón (ASE/EACVI 2015)']);
+    expect(man.missing).toBe('');
+    expect(man.log).toEqual(['0', 'Comprobar genero', 'entro a hombre']);
+    const woman = choose(man, MUJER);
+    expect(woman.shown).toMatchObject({ LVMIText: 'Ligeramente anormal', aresultText: 'Hipertrofia excéntrica' });
+    expect(woman.readings).toEqual(['Graduado con los umbrales de mujer (ASE/EACVI 2015)']);
+    for (const id of ['nresult', 'LVMI', 'aresult']) expect(woman.shown[id], id).toBe(unsexed.shown[id]);
   });
 
   it('keeps the missing line on a sex change after a calculation without height and weight', () => {
-    // The view replaces the readings and the missing line whenever grade slots are written.
-    const lastValues = { lv: 50, ivd: 10, pwd: 10, hei: Number.NaN, we: Number.NaN };
-    expect(regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: HOMBRE }, lastValues })).toEqual({
-      writes: { LVMIText: '', aresultText: '' },
-      log: ['0', 'Comprobar genero', 'entro a hombre'],
-      readings: [],
-      missing: SIN_INDICE,
-    });
+    const man = choose(calculated({ lv: '50', ivd: '10', pwd: '10' }), HOMBRE);
+    expect(man.shown).toMatchObject({ LVMIText: '', aresultText: '' });
+    expect(man.readings).toEqual([]);
+    expect(man.missing).toBe(SIN_INDICE);
   });
 
-  it('writes nothing on a sex change before the first calculation', () => {
-    const step = regradeOnSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: HOMBRE }, lastValues: undefined });
+  it('writes nothing on a sex change before the first calculation, and logs it', () => {
+    const step = logSexChange({ control: 'CampoGeneros', controls: { CampoGeneros: HOMBRE } });
     expect(step.writes).toBeUndefined();
-    expect(step.alert).toBeUndefined();
     expect(step.log).toEqual(['0', 'Comprobar genero', 'entro a hombre']);
+    expect(choose(openCalculator(screen), HOMBRE).shown).toEqual(openCalculator(screen).shown);
   });
 
   it('logs nothing when it alerts', () => {

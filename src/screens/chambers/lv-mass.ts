@@ -143,17 +143,12 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 }
 
 /**
- * A sex change re-grades the results of the latest "Calcular" and touches
- * no number slot; before the first calculation it only logs.
+ * A sex change logs the new code and the grading it selects; the
+ * recalculation that follows a calculation re-grades the results.
  */
-export function regradeOnSexChange({ controls, lastValues }: ControlChangeInput<Field, Control>): Step<Slot> {
+export function logSexChange({ controls }: ControlChangeInput<Control>): Step<Slot> {
   const sexCode = controls.CampoGeneros;
-  const results = lastValues && lvMass(lastValues);
-  if (results === undefined) {
-    return { log: [sexCode, ...(gradeForSex(sexCode, Number.NaN, Number.NaN).log ?? [])] };
-  }
-  const graded = grades(sexCode, results);
-  return { ...graded, log: [sexCode, ...(graded.log ?? [])] };
+  return { log: [sexCode, ...(gradeForSex(sexCode, Number.NaN, Number.NaN).log ?? [])] };
 }
 
 export default defineCalculator<Field, Control, Slot>({
@@ -224,5 +219,5 @@ export default defineCalculator<Field, Control, Slot>({
     'Geometría: hipertrofia con índice de masa > 115 g/m² en varones o > 95 g/m² en mujeres, concéntrica si GPR > 0.42 y excéntrica si no; sin hipertrofia, remodelación concéntrica si GPR > 0.42 y geometría normal si no',
   ],
   calculate,
-  controlChanged: regradeOnSexChange,
+  controlChanged: logSexChange,
 });

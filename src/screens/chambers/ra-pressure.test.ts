@@ -14,8 +14,8 @@ describe('RA pressure list and box changes', () => {
     [{ selc1: '', selc2: '3' }, '—', '—'],
   ])('with %j write only the RA pressure %j and the IVC sign %j', (lists, raP, c1) => {
     const controls = { ...OPENING, ...lists };
-    expect(showRaPressure({ control: 'selc1', controls, lastValues: { trm: 2.8 } })).toEqual({ writes: { raP, c1 } });
-    expect(showRaPressure({ control: 'a1', controls, lastValues: undefined })).toEqual({ writes: { raP, c1 } });
+    expect(showRaPressure({ control: 'selc1', controls })).toEqual({ writes: { raP, c1 } });
+    expect(showRaPressure({ control: 'a1', controls })).toEqual({ writes: { raP, c1 } });
   });
 
   it('opens with both lists unchosen and every sign unticked', () => {

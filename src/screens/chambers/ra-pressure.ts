@@ -123,7 +123,7 @@ function signsLine(categories: readonly Category[]): string[] {
 }
 
 /** A list or box change shows the new RA pressure and IVC sign at once, or «—» while either list is unchosen. */
-export function showRaPressure({ controls }: ControlChangeInput<Field, Control>): Step<Slot> {
+export function showRaPressure({ controls }: ControlChangeInput<Control>): Step<Slot> {
   return { writes: ivcWrites(controls) };
 }
 
