@@ -72,7 +72,8 @@ describe('a calculator screen in the browser', () => {
     expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '' });
     await fillFields(page, { hr: '60' });
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 69.27 mL', aresult: 'GC 4.16 L/min' });
-    expect(await page.locator('#faltan').textContent()).toBe('');
+    // Nothing required is missing any more; only the optional body size, for the indexed values.
+    expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calculan los valores indexados');
   });
 
   it('marks a field outside its range and still writes the results, then clears the mark once corrected', async () => {

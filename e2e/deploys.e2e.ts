@@ -18,11 +18,11 @@ async function publish(dist: string): Promise<void> {
 
 /** The app works: a calculator opens from the menu and calculates. */
 async function works(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+  await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
   await page.locator('#formularioIntro').waitFor();
   await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
   await calcular(page);
-  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '62.83mL', aresult: '4.40L/min' });
+  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
   await page.getByRole('link', { name: '‹ Menú' }).click();
 }
 

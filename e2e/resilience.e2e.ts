@@ -103,7 +103,7 @@ describe('«‹ Menú» on a screen opened by its address', () => {
     await menu();
     expect(await state()).toEqual({ ...before, hash: '#/', heading: 'quorvix' });
 
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
     await page.locator('#formularioIntro').waitFor();
     await menu();
     expect((await state()).length).toBe(before.length + 1);
@@ -126,7 +126,7 @@ describe('«‹ Menú» on a screen opened by its address', () => {
   it('returns through the history after a reload of a screen opened from the menu', async () => {
     const { page } = b;
     await b.open();
-    await page.getByRole('link', { name: 'Gasto cardiaco y volumen latido' }).click();
+    await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
     await page.locator('#formularioIntro').waitFor();
     await page.reload();
     await page.locator('#formularioIntro').waitFor();

@@ -66,6 +66,6 @@ describe('launch, welcome picture and menu', () => {
     await page.getByRole('link', { name: 'Cuña pulmonar: presión de llenado por E/e′' }).click();
     await page.locator('#formularioIntro').waitFor();
     expect(await page.inputValue('#E')).toBe('80');
-    expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'PCWP 12.92 mmHg' });
+    expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'PCP ≈ 13 mmHg' });
   });
 });

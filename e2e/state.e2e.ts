@@ -42,7 +42,7 @@ async function stored(page: Page) {
 describe('each screen as the user left it', () => {
   const b = useBrowser();
 
-  it('follows an edit of VTI2 at once on the aortic screen, and says what to complete when it is emptied', async () => {
+  it('follows an edit of the aortic IVT at once on the aortic screen, and says what to complete when it is emptied', async () => {
     await b.open(AS);
     const { page } = b;
     await fillFields(page, { vt1: '20', vt2: '80', lv: '20' });
@@ -56,7 +56,7 @@ describe('each screen as the user left it', () => {
     await fillFields(page, { vt2: '' });
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
     expect(await page.locator('#lectura p').count()).toBe(0);
-    expect(await page.locator('#faltan').textContent()).toBe('Complete VTI2 para calcular');
+    expect(await page.locator('#faltan').textContent()).toMatch(/^Complete IVT aórtica\b.* para calcular$/);
   });
 
   it('withholds the grade of an LVOT typed in centimetres, on the screen and in the copied text', async () => {
