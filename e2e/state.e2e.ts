@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { controlKey, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCase } from '../src/framework/calculator/cases';
 import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
-import { calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';
+import { hashForPath } from '../src/app/paths';
+import { baseURL, calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
 
@@ -18,6 +19,14 @@ async function enter(page: Page, screen: CalculatorScreen, row: CalculatorCase<s
     else if (control.kind === 'checkbox') await page.setChecked(`[id="${key}"]`, value !== '');
     else if (control.kind === 'select') await page.selectOption(`[id="${key}"]`, value);
   }
+}
+
+/** Opens the menu, then the screen from it, as a user would: the screen's entry follows the menu's in the history. */
+async function openFromMenu(page: Page, path: string): Promise<void> {
+  await page.goto(new URL('#/', baseURL).href);
+  await page.locator('#buscar').waitFor();
+  await page.evaluate((hash) => (location.hash = hash), hashForPath(path));
+  await page.locator('#pantalla h1').first().waitFor();
 }
 
 /** Everything a calculator shows that the user typed, chose or got. */
@@ -76,7 +85,7 @@ describe('each screen as the user left it', () => {
   });
 
   it.each(CALCULATOR_TABLES.map((t) => [t.entry.path, t] as const))('%s: back, forward, «‹ Menú» and a reload keep it; «Borrar» empties it', async (path, table) => {
-    await b.open(path);
+    await openFromMenu(b.page, path);
     const { page } = b;
     const row = table.cases?.find((r) => 'shows' in r);
     expect(row).toBeDefined();
@@ -86,16 +95,17 @@ describe('each screen as the user left it', () => {
     const left = await snapshot(page);
     expect(left.slots.some(([, text]) => text !== '')).toBe(true);
 
+    // «‹ Menú» goes back to the menu the screen was opened from; forward returns to the screen.
     await page.getByRole('link', { name: '‹ Menú' }).click();
     await page.locator('#buscar').waitFor();
-    await page.goBack();
-    await page.locator('#formularioIntro').waitFor();
-    expect(await snapshot(page), 'back from the menu').toEqual(left);
     await page.goForward();
-    await page.locator('#buscar').waitFor();
-    await page.goBack();
     await page.locator('#formularioIntro').waitFor();
-    expect(await snapshot(page), 'forward, then back').toEqual(left);
+    expect(await snapshot(page), 'forward from the menu').toEqual(left);
+    await page.goBack();
+    await page.locator('#buscar').waitFor();
+    await page.goForward();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await snapshot(page), 'back, then forward').toEqual(left);
     await page.reload();
     await page.locator('#formularioIntro').waitFor();
     expect(await snapshot(page), 'reloaded').toEqual(left);
@@ -129,7 +139,7 @@ describe('the reference screens as the user left them', () => {
     ['calculadoras/Valves/protesis-valvular-aortica'],
     ['calculadoras/Valves/protesis-valvular-mitral'],
   ])('%s keeps the model and size picked across the menu, back, forward and a reload', async (path) => {
-    await b.open(path);
+    await openFromMenu(b.page, path);
     const { page } = b;
     const models = await page.locator('#selc1 option').evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
     await page.selectOption('#selc1', models[2] ?? '');
@@ -142,14 +152,14 @@ describe('the reference screens as the user left them', () => {
     const left = await shown();
     await page.getByRole('link', { name: '‹ Menú' }).click();
     await page.locator('#buscar').waitFor();
-    await page.goBack();
-    await page.locator('#selc2').waitFor();
-    expect(await shown(), 'back from the menu').toEqual(left);
     await page.goForward();
-    await page.locator('#buscar').waitFor();
-    await page.goBack();
     await page.locator('#selc2').waitFor();
-    expect(await shown(), 'forward, then back').toEqual(left);
+    expect(await shown(), 'forward from the menu').toEqual(left);
+    await page.goBack();
+    await page.locator('#buscar').waitFor();
+    await page.goForward();
+    await page.locator('#selc2').waitFor();
+    expect(await shown(), 'back, then forward').toEqual(left);
     await page.reload();
     await page.locator('#selc2').waitFor();
     expect(await shown(), 'reloaded').toEqual(left);
