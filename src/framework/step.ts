@@ -62,11 +62,6 @@ export async function applyStep(targets: StepTargets, step: Step): Promise<void>
   }
 }
 
-/** Whether the step writes any of `ids`. */
-export function writesAny(step: Step, ids: ReadonlySet<string> | ReadonlyMap<string, unknown>): boolean {
-  return Object.keys(step.writes ?? {}).some((id) => ids.has(id));
-}
-
 /** The texts a step writes, by id, in order. */
 export function writtenTexts(step: Step): Array<[string, string]> {
   return Object.entries(step.writes ?? {}).flatMap(([id, text]) => (text === undefined ? [] : [[id, text] as [string, string]]));

@@ -210,11 +210,6 @@ export function restoreCalculator(screen: CalculatorScreen, kept: unknown): Calc
   return recalculate(screen, { ...state, live: true, marks });
 }
 
-/** Whether the state holds a calculation worth reporting. */
-export function holdsResults(state: CalculatorState): boolean {
-  return state.live;
-}
-
 /** The text "Copiar" puts on the clipboard; none before the first calculation. */
 export function reportOfCalculator(screen: CalculatorScreen, heading: string, state: CalculatorState): string | undefined {
   if (!state.live) return undefined;
