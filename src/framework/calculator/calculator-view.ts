@@ -106,7 +106,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   function draw(): void {
     const previous = drawn;
     drawn = state;
-    for (const line of state.log ?? []) if (state !== previous) logLine(line);
+    // The log lines belong to the step that made this state: written once, when it is first drawn.
+    if (state !== previous) for (const line of state.log ?? []) logLine(line);
     for (const view of fieldViews) {
       const text = state.texts[view.field.id] ?? '';
       if (view.input.value !== text) view.input.value = text;
