@@ -5,6 +5,5 @@ export const RUDSKI_2010 =
 
 export const OH_1999 = 'Oh JK, Seward JB, Tajik AJ. The Echo Manual. 2nd ed. Philadelphia: Lippincott Williams & Wilkins; 1999.';
 
-/** The right heart in adults and pulmonary hypertension, 2025: supersedes Rudski 2010 for the RV function limits. */
-export const MUKHERJEE_2025 =
-  'Mukherjee M, Rudski LG, Addetia K, et al. Guidelines for the Echocardiographic Assessment of the Right Heart in Adults and Special Considerations in Pulmonary Hypertension: Recommendations from the American Society of Echocardiography. J Am Soc Echocardiogr. 2025;38(3):141-186.';
+/** Cited by other topics too, so written once beside the topic folders. */
+export { MUKHERJEE_2025 } from '../citations.data';

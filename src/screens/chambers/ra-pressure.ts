@@ -9,6 +9,7 @@ import {
   type ControlChangeInput,
 } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { HUMBERT_2022 } from '../citations.data';
 import { MUKHERJEE_2025, RUDSKI_2010 } from './citations.data';
 
 type Field = 'trm';
@@ -17,8 +18,6 @@ type Control = 'selc1' | 'selc2' | Sign;
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'prob' | 'aresult' | 'aresult2' | 'raP' | 'c1';
 
-const HUMBERT_2022 =
-  'Humbert M, Kovacs G, Hoeper MM, et al. 2022 ESC/ERS Guidelines for the diagnosis and treatment of pulmonary hypertension. Eur Heart J. 2022;43(38):3618-3731.';
 const GALIE_2015 =
   'Galiè N, Humbert M, Vachiery JL, et al. 2015 ESC/ERS Guidelines for the diagnosis and treatment of pulmonary hypertension. Eur Heart J. 2016;37(1):67-119.';
 

@@ -4,7 +4,7 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { VAHANIAN_2021 } from '../citations.data';
+import { VAHANIAN_2021, ZOGHBI_2017 } from '../citations.data';
 import { OTTO_2021 } from './citations.data';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'vti';
@@ -14,9 +14,6 @@ type Slot = 'nresult' | 'aresult' | 'aresultText' | 'LVMI' | 'LVMIText';
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
-
-const ZOGHBI_2017 =
-  'Zoghbi WA, Adams D, Bonow RO, et al. Recommendations for Noninvasive Evaluation of Native Valvular Regurgitation: A Report from the American Society of Echocardiography Developed in Collaboration with the Society for Cardiovascular Magnetic Resonance. J Am Soc Echocardiogr. 2017;30(4):303-371.';
 
 /** The aetiology's option values. */
 export const PRIMARIA = 'primaria';
