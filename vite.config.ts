@@ -82,9 +82,23 @@ export default defineConfig({
     // Every browser the app targets has module preload; the polyfill would only add bytes.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      // One script for every screen and table: a first visit is the page, one script and one
-      // stylesheet, and no screen can fail to load later for want of a file.
-      output: { codeSplitting: false },
+      output: {
+        // The start address needs the shell alone: the menu, its search, the router and the
+        // study's pages. Every screen's code (with the framework's views, the prosthesis tables
+        // and the citations) is one second script, fetched when a screen first opens and after
+        // the first frame; every screen's texts (Info, formula, Fuente, hints) and the search
+        // terms a third, fetched after the first frame. The screens never wait for their texts:
+        // the texts script may import the screens' script, never the other way round. The worker
+        // precaches them all at install, so that none is ever missing offline.
+        codeSplitting: {
+          // A group takes its own modules only: what they import from the shell stays in the shell.
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'textos', test: /\.texts\.ts$|\/src\/app\/search-terms\.ts$/, priority: 2 },
+            { name: 'pantallas', test: /\/src\/(?:screens\/|framework\/(?!dom\.ts$)|app\/study\/(?!pages\.ts$))/, priority: 1 },
+          ],
+        },
+      },
     },
   },
   plugins: [

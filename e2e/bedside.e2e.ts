@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ScreenCatalogue } from '../src/app/catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/screens/loaded-catalogue';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
 import { baseURL, useBrowser } from './harness';
 

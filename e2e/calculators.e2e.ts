@@ -29,7 +29,7 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
     );
     expect(await page.isVisible('#info')).toBe(true);
     await page.getByRole('tab', { name: 'Fuente' }).click();
-    expect(await page.locator('#source p').allTextContents()).toEqual(screen.source);
+    expect(await page.locator('#source p').allTextContents()).toEqual(entry.texts?.source);
   });
 
   it(`shows its first ${ROWS} worked cases, by "Calcular" and by Enter, each over the one before, with results that follow every edit`, async () => {

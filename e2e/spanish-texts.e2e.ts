@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hashForPath } from '../src/app/paths';
-import { ScreenCatalogue } from '../src/app/catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/screens/loaded-catalogue';
 import { STUDY_PAGES } from '../src/app/study/pages';
 import { controlKey, initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import { casesOf } from '../src/screens/cases-registry';

@@ -1,5 +1,6 @@
-import { MENU_CATEGORIES, ScreenCatalogue, type CatalogueEntry } from '../src/app/catalogue';
-import { initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
+import { MENU_CATEGORIES } from '../src/app/catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue, type LoadedEntry as CatalogueEntry } from '../src/screens/loaded-catalogue';
+import { initialControls, type CalculatorScreen, type CalculatorTexts } from '../src/framework/calculator/calculator';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
 import { casesOf } from '../src/screens/cases-registry';
 import type { CriteriaTableScreen } from '../src/framework/criteria-table/criteria-table';
@@ -46,7 +47,7 @@ function header(entry: CatalogueEntry): string[] {
   ];
 }
 
-function calculatorDoc(screen: CalculatorScreen, cases: CalculatorCases | undefined): string[] {
+function calculatorDoc(screen: CalculatorScreen, cases: CalculatorCases | undefined, texts: CalculatorTexts | undefined): string[] {
   const controls = (screen.controls ?? []).filter((c) => c.kind !== 'readonly');
   const columns = [
     ...screen.fields.map((f) => `${f.label} (${f.unit})`),
@@ -75,20 +76,20 @@ function calculatorDoc(screen: CalculatorScreen, cases: CalculatorCases | undefi
   });
   const fields = screen.fields.map((f) => [
     `${f.label} (${f.unit})`,
-    f.hint ?? '',
+    texts?.hints?.[f.id] ?? '',
     f.plausible ? `${f.plausible.min}–${f.plausible.max}` : '',
   ]);
   const results = screen.slots.flatMap((slot) => (slot.caption ?? slot.label ? [`- \`${slot.id}\`: ${slot.caption ?? slot.label}`] : []));
   return [
     '## What it computes',
     '',
-    ...screen.formula.map((line) => `- ${line}`),
+    ...(texts?.formula ?? []).map((line) => `- ${line}`),
     '',
     ...(fields.length ? ['## Fields', '', 'Outside the plausible range a value is flagged as a likely slip of unit; nothing is blocked.', '', ...table(['Field', 'Help under the label', 'Plausible'], fields), ''] : []),
     ...(results.length ? ['## Results', '', ...results, ''] : []),
     '## Sources',
     '',
-    ...screen.source.map((line) => `- ${line}`),
+    ...(texts?.source ?? []).map((line) => `- ${line}`),
     '',
     '## Cases',
     '',
@@ -158,7 +159,7 @@ function screenDoc(entry: CatalogueEntry): string {
   let body: string[];
   switch (screen.kind) {
     case 'calculator':
-      body = calculatorDoc(screen, casesOf(entry.module));
+      body = calculatorDoc(screen, casesOf(entry.module), entry.texts);
       break;
     case 'selection reference':
       body = selectionDoc(screen);

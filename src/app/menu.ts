@@ -1,8 +1,8 @@
 import { h } from '../framework/dom';
-import { MENU_CATEGORIES, ScreenCatalogue, searchTextsOf, type MenuEntry } from './catalogue';
+import { MENU_CATEGORIES, ScreenCatalogue, searchNamesOf, type MenuEntry } from './catalogue';
 import { REPORT_PATH, STUDY_PAGES } from './study/pages';
 import { hashForPath } from './paths';
-import { searchRanked } from './search';
+import { searchRanked, type SearchTexts } from './search';
 
 export const MENU_TITLE = 'quorvix';
 
@@ -14,11 +14,29 @@ export function studyLineText(screens: number): string {
   return `Estudio en curso: ${screens} ${screens === 1 ? 'pantalla' : 'pantallas'}`;
 }
 
+/** What a search finds a page by: its names at first, its search terms too once they have come. */
+let searchTextsOf: (entry: MenuEntry) => SearchTexts = searchNamesOf;
+let searchTermsAsked: Promise<unknown> | undefined;
+
+/** Fetches the search terms (they come with the screens' texts); the search uses them from then on. */
+export function loadSearchTerms(): Promise<unknown> {
+  searchTermsAsked ??= import('./search-terms').then(
+    (terms) => (searchTextsOf = terms.searchTextsOf),
+    () => undefined,
+  );
+  return searchTermsAsked;
+}
+
+export interface MountedMenu {
+  /** Shows the line of the study in progress, for `screens` screens with something to report. */
+  showStudy(screens: number): void;
+}
+
 /**
  * The menu: a search field, then the screens grouped by category, each
  * labelled by what it computes or shows.
  */
-export function mountMenu(root: HTMLElement, notices: HTMLElement, studied = 0): void {
+export function mountMenu(root: HTMLElement, notices: HTMLElement): MountedMenu {
   const entriesShown: MenuEntry[] = [];
   const groups = MENU_CATEGORIES.flatMap(({ folder, name }) => {
     const entries = MENU_ENTRIES.filter((entry) => entry.group === folder);
@@ -64,6 +82,8 @@ export function mountMenu(root: HTMLElement, notices: HTMLElement, studied = 0):
     status.textContent = query.trim() !== '' && !searching ? 'Ninguna pantalla coincide; estas son todas las pantallas.' : '';
   }
   search.addEventListener('input', filter);
+  // A query typed before the search terms came is searched again with them.
+  void loadSearchTerms().then(() => search.isConnected && search.value.trim() !== '' && filter());
   searchForm.addEventListener('submit', (event) => {
     event.preventDefault();
     // "Ir" on the keyboard opens the best match.
@@ -71,15 +91,22 @@ export function mountMenu(root: HTMLElement, notices: HTMLElement, studied = 0):
     if (first) location.hash = first.getAttribute('href') ?? '#/';
   });
 
+  const studyLine = h('p', { class: 'estudio-en-curso', hidden: true });
   root.replaceChildren(
     h('h1', { class: 'titulo menu-titulo' }, MENU_TITLE),
     h('p', { class: 'subtitulo' }, 'Calculadoras de ecocardiografía'),
     notices,
-    ...(studied > 0 ? [h('p', { class: 'estudio-en-curso' }, h('a', { href: hashForPath(REPORT_PATH), id: 'estudio-en-curso' }, studyLineText(studied)))] : []),
+    studyLine,
     searchForm,
     status,
     nav,
   );
+  return {
+    showStudy(screens) {
+      studyLine.hidden = screens === 0;
+      studyLine.replaceChildren(...(screens === 0 ? [] : [h('a', { href: hashForPath(REPORT_PATH), id: 'estudio-en-curso' }, studyLineText(screens))]));
+    },
+  };
 }
 
 function entryItem(entry: MenuEntry): HTMLLIElement {

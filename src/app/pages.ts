@@ -1,13 +1,9 @@
 import { h } from '../framework/dom';
 import type { MountedScreen, ScreenPage } from '../framework/page';
-import { mountScreen } from '../framework/screen';
-import { findEntry } from './catalogue';
+import { findEntry, screenOf, textsOf } from './catalogue';
 import { hashForPath } from './paths';
 import type { ScreenSession } from './session';
 import { findStudyPage } from './study/pages';
-import { mountPatient } from './study/patient-view';
-import { patientOf, prefillOf } from './study/study';
-import { mountStudyReport } from './study/study-report-view';
 
 /** What the shell needs to know of a page before opening it. */
 export interface PageInfo {
@@ -19,29 +15,47 @@ export interface PageInfo {
 /** The page at `path`: a screen of the catalogue or a page of the study; undefined for none. */
 export function findPage(path: string): PageInfo | undefined {
   const entry = findEntry(path);
-  if (entry) return { title: entry.title, bare: entry.screen.kind === 'welcome' };
+  if (entry) return { title: entry.title, bare: entry.folder === 'bienvenida' };
   const study = findStudyPage(path);
   return study && { title: study.title, bare: false };
 }
 
 /**
  * Opens the page at `path` inside `root` as this window's session left it,
- * a screen with the patient of the study filled in.
+ * a screen with the patient of the study filled in. The screen's script is
+ * fetched if it has not been yet (at once on a deep link); a calculator's
+ * texts follow when they come, without holding the screen back. Nothing is
+ * drawn once the page has been left meanwhile (`shell.signal`). Rejects when
+ * a script cannot be loaded.
  */
-export function openPage(
+export async function openPage(
   root: HTMLElement,
   path: string,
   shell: Pick<ScreenPage, 'leave' | 'signal' | 'reportChanged'>,
   session: ScreenSession,
-): MountedScreen | undefined {
+): Promise<MountedScreen | undefined> {
   const kept = { kept: session.kept(path), keep: (inputs: unknown) => session.keep(path, inputs), hrefOf: hashForPath };
   const entry = findEntry(path);
   if (entry) {
-    const prefill = prefillOf(entry.screen, patientOf(session));
-    return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', ...(prefill ? { prefill } : {}) }, entry.screen);
+    const texts = entry.loadTexts && textsOf(entry).then((loaded) => loaded ?? Promise.reject(new Error(`no texts for ${path}`)));
+    // Handled by the view; until it has the promise, a failure must not count as unhandled.
+    texts?.catch(() => undefined);
+    const [screen, { mountScreen }, { patientOf, prefillOf }] = await Promise.all([
+      screenOf(entry),
+      import('../framework/screen'),
+      import('./study/study'),
+    ]);
+    if (shell.signal.aborted) return undefined;
+    const prefill = prefillOf(screen, patientOf(session));
+    return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', ...(prefill ? { prefill } : {}), ...(texts ? { texts } : {}) }, screen);
   }
   const study = findStudyPage(path);
   if (!study) return undefined;
   const page: ScreenPage = { ...shell, ...kept, heading: h('h1', { class: 'titulo' }, study.heading ?? '') };
-  return study.kind === 'patient' ? mountPatient(root, page) : mountStudyReport(root, page, session);
+  if (study.kind === 'patient') {
+    const { mountPatient } = await import('./study/patient-view');
+    return shell.signal.aborted ? undefined : mountPatient(root, page);
+  }
+  const { mountStudyReport } = await import('./study/study-report-view');
+  return shell.signal.aborted ? undefined : mountStudyReport(root, page, session);
 }

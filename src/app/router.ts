@@ -5,8 +5,7 @@ import { mountMenu, MENU_TITLE } from './menu';
 import { findPage, openPage } from './pages';
 import { hashForPath, pathFromHash } from './paths';
 import { createSession, type ScreenSession } from './session';
-import { currentStudy } from './study/study';
-import { studySize } from './study/study-report';
+
 
 export const WELCOME_PATH = 'calculadoras/bienvenida/welcome';
 
@@ -133,7 +132,14 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
     if (path === '') {
       shell.bar.hidden = true;
       document.title = MENU_TITLE;
-      mountMenu(shell.root, shell.notices, studySize(currentStudy(session)));
+      const menu = mountMenu(shell.root, shell.notices);
+      // The study's line needs the scripts of the screens it holds: it follows them.
+      const signal = leaving.signal;
+      if (session.paths().length > 0) {
+        void import('./study/study')
+          .then(async ({ loadStudy, studySize }) => studySize(await loadStudy(session)))
+          .then((screens) => signal.aborted || menu.showStudy(screens), () => undefined);
+      }
       return;
     }
     const found = findPage(path);
@@ -147,15 +153,18 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
       return;
     }
     document.title = found.title;
-    try {
-      mounted = openPage(shell.root, path, { leave: toMenu, signal: leaving.signal, reportChanged: updateCopy }, session);
-    } catch {
-      // Every screen ships in the one script; should one still fail to build, the user is told and can retry.
-      showLoadFailure();
-      return;
-    }
-    updateCopy();
-    window.scrollTo(0, 0);
+    const signal = leaving.signal;
+    openPage(shell.root, path, { leave: toMenu, signal, reportChanged: updateCopy }, session).then(
+      (opened) => {
+        if (signal.aborted) return;
+        mounted = opened;
+        updateCopy();
+        window.scrollTo(0, 0);
+      },
+      // A screen's script that cannot be fetched (offline before the app was ever cached,
+      // a deploy halfway through) or fails to build: the user is told and can retry.
+      () => signal.aborted || showLoadFailure(),
+    );
   }
 
   function showLoadFailure(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenCatalogue, searchTextsOf } from './catalogue';
+import { ScreenCatalogue } from './catalogue';
+import { searchTextsOf } from './search-terms';
 import { foldForSearch, searchRank, searchRanked } from './search';
 
 const texts = (label: string, names: string[] = [], terms: string[] = [], inputs: string[] = []) => ({ label, names, terms, inputs });

@@ -1,3 +1,5 @@
+import type { CalculatorTexts } from './calculator/calculator';
+
 /**
  * The contract between the shell and a screen's view, apart from the views
  * themselves so that a view never imports the module that mounts it.
@@ -19,6 +21,11 @@ export interface ScreenPage {
   readonly keep: (inputs: unknown) => void;
   /** Values the study fills in where the screen asks for them and holds none of its own. */
   readonly prefill?: Prefill;
+  /**
+   * A calculator's texts (Info, formula, Fuente, hints), which may arrive
+   * after the screen has opened, or fail to; none for other kinds.
+   */
+  readonly texts?: Promise<CalculatorTexts>;
   /** The link to another screen of the app, by its page path. */
   readonly hrefOf?: (path: string) => string;
 }

@@ -1,4 +1,4 @@
-import type { CalculatorScreen } from './calculator/calculator';
+import type { CalculatorScreen, CalculatorTexts } from './calculator/calculator';
 import { fillIn, reportOfCalculator, restoreCalculator } from './calculator/calculator-state';
 import { mountCalculator } from './calculator/calculator-view';
 import type { CriteriaTableScreen } from './criteria-table/criteria-table';
@@ -46,20 +46,22 @@ export function mountScreen(
 
 /**
  * The report a screen would give from what it kept, with the citations of
- * its sources; undefined while it holds no calculation or choice.
+ * its sources (a calculator's are in its texts); undefined while it holds no
+ * calculation or choice.
  */
 export function reportFromKept(
   screen: Screen,
   heading: string,
   kept: unknown,
   prefill?: Prefill,
+  texts?: CalculatorTexts,
 ): { readonly text: string; readonly sources: readonly string[] } | undefined {
   if (kept === undefined) return undefined;
   switch (screen.kind) {
     case 'calculator': {
       const restored = restoreCalculator(screen, kept);
       const text = restored && reportOfCalculator(screen, heading, fillIn(screen, restored, prefill));
-      return text === undefined ? undefined : { text, sources: screen.source };
+      return text === undefined ? undefined : { text, sources: texts?.source ?? [] };
     }
     case 'prosthesis reference': {
       const restored = restoreProsthesis(screen, kept);

@@ -11,6 +11,8 @@ export interface TabStrip {
   readonly panes: readonly HTMLElement[];
   /** Binds each tab to show its pane. */
   bind(): void;
+  /** Writes the panes' paragraphs anew (the texts may arrive after the screen). */
+  write(info: readonly string[], source: readonly string[]): void;
 }
 
 /**
@@ -62,6 +64,10 @@ export function createTabs(info: readonly string[], source: readonly string[]): 
   return {
     strip,
     panes,
+    write(info, source) {
+      panes[0]?.replaceChildren(...paragraphs(info));
+      panes[1]?.replaceChildren(...paragraphs(source));
+    },
     bind() {
       tabs.forEach((tab, i) => {
         tab.addEventListener('click', () => select(i));

@@ -1,4 +1,4 @@
-import { ScreenCatalogue, type CatalogueEntry } from '../app/catalogue';
+import { LOADED_CATALOGUE, type LoadedEntry } from './loaded-catalogue';
 import type { CalculatorScreen } from '../framework/calculator/calculator';
 import type { CalculatorCase, CalculatorCases } from '../framework/calculator/cases';
 
@@ -9,7 +9,7 @@ import type { CalculatorCase, CalculatorCases } from '../framework/calculator/ca
  */
 
 export interface CalculatorTable {
-  readonly entry: CatalogueEntry;
+  readonly entry: LoadedEntry;
   readonly screen: CalculatorScreen;
   /** Undefined where the screen has no `.cases.ts` beside it; its test fails on that. */
   readonly cases: readonly CalculatorCase<string, string>[] | undefined;
@@ -24,7 +24,7 @@ export function casesOf(module: string): CalculatorCases | undefined {
 }
 
 /** Every calculator of the catalogue, in catalogue order, with its cases. */
-export const CALCULATOR_TABLES: readonly CalculatorTable[] = ScreenCatalogue.flatMap((entry) => {
+export const CALCULATOR_TABLES: readonly CalculatorTable[] = LOADED_CATALOGUE.flatMap((entry) => {
   if (entry.screen.kind !== 'calculator') return [];
   const table = casesOf(entry.module);
   return [{ entry, screen: entry.screen, cases: table?.cases, tableScreen: table?.screen }];

@@ -3,8 +3,8 @@ import { FIRST_FIELD_RULE, FIELD_RULE } from '../framework/rules';
 
 /**
  * The mitral inflow and annulus velocities, as the filling-pressure and the
- * diastolic function screens ask for them: the same ids, labels, help and
- * ranges on both.
+ * diastolic function screens ask for them: the same ids, labels and ranges
+ * on both, and the same hints (`mitral-inflow.texts.ts`).
  */
 export const MITRAL_E_FIELD: NumericField<'E'> = {
   id: 'E',
@@ -12,7 +12,6 @@ export const MITRAL_E_FIELD: NumericField<'E'> = {
   label: 'E',
   unit: 'cm/s',
   rule: FIRST_FIELD_RULE,
-  hint: 'Velocidad pico de la onda E mitral, Doppler pulsado en la punta de las valvas, apical de 4 cámaras',
   plausible: { min: 20, max: 250 },
 };
 
@@ -24,7 +23,6 @@ export const E_LATERAL_FIELD: NumericField<'el'> = {
   label: 'e′ lateral',
   unit: 'cm/s',
   rule: FIELD_RULE,
-  hint: 'Velocidad e′ del anillo mitral lateral, Doppler tisular pulsado, apical de 4 cámaras',
   plausible: { min: 1, max: 30 },
 };
 
@@ -36,6 +34,5 @@ export const E_SEPTAL_FIELD: NumericField<'esp'> = {
   label: 'e′ septal',
   unit: 'cm/s',
   rule: FIELD_RULE,
-  hint: 'Velocidad e′ del anillo mitral septal, Doppler tisular pulsado, apical de 4 cámaras',
   plausible: { min: 1, max: 30 },
 };

@@ -1,6 +1,7 @@
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { MENU_CATEGORIES, ScreenCatalogue } from '../app/catalogue';
+import { MENU_CATEGORIES } from '../app/catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue } from './loaded-catalogue';
 import { CALCULATOR_TABLES } from './cases-registry';
 import { REWORDED_BY_CLINICAL_CORRECTION, SHARED, TEXT_CORRECTIONS } from './spanish-texts.data';
 import { faultyWords, numberFault, slotFault } from './text-checks';
@@ -37,6 +38,7 @@ for (const entry of ScreenCatalogue) {
   const texts = new Set<string>();
   const citations = new Set<string>();
   collectShown(entry.screen, texts, citations);
+  collectShown(entry.texts, texts, citations);
   screenCitations.set(entry.path, citations);
   for (const text of [entry.title, entry.heading ?? '', entry.label]) texts.add(text);
   screenTexts.set(entry.path, texts);

@@ -16,7 +16,6 @@ export const STUDY_PAGES: readonly StudyPage[] = [
     title: 'Paciente',
     heading: 'Paciente',
     label: 'Paciente: sexo, edad, talla, peso, FC y ritmo',
-    terms: ['patient', 'datos del paciente', 'SC', 'BSA', 'superficie corporal', 'sexo', 'edad', 'FC', 'ritmo'],
   },
   {
     kind: 'study report',
@@ -25,7 +24,6 @@ export const STUDY_PAGES: readonly StudyPage[] = [
     title: 'Informe del estudio',
     heading: 'Informe del estudio',
     label: 'Informe del estudio: todos los resultados',
-    terms: ['report', 'study', 'resumen', 'imprimir', 'print'],
   },
 ];
 

@@ -2,7 +2,7 @@ import { h } from '../../framework/dom';
 import type { MountedScreen, ScreenPage } from '../../framework/page';
 import { copyText } from '../clipboard';
 import type { ScreenSession } from '../session';
-import { currentStudy } from './study';
+import { loadStudy } from './study';
 import { SOURCES_HEADING, studySize, studyText, type Study } from './study-report';
 
 export const NO_RESULTS = 'Aún no hay resultados en este estudio';
@@ -32,9 +32,14 @@ export function mountStudyReport(root: HTMLElement, page: ScreenPage, session: S
   );
   root.replaceChildren(page.heading, actions, copied, report, dialog);
 
-  let study: Study = currentStudy(session);
-  function draw(): void {
-    study = currentStudy(session);
+  let study: Study = { patient: undefined, sections: [], sources: [] };
+  let drawing = 0;
+  async function draw(): Promise<void> {
+    // The last draw asked for wins: a «Nuevo estudio» meanwhile is not undone by an earlier load.
+    const asked = ++drawing;
+    const loaded = await loadStudy(session);
+    if (asked !== drawing || page.signal.aborted) return;
+    study = loaded;
     const empty = studySize(study) === 0;
     actions.hidden = empty;
     copied.textContent = '';
@@ -63,9 +68,9 @@ export function mountStudyReport(root: HTMLElement, page: ScreenPage, session: S
   confirm.addEventListener('click', () => {
     session.forgetAll();
     dialog.close();
-    draw();
+    void draw();
   });
-  draw();
+  void draw();
 
   return { report: () => (studySize(study) === 0 ? undefined : studyText(study)) };
 }

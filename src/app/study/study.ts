@@ -1,10 +1,12 @@
 import type { Prefill } from '../../framework/page';
 import { reportFromKept, type Screen } from '../../framework/screen';
-import { MENU_CATEGORIES, ScreenCatalogue, type CatalogueEntry } from '../catalogue';
+import { MENU_CATEGORIES, ScreenCatalogue, screenOf, textsOf, type CatalogueEntry } from '../catalogue';
 import type { ScreenSession } from '../session';
 import { NO_PATIENT, prefillFor, restorePatient, type PatientState } from './patient';
 import { PATIENT_PATH } from './pages';
 import { studyOf, type Study, type StudyScreen } from './study-report';
+
+export { studySize } from './study-report';
 
 /** The screens of the menu, in menu order: the order of the report's sections. */
 const MENU_ORDER: readonly CatalogueEntry[] = MENU_CATEGORIES.flatMap(({ folder }) => ScreenCatalogue.filter((entry) => entry.group === folder));
@@ -20,11 +22,22 @@ export function prefillOf(screen: Screen, patient: PatientState): Prefill | unde
   return Object.keys(prefill.texts).length + Object.keys(prefill.controls).length > 0 ? prefill : undefined;
 }
 
-const STUDY_SCREENS: readonly StudyScreen[] = MENU_ORDER.map((entry) => ({
-  path: entry.path,
-  report: (kept, patient) => reportFromKept(entry.screen, entry.heading ?? '', kept, prefillOf(entry.screen, patient)),
-}));
-
-export function currentStudy(session: ScreenSession): Study {
-  return studyOf(STUDY_SCREENS, (path) => session.kept(path), patientOf(session));
+/**
+ * The study as this window's session holds it. The scripts of the screens
+ * that kept something are loaded first (the others have no section); the
+ * sources come from their texts, and a section is still given without them
+ * if the texts cannot be loaded.
+ */
+export async function loadStudy(session: ScreenSession): Promise<Study> {
+  const screens = await Promise.all(
+    MENU_ORDER.map(async (entry): Promise<StudyScreen> => {
+      if (session.kept(entry.path) === undefined) return { path: entry.path, report: () => undefined };
+      const [screen, texts] = await Promise.all([screenOf(entry), textsOf(entry).catch(() => undefined)]);
+      return {
+        path: entry.path,
+        report: (kept, patient) => reportFromKept(screen, entry.heading ?? '', kept, prefillOf(screen, patient), texts),
+      };
+    }),
+  );
+  return studyOf(screens, (path) => session.kept(path), patientOf(session));
 }

@@ -23,9 +23,6 @@ const screen = defineCalculator<'a' | 'b' | 'c', 'modo' | 'signo'>({
   ],
   slotLayout: 'column',
   slots: [{ id: 'area', label: 'Área' }, { id: 'grado' }, { id: 'indice', label: 'Índice' }],
-  info: [],
-  source: [],
-  formula: [],
   calculate({ values: { a, b, c }, controls }) {
     if (!(a > 0 && b > 0)) return { alert: 'Compruebe los campos' };
     const area = a * b;

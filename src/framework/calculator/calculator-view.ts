@@ -3,7 +3,7 @@ import { h } from '../dom';
 import { logLine } from '../log';
 import type { MountedScreen, ScreenPage } from '../page';
 import { createTabs } from '../tabs';
-import { CHECKED, initialControls, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
+import { CHECKED, initialControls, type CalculatorScreen, type CalculatorTexts, type NumericField, type OwnControl } from './calculator';
 import {
   calculatorInputs,
   fillIn,
@@ -24,14 +24,17 @@ export interface FieldView {
   readonly message: HTMLElement;
   /** The unit-slip warning. */
   readonly warning: HTMLElement;
-  /** Ids that always describe the input: its hint and its unit. */
-  readonly describedBy: readonly string[];
+  /** The line under the label, hidden while it has no text (the screen's texts may still be on their way). */
+  readonly hint: HTMLElement;
 }
 
 export { NOT_A_NUMBER, unitWarning } from './calculator-state';
 
 /** Said under the fields that the patient of the study filled in. */
 export const FROM_PATIENT = 'Datos del paciente';
+
+/** Said in the Info and Fuente panes when the screen's texts could not be loaded; the screen still calculates. */
+export const TEXTS_UNAVAILABLE = 'No se han podido cargar los textos de esta pantalla (información, fórmulas, fuentes y ayudas). Los cálculos funcionan; vuelva a cargar la página para verlos.';
 
 /**
  * Builds a calculator screen inside `root` and draws its state: the one it
@@ -72,10 +75,30 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     missing,
     readings,
   );
-  // The formula follows the Info pane's own paragraphs.
-  const tabs = createTabs([...screen.info, ...screen.formula], screen.source);
+  const tabs = createTabs([], []);
   const alert = createAlert();
   root.replaceChildren(page.heading, form, tabs.strip, ...tabs.panes, alert.element);
+  // The fields work before the texts arrive; the panes and hints fill when they do.
+  void page.texts?.then(
+    (texts) => showTexts(texts),
+    () => tabs.write([TEXTS_UNAVAILABLE], [TEXTS_UNAVAILABLE]),
+  );
+
+  function showTexts(texts: CalculatorTexts): void {
+    // The formula follows the Info pane's own paragraphs.
+    tabs.write([...texts.info, ...texts.formula], texts.source);
+    const hints: Readonly<Record<string, string | undefined>> = texts.hints ?? {};
+    for (const view of fieldViews) {
+      const hint = hints[view.field.id];
+      if (hint === undefined) continue;
+      writeHint(view.hint, hint);
+      show(view, state.marks[view.field.id] ?? { message: '', warning: '' });
+    }
+    for (const view of controlViews) {
+      const hint = view.key === undefined ? undefined : hints[view.key];
+      if (hint !== undefined) view.describe?.(hint);
+    }
+  }
 
   // One line under the fields and controls the patient of the study filled in.
   const fromPatient = h('p', { id: 'datos-paciente', class: 'datos-paciente' }, FROM_PATIENT);
@@ -200,10 +223,15 @@ function scrollNeeded(from: HTMLElement, to: HTMLElement): number {
   return 0;
 }
 
+function writeHint(element: HTMLElement, text: string): void {
+  element.textContent = text;
+  element.hidden = false;
+}
+
 export function buildField(field: NumericField): FieldView {
   const unitId = `${field.id}-unidad`;
-  const hint = field.hint === undefined ? undefined : h('p', { id: `${field.id}-ayuda`, class: 'ayuda' }, field.hint);
-  const describedBy = [...(hint ? [hint.id] : []), unitId];
+  const hint = h('p', { id: `${field.id}-ayuda`, class: 'ayuda', hidden: true });
+  if (field.hint !== undefined) writeHint(hint, field.hint);
   const input = h('input', {
     id: field.id,
     name: field.name,
@@ -212,7 +240,7 @@ export function buildField(field: NumericField): FieldView {
     enterkeyhint: 'go',
     autocomplete: 'off',
     spellcheck: 'false',
-    'aria-describedby': describedBy.join(' '),
+    'aria-describedby': describedByOf(hint, unitId),
   });
   const message = h('p', { id: `${field.id}-mensaje`, class: 'mensaje' });
   const warning = h('p', { id: `${field.id}-aviso`, class: 'aviso-unidad' });
@@ -220,12 +248,17 @@ export function buildField(field: NumericField): FieldView {
     'div',
     { class: 'campo' },
     h('label', { for: field.id }, field.label),
-    ...(hint ? [hint] : []),
+    hint,
     h('div', { class: 'marco' }, input, h('span', { id: unitId, class: 'unidad' }, field.unit)),
     message,
     warning,
   );
-  return { field, element, input, message, warning, describedBy };
+  return { field, element, input, message, warning, hint };
+}
+
+/** The ids that describe an input: its hint once it has one, its unit, then its marks. */
+function describedByOf(hint: HTMLElement, ...others: string[]): string {
+  return [...(hint.hidden ? [] : [hint.id]), ...others].join(' ');
 }
 
 export function show(view: FieldView, { message, warning }: FieldMark): void {
@@ -233,8 +266,8 @@ export function show(view: FieldView, { message, warning }: FieldMark): void {
   else view.input.setAttribute('aria-invalid', 'true');
   view.message.textContent = message;
   view.warning.textContent = warning;
-  const ids = [...view.describedBy, ...(message ? [view.message.id] : []), ...(warning ? [view.warning.id] : [])];
-  view.input.setAttribute('aria-describedby', ids.join(' '));
+  const marks = [...(message ? [view.message.id] : []), ...(warning ? [view.warning.id] : [])];
+  view.input.setAttribute('aria-describedby', describedByOf(view.hint, `${view.field.id}-unidad`, ...marks));
 }
 
 export interface ControlView {
@@ -246,6 +279,8 @@ export interface ControlView {
   write(value: string): void;
   onChange(handler: () => void): void;
   readonly readonly?: HTMLInputElement;
+  /** Puts a hint beside the control (a check box), when the screen's texts bring one. */
+  describe?(hint: string): void;
 }
 
 export function buildControl(control: OwnControl): ControlView {
@@ -298,21 +333,16 @@ export function buildControl(control: OwnControl): ControlView {
       };
     }
     case 'checkbox': {
-      const hintId = `${control.id}-ayuda`;
-      const box = h('input', {
-        type: 'checkbox',
-        id: control.id,
-        name: control.id,
-        value: CHECKED,
-        'aria-describedby': control.hint === undefined ? undefined : hintId,
-      });
+      const hint = h('p', { id: `${control.id}-ayuda`, class: 'ayuda', hidden: true });
+      const box = h('input', { type: 'checkbox', id: control.id, name: control.id, value: CHECKED });
+      const describe = (text: string) => {
+        writeHint(hint, text);
+        box.setAttribute('aria-describedby', hint.id);
+      };
+      if (control.hint !== undefined) describe(control.hint);
       return {
-        element: h(
-          'div',
-          { class: 'control casilla' },
-          h('label', { class: 'opcion', for: control.id }, box, control.label),
-          ...(control.hint === undefined ? [] : [h('p', { id: hintId, class: 'ayuda' }, control.hint)]),
-        ),
+        element: h('div', { class: 'control casilla' }, h('label', { class: 'opcion', for: control.id }, box, control.label), hint),
+        describe,
         key: control.id,
         read: () => (box.checked ? CHECKED : ''),
         write: (value) => {

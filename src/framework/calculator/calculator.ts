@@ -12,7 +12,11 @@ export interface NumericField<F extends string = string> {
   readonly unit: string;
   /** Marks the field when its text is out of range; never stops a calculation. */
   readonly rule?: FieldRangeRule;
-  /** What the field is and how it is measured, under its label. */
+  /**
+   * What the field is and how it is measured, under its label, where it must
+   * show with the field (the patient's page); a screen gives its hints in its
+   * texts.
+   */
   readonly hint?: string;
   /** Outside this range a value is more likely a slip of unit than a finding: the field says so, nothing more. */
   readonly plausible?: { readonly min: number; readonly max: number };
@@ -47,8 +51,6 @@ export interface SelectControl<C extends string = string> {
   readonly label: string;
   readonly options: readonly ControlOption[];
   readonly prompt?: string;
-  /** What the list chooses and how it is measured, under its label. */
-  readonly hint?: string;
 }
 
 /** A check box; its state is CHECKED when ticked, '' when not. It opens unticked. */
@@ -56,6 +58,7 @@ export interface CheckboxControl<C extends string = string> {
   readonly kind: 'checkbox';
   readonly id: C;
   readonly label: string;
+  /** A line beside the box that must show with it; a screen's other hints are in its texts. */
   readonly hint?: string;
 }
 
@@ -123,12 +126,6 @@ export interface CalculatorScreen<F extends string = string, C extends string = 
   /** Slots in a row beside the button, or in a column under it. */
   readonly slotLayout: 'row' | 'column';
   readonly slots: readonly ResultSlot<S>[];
-  /** Paragraphs of the Info pane. */
-  readonly info: readonly string[];
-  /** Paragraphs (citations) of the Fuente pane. */
-  readonly source: readonly string[];
-  /** What the screen computes, one formula a line, in words and units. */
-  readonly formula: readonly string[];
   /** "Calcular": writes slots (and read-only fields), or alerts. */
   calculate(input: CalculationInput<F, C>): Step<S>;
   controlChanged?(input: ControlChangeInput<C>): Step<S>;
@@ -143,6 +140,32 @@ export function defineCalculator<F extends string, C extends string = never, S e
 ): CalculatorScreen<F, C, S> {
   return { kind: 'calculator', ...screen };
 }
+
+/**
+ * What a calculator says beside its fields and results, kept in a module of
+ * its own (`<name>.texts.ts`): the screen's code opens and calculates at
+ * once, and these texts follow in the app's second script, after the first
+ * frame. `K` names the fields and controls a hint may go under.
+ */
+export interface CalculatorTexts<K extends string = string> {
+  /** Paragraphs of the Info pane. */
+  readonly info: readonly string[];
+  /** What the screen computes, one formula a line, in words and units; after the Info paragraphs. */
+  readonly formula: readonly string[];
+  /** Paragraphs (citations) of the Fuente pane; also the sources of its report in the study. */
+  readonly source: readonly string[];
+  /** The line under a field's label (or beside a check box), by field id or control key. */
+  readonly hints?: Partial<Readonly<Record<K, string>>>;
+}
+
+/**
+ * The fields and controls of a calculator, by which its texts' hints are
+ * keyed: `{ … } satisfies CalculatorTexts<HintKey<typeof screen>>` fails the
+ * type check on a hint for an id the screen lacks, and imports nothing of
+ * the screen's code.
+ */
+export type HintKey<S> = S extends CalculatorScreen<infer F, infer C, string> ? F | C : never;
+
 
 /** The ids a calculator may write: its slots and its read-only fields. */
 export function writableIds(screen: CalculatorScreen): Set<string> {

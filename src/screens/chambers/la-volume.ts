@@ -4,8 +4,7 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { LANG_2015 } from '../citations.data';
-import { bodySizeFields, MOSTELLER } from '../body-size';
+import { bodySizeFields } from '../body-size';
 
 type Field = 'a1' | 'a2' | 'l' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -68,7 +67,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'A1',
       unit: 'cm²',
       rule: FIRST_FIELD_RULE,
-      hint: 'Área de la aurícula izquierda en telesístole, apical de cuatro cámaras, sin venas pulmonares ni orejuela',
       plausible: { min: 3, max: 100 },
     },
     {
@@ -77,7 +75,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'A2',
       unit: 'cm²',
       rule: FIELD_RULE,
-      hint: 'Área de la aurícula izquierda en telesístole, apical de dos cámaras, con los mismos límites',
       plausible: { min: 3, max: 100 },
     },
     {
@@ -86,30 +83,15 @@ export default defineCalculator<Field, never, Slot>({
       label: 'L',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Eje largo de la aurícula: del centro del plano del anillo mitral al techo; el más corto de las dos vistas',
       plausible: { min: 20, max: 120 },
     },
-    ...bodySizeFields('el volumen indexado'),
+    ...bodySizeFields(),
   ],
   slotLayout: 'row',
   slots: [
     { id: 'nresult', label: 'Volumen de la AI' },
     { id: 'aresult', label: 'Volumen indexado' },
     { id: 'aresult2', label: 'Grado' },
-  ],
-  info: [
-    'Valores de referencia de adultos.',
-    'El tamaño de la aurícula izquierda se mide al final de la sístole ventricular, cuando alcanza su mayor tamaño, evitando el acortamiento de la imagen. En la planimetría se excluyen las confluencias de las venas pulmonares y la orejuela izquierda.',
-    'La longitud L es el eje largo de la aurícula izquierda: la distancia perpendicular desde el centro del plano del anillo mitral hasta la parte superior de la aurícula. En la fórmula área-longitud, la longitud se mide en las vistas de cuatro y de dos cámaras y se usa la más corta de las dos.',
-  ],
-  source: [
-    'Lester SJ, Ryan EW, Schiller NB, Foster E. Best method in clinical practice and in research studies to determine left atrial size. Am J Cardiol. 1999;84(7):829-832.',
-    LANG_2015,
-  ],
-  formula: [
-    'Volumen de la aurícula izquierda (mL) = 8 / (3π) × A1 (cm²) × A2 (cm²) / L (cm), con L en mm / 10 (área-longitud)',
-    'Volumen indexado (mL/m²) = volumen / superficie corporal (m²)',
-    MOSTELLER,
   ],
   calculate,
 });

@@ -61,7 +61,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'FEVI',
       unit: '%',
       rule: FIRST_FIELD_RULE,
-      hint: 'Fracción de eyección del VI por ecocardiografía transtorácica, preferiblemente Simpson biplano',
       plausible: { min: 5, max: 90 },
     },
     {
@@ -70,7 +69,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Volumen de la AI indexado (VAIi)',
       unit: 'mL/m²',
       rule: FIELD_RULE,
-      hint: 'Volumen máximo de la aurícula izquierda en telesístole, dividido por la superficie corporal',
       plausible: { min: 5, max: 250 },
     },
   ],
@@ -79,12 +77,5 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'nresult', label: 'Cociente FEVI/VAIi' },
     { id: 'aresult', label: 'Trombo en la orejuela' },
   ],
-  info: [
-    'Cociente de la FEVI (%) y el volumen indexado de la AI (mL/m²) en fibrilación auricular no valvular: por debajo de 1.5 se identificaron todos los trombos de orejuela de la validación externa (sensibilidad 100 %, especificidad 55.6 %).',
-  ],
-  source: [
-    'Doukky R, Khandelwal A, Garcia-Sayan E, Gage H. External validation of a novel transthoracic echocardiographic tool in predicting left atrial appendage thrombus formation in patients with nonvalvular atrial fibrillation. Eur Heart J Cardiovasc Imaging. 2013;14(9):876-881.',
-  ],
-  formula: ['Cociente = fracción de eyección del VI (%) / volumen de la aurícula izquierda indexado (mL/m²)'],
   calculate,
 });

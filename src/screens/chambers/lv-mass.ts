@@ -4,8 +4,7 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput, type ControlChangeInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { LANG_2015 } from '../citations.data';
-import { bodySizeFields, MOSTELLER } from '../body-size';
+import { bodySizeFields } from '../body-size';
 
 type Field = 'lv' | 'ivd' | 'pwd' | 'hei' | 'we';
 type Control = 'CampoGeneros';
@@ -159,7 +158,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'DTDVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
-      hint: 'Diámetro telediastólico del VI, eje largo paraesternal, perpendicular al eje del ventrículo a la altura de los extremos de las valvas mitrales',
       plausible: { min: 20, max: 100 },
     },
     {
@@ -168,7 +166,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'SIVd',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Grosor del septo interventricular en telediástole, en el mismo plano',
       plausible: { min: 3, max: 35 },
     },
     {
@@ -177,10 +174,9 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'PPd',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Grosor de la pared posterior del VI en telediástole, en el mismo plano',
       plausible: { min: 3, max: 35 },
     },
-    ...bodySizeFields('el índice de masa'),
+    ...bodySizeFields(),
   ],
   controls: [
     {
@@ -201,22 +197,6 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'LVMIText', label: 'Grado del índice de masa' },
     { id: 'aresult', caption: 'Grosor parietal relativo:' },
     { id: 'aresultText', label: 'Geometría del VI' },
-  ],
-  info: [
-    'Valores de referencia de adultos.',
-    'Masa del VI e índice de masa',
-    'La masa del VI y su índice, la masa indexada a la superficie corporal estimada, se calculan a partir del diámetro de la cavidad del VI y del grosor de sus paredes en telediástole.',
-  ],
-  source: [
-    'Devereux RB, Alonso DR, Lutas EM, Gottlieb GJ, Campo E, Sachs I, Reichek N. Echocardiographic assessment of left ventricular hypertrophy: comparison to necropsy findings. Am J Cardiol. 1986;57(6):450-458.',
-    LANG_2015,
-  ],
-  formula: [
-    'Masa del VI (g) = 0.8 × 1.04 × ((DTDVI + SIVd + PPd)³ − DTDVI³) + 0.6, dimensiones en cm (el valor en mm / 10) (Devereux)',
-    'Grosor parietal relativo, GPR = 2 × PPd / DTDVI',
-    'Masa indexada (g/m²) = masa / superficie corporal (m²)',
-    MOSTELLER,
-    'Geometría: hipertrofia con índice de masa > 115 g/m² en varones o > 95 g/m² en mujeres, concéntrica si GPR > 0.42 y excéntrica si no; sin hipertrofia, remodelación concéntrica si GPR > 0.42 y geometría normal si no',
   ],
   calculate,
   controlChanged: logSexChange,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenCatalogue, searchTextsOf } from '../../app/catalogue';
+import { ScreenCatalogue } from '../../app/catalogue';
+import { searchTextsOf } from '../../app/search-terms';
 import { searchRanked } from '../../app/search';
 
 describe('LV volumes and EF by biplane Simpson', () => {

@@ -4,8 +4,7 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { LANG_2015 } from '../citations.data';
-import { bodySizeFields, MOSTELLER } from '../body-size';
+import { bodySizeFields } from '../body-size';
 
 type Field = 'vtd' | 'vts' | 'hei' | 'we';
 type Control = 'sexo';
@@ -91,7 +90,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'VTD',
       unit: 'mL',
       rule: FIRST_FIELD_RULE,
-      hint: 'Volumen telediastólico del VI por Simpson biplano, apical de 4 y 2 cámaras',
       plausible: { min: 20, max: 500 },
     },
     {
@@ -100,10 +98,9 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'VTS',
       unit: 'mL',
       rule: FIELD_RULE,
-      hint: 'Volumen telesistólico del VI por Simpson biplano, en las mismas vistas',
       plausible: { min: 5, max: 400 },
     },
-    ...bodySizeFields('los volúmenes indexados'),
+    ...bodySizeFields(),
   ],
   controls: [
     {
@@ -123,19 +120,6 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'sv', caption: 'Volumen latido' },
     { id: 'vtdi', caption: 'VTD indexado' },
     { id: 'vtsi', caption: 'VTS indexado' },
-  ],
-  info: [
-    'Valores de referencia de adultos.',
-    'Método biplano de discos (Simpson modificado): se traza el borde endocárdico en las vistas apicales de 4 y 2 cámaras, en telediástole y en telesístole, por la interfase con el miocardio compacto y evitando el acortamiento del ventrículo. La ASE/EACVI de 2015 lo recomienda frente a los métodos lineales (Teichholz).',
-    'FEVI normal: 52–72 % en varones y 54–74 % en mujeres. Ligeramente reducida: 41–51 % en varones y 41–53 % en mujeres; moderadamente reducida: 30–40 %; gravemente reducida: < 30 %.',
-    'Límite superior normal de los volúmenes indexados: VTD 74 mL/m² en varones y 61 mL/m² en mujeres; VTS 31 mL/m² en varones y 24 mL/m² en mujeres.',
-  ],
-  source: [LANG_2015],
-  formula: [
-    'FEVI (%) = (VTD − VTS) / VTD × 100',
-    'VL (mL) = VTD − VTS',
-    'VTD indexado (mL/m²) = VTD / superficie corporal; VTS indexado (mL/m²) = VTS / superficie corporal',
-    MOSTELLER,
   ],
   calculate,
 });

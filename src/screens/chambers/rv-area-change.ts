@@ -4,8 +4,6 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { LANG_2015 } from '../citations.data';
-import { MUKHERJEE_2025 } from './citations.data';
 
 type Field = 'afd' | 'afs';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -51,7 +49,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Área telediastólica del VD',
       unit: 'cm²',
       rule: FIRST_FIELD_RULE,
-      hint: 'Área del VD trazada por el endocardio al final de la diástole, apical de cuatro cámaras centrada en el VD',
       plausible: { min: 3, max: 80 },
     },
     {
@@ -60,7 +57,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Área telesistólica del VD',
       unit: 'cm²',
       rule: FIELD_RULE,
-      hint: 'Área del VD trazada por el endocardio al final de la sístole, en la misma vista',
       plausible: { min: 3, max: 80 },
     },
   ],
@@ -68,11 +64,6 @@ export default defineCalculator<Field, never, Slot>({
   slots: [
     { id: 'nresult', label: 'Cambio de área fraccional (FAC)' },
     { id: 'aresult', label: 'Grado' },
-  ],
-  info: [],
-  source: [MUKHERJEE_2025, LANG_2015],
-  formula: [
-    'Cambio de área fraccional (%) = (área diastólica − área sistólica) / área diastólica × 100, áreas en cm²',
   ],
   calculate,
 });

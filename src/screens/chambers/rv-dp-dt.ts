@@ -4,7 +4,6 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { MUKHERJEE_2025, OH_1999 } from './citations.data';
 
 type Field = 'tiempo';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -39,18 +38,10 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Tiempo de 1 a 2 m/s en la IT',
       unit: 'ms',
       rule: FIRST_FIELD_RULE,
-      hint: 'Tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s, Doppler continuo',
       plausible: { min: 5, max: 200 },
     },
   ],
   slotLayout: 'row',
   slots: [{ id: 'nresult', label: 'dP/dt del VD' }],
-  info: [
-    'Aunque el tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s es el más utilizado, la mejor correlación entre la ecocardiografía y las mediciones invasivas se encontró con el tiempo de 0.5 a 2 m/s; en ese caso, el numerador del cálculo es 15 mmHg.',
-  ],
-  source: [MUKHERJEE_2025, OH_1999],
-  formula: [
-    'dP/dt (mmHg/s) = 12 mmHg / tiempo (ms) × 1000, con el tiempo que tarda la velocidad de la insuficiencia tricuspídea en subir de 1 a 2 m/s',
-  ],
   calculate,
 });

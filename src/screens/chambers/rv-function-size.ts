@@ -4,7 +4,6 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { HUMBERT_2022, LANG_2015, MUKHERJEE_2025 } from '../citations.data';
 
 type Field = 'tapse' | 'sprime' | 'rvd1' | 'rvd2' | 'pasp';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -80,7 +79,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'TAPSE',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
-      hint: 'Excursión sistólica del plano del anillo tricuspídeo, modo M en el anillo lateral, apical de 4 cámaras centrada en el VD',
       plausible: { min: 3, max: 40 },
     },
     {
@@ -90,7 +88,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'S′',
       unit: 'cm/s',
       rule: FIELD_RULE,
-      hint: 'Velocidad sistólica S′ del anillo tricuspídeo lateral, Doppler tisular pulsado',
       plausible: { min: 2, max: 25 },
     },
     {
@@ -100,7 +97,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Diámetro basal del VD',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Diámetro basal del VD en telediástole, apical de 4 cámaras centrada en el VD',
       plausible: { min: 15, max: 80 },
     },
     {
@@ -110,7 +106,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Diámetro medio del VD',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Diámetro medio del VD en telediástole, a la altura de los músculos papilares, en la misma vista',
       plausible: { min: 10, max: 70 },
     },
     {
@@ -120,19 +115,10 @@ export default defineCalculator<Field, never, Slot>({
       label: 'PSAP',
       unit: 'mmHg',
       rule: FIELD_RULE,
-      hint: 'PSAP estimada: 4 × Vmáx de IT² + presión de la AD (pantalla de presión de la AD)',
       plausible: { min: 10, max: 150 },
     },
   ],
   slotLayout: 'column',
   slots: [{ id: 'ratio', label: 'Acoplamiento VD–arteria pulmonar' }],
-  info: [
-    'Mida en la vista apical de 4 cámaras centrada en el VD. TAPSE y S′ expresan la función longitudinal del VD.',
-    'Los diámetros se miden en telediástole: el basal, y el medio a la altura de los músculos papilares.',
-    'Un TAPSE/PSAP por debajo de 0.55 mm/mmHg es un signo de categoría A en la probabilidad ecocardiográfica de HP de la ESC/ERS 2022.',
-    'La guía de la ASE de 2025 sobre el corazón derecho sustituye a la de 2010. El FAC, el índice de rendimiento miocárdico y el dP/dt del VD tienen sus propias pantallas.',
-  ],
-  source: [LANG_2015, HUMBERT_2022, MUKHERJEE_2025],
-  formula: ['TAPSE/PSAP (mm/mmHg) = TAPSE (mm) / PSAP (mmHg)'],
   calculate,
 });

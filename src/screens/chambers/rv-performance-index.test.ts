@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import screen from './rv-performance-index';
+import screen from './rv-performance-index.texts';
 
 describe('RV performance index Info pane', () => {
   it('describes this index and its two times, not RV dP/dt, with the acronyms of the fields', () => {

@@ -4,8 +4,6 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { LANG_2015 } from '../citations.data';
-import { MUKHERJEE_2025 } from './citations.data';
 
 type Field = 'tct' | 'rv';
 type Control = 'metodo';
@@ -62,8 +60,6 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   return { writes, readings: [`Índice ${shown}: ${gradeInBands(asShown(rmpi), bands) ?? ''}`] };
 }
 
-const SAME_BEAT = '; con Doppler pulsado, en latidos con RR similar; no fiable en fibrilación auricular';
-
 export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
@@ -72,7 +68,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'Tiempo de cierre-apertura tricuspídeo (TCA)',
       unit: 'ms',
       rule: FIRST_FIELD_RULE,
-      hint: `Tiempo de cierre a apertura de la tricúspide: del final de la onda A al inicio de la E siguiente, Doppler pulsado del llenado o tisular del anillo${SAME_BEAT}`,
       plausible: { min: 100, max: 1000 },
     },
     {
@@ -81,7 +76,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'Tiempo de eyección del VD (TE)',
       unit: 'ms',
       rule: FIELD_RULE,
-      hint: `Tiempo de eyección del VD: duración del flujo en el tracto de salida del VD, Doppler pulsado (o de la onda s′ en Doppler tisular)${SAME_BEAT}`,
       plausible: { min: 100, max: 1000 },
     },
   ],
@@ -99,13 +93,5 @@ export default defineCalculator<Field, Control, Slot>({
   ],
   slotLayout: 'row',
   slots: [{ id: 'nresult', label: 'Índice de rendimiento miocárdico' }, { id: 'aresult' }, { id: 'aresult2' }],
-  info: [
-    'El índice de rendimiento miocárdico del ventrículo derecho (índice de Tei) valora de forma global la función sistólica y diastólica del VD: relaciona el tiempo que el ventrículo pasa en contracción y relajación isovolumétricas con su tiempo de eyección.',
-    'El TCA es el intervalo entre el cierre y la apertura de la válvula tricúspide, del final de la onda A al inicio de la onda E siguiente; se mide con Doppler pulsado del llenado tricuspídeo o con Doppler tisular del anillo tricuspídeo lateral.',
-    'El TE es el tiempo de eyección del VD, del inicio al final del flujo anterógrado en el tracto de salida del VD con Doppler pulsado; con Doppler tisular es la duración de la onda s′ del anillo, en el mismo latido que el TCA.',
-    'El índice es (TCA − TE) / TE. Es anormal por encima de 0.43 con Doppler pulsado y por encima de 0.54 con Doppler tisular; una presión elevada en la aurícula derecha acorta la relajación isovolumétrica y puede dar un valor falsamente normal.',
-  ],
-  source: [MUKHERJEE_2025, LANG_2015],
-  formula: ['Índice de rendimiento miocárdico = (TCA − TE) / TE, ambos en ms (sin unidades)'],
   calculate,
 });

@@ -3,7 +3,7 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { bodySizeFields, MOSTELLER } from '../body-size';
+import { bodySizeFields } from '../body-size';
 
 type Field = 'lvt' | 'lvtv' | 'hr' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -52,7 +52,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'TSVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
-      hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
       plausible: { min: 10, max: 45 },
     },
     {
@@ -61,7 +60,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado desde apical de 5 cámaras',
       plausible: { min: 3, max: 60 },
     },
     {
@@ -70,10 +68,9 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Frecuencia cardiaca',
       unit: 'lpm',
       rule: FIELD_RULE,
-      hint: 'Frecuencia cardiaca en el momento de medir la IVT',
       plausible: { min: 20, max: 250 },
     },
-    ...bodySizeFields('los valores indexados'),
+    ...bodySizeFields(),
   ],
   slotLayout: 'row',
   // rvresult and coresult belong to the result row and are never written.
@@ -84,21 +81,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'ci', label: 'Índice cardiaco' },
     { id: 'rvresult' },
     { id: 'coresult' },
-  ],
-  info: [
-    'Valores de referencia de adultos.',
-    'Un volumen latido de 60–120 mL y un gasto cardiaco de 4–8 L/min son valores normales sin indexar, los de un adulto de tamaño medio.',
-    'Indexar a la superficie corporal corrige por el tamaño del paciente: 4.0 L/min equivalen a un índice cardiaco de 2.7 L/min/m² con 1.5 m² de superficie corporal y de 1.7 L/min/m² con 2.3 m².',
-  ],
-  source: [
-    'Huntsman LL, Stewart DK, Barnes SR, Franklin SB, Colocousis JS, Hessel EA. Noninvasive Doppler determination of cardiac output in man. Clinical validation. Circulation. 1983;67(3):593-602.',
-  ],
-  formula: [
-    'Volumen latido (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)',
-    'Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000',
-    'VL indexado (mL/m²) = volumen latido / superficie corporal (m²)',
-    'Índice cardiaco (L/min/m²) = gasto cardiaco / superficie corporal (m²)',
-    MOSTELLER,
   ],
   calculate,
 });

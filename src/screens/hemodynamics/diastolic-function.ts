@@ -15,11 +15,6 @@ type Slot = 'ea' | 'eprime' | 'ee' | 'funcion' | 'llenado';
 export const PRESERVED = 'no';
 export const REDUCED = 'si';
 
-const NAGUEH_2016 =
-  'Nagueh SF, Smiseth OA, Appleton CP, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography: An Update from the American Society of Echocardiography and the European Association of Cardiovascular Imaging. J Am Soc Echocardiogr. 2016;29(4):277-314.';
-const NAGUEH_2025 =
-  'Nagueh SF, Sanborn DY, Oh JK, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography and for Heart Failure With Preserved Ejection Fraction Diagnosis: An Update From the American Society of Echocardiography. J Am Soc Echocardiogr. 2025;38(7). doi:10.1016/j.echo.2025.03.011.';
-
 export const SIN_ALGORITMO = 'Indique si hay FEVI reducida o enfermedad miocárdica para aplicar el algoritmo';
 export const SIN_ONDA_A = 'No aplicable en fibrilación auricular';
 export const E_E_NO_FIABLE =
@@ -169,7 +164,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'A',
       unit: 'cm/s',
       rule: FIELD_RULE,
-      hint: 'Velocidad pico de la onda A mitral, en el mismo registro; déjela vacía en fibrilación auricular',
       plausible: { min: 10, max: 200 },
     },
     E_SEPTAL_FIELD,
@@ -181,7 +175,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'Vmáx IT',
       unit: 'm/s',
       rule: FIELD_RULE,
-      hint: 'Velocidad máxima de la insuficiencia tricuspídea, Doppler continuo; vacía si no se mide',
       plausible: { min: 0.2, max: 8 },
     },
     {
@@ -191,7 +184,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'VAI',
       unit: 'mL/m²',
       rule: FIELD_RULE,
-      hint: 'Volumen máximo de la AI por el método biplano, indexado por la superficie corporal',
       plausible: { min: 5, max: 250 },
     },
     {
@@ -201,7 +193,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'LARS',
       unit: '%',
       rule: FIELD_RULE,
-      hint: 'Strain de reservorio de la AI por speckle tracking, en valor positivo',
       plausible: { min: 1, max: 80 },
     },
   ],
@@ -224,21 +215,6 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'ee', caption: 'E/e′' },
     { id: 'funcion', caption: 'Función diastólica' },
     { id: 'llenado', caption: 'Presión de llenado' },
-  ],
-  info: [
-    'FEVI reducida o enfermedad miocárdica: marque «Sí» con FEVI reducida, o con enfermedad miocárdica por la clínica y la imagen 2D; con «No» se aplica primero el algoritmo de función diastólica.',
-    'Con FEVI normal y sin enfermedad miocárdica se valoran cuatro criterios: E/e′ medio > 14; e′ septal < 7 cm/s o e′ lateral < 10 cm/s; Vmáx IT > 2.8 m/s; VAI > 34 mL/m². Si más de la mitad de los disponibles son positivos hay disfunción diastólica; si son menos de la mitad, la función es normal; si son justo la mitad, queda indeterminada.',
-    'El algoritmo de presión de llenado se aplica con FEVI reducida, con enfermedad miocárdica y cuando el anterior encuentra disfunción: E/A ≤ 0.8 con E ≤ 50 cm/s es grado I; E/A ≥ 2 es grado III; en el resto se valoran E/e′ medio > 14, Vmáx IT > 2.8 m/s y VAI > 34 mL/m²: con dos o más positivos, grado II; con dos o más negativos, grado I.',
-    'Con un solo e′, E/e′ se juzga con el límite de ese anillo: lateral > 13, septal > 15.',
-    'Sin onda A (fibrilación auricular) no se aplica el algoritmo basado en E/A.',
-    'La actualización de la ASE de 2025 mantiene los límites de E/e′ y de Vmáx IT, cambia los de e′ (septal ≤ 6, lateral ≤ 7, medio ≤ 6.5 cm/s) y añade como signos de presión de la AI elevada el cociente S/D de las venas pulmonares ≤ 0.67, el LARS ≤ 18 % y el VAI > 34 mL/m². Esta pantalla aplica los algoritmos de 2016 y muestra el LARS aparte.',
-    'La presión capilar pulmonar estimada por E/e′ está en la pantalla «Cuña pulmonar: presión de llenado por E/e′».',
-  ],
-  source: [NAGUEH_2016, NAGUEH_2025],
-  formula: [
-    'E/A = E (cm/s) / A (cm/s), solo con onda A',
-    'e′ utilizado (cm/s) = (e′ septal + e′ lateral) / 2, o el único e′ medido',
-    'E/e′ = E (cm/s) / e′ utilizado (cm/s)',
   ],
   calculate,
 });

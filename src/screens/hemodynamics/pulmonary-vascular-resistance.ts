@@ -4,8 +4,6 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { HUMBERT_2022 } from '../citations.data';
-import { ABBAS_2003, ABBAS_2013 } from './citations.data';
 
 type Field = 'trv' | 'rvotvti';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -54,7 +52,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Vmáx IT',
       unit: 'm/s',
       rule: FIRST_FIELD_RULE,
-      hint: 'Velocidad máxima de la insuficiencia tricuspídea, Doppler continuo en la vista que mejor la alinea',
       plausible: { min: 0.2, max: 8 },
     },
     {
@@ -63,7 +60,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT TSVD',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo en el tracto de salida del VD, Doppler pulsado justo proximal a la válvula pulmonar, eje corto paraesternal',
       plausible: { min: 3, max: 40 },
     },
   ],
@@ -71,16 +67,6 @@ export default defineCalculator<Field, never, Slot>({
   slots: [
     { id: 'ratio', label: 'Velocidad máxima de IT / integral velocidad-tiempo del TSVD' },
     { id: 'pvr', label: 'Resistencia vascular pulmonar estimada' },
-  ],
-  info: [
-    'El cociente entre la velocidad máxima de la IT y la IVT del TSVD aumenta con la resistencia vascular pulmonar. Abbas (2003) estimó RVP = cociente × 10 + 0.16, y un cociente de 0.175 separó las resistencias por encima y por debajo de 2 UW (sensibilidad 77 %, especificidad 81 %).',
-    'La estimación pierde fiabilidad con resistencias muy elevadas (> 6 UW).',
-    'La HP se define en el cateterismo: presión arterial pulmonar media > 20 mmHg; la HP precapilar, además, por RVP > 2 UW (ESC/ERS 2022).',
-  ],
-  source: [ABBAS_2003, ABBAS_2013, HUMBERT_2022],
-  formula: [
-    'Cociente = Vmáx IT (m/s) / IVT TSVD (cm)',
-    'RVP estimada (UW) = cociente × 10 + 0.16',
   ],
   calculate,
 });

@@ -4,8 +4,7 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { bodySizeFields, MOSTELLER } from '../body-size';
-import { ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
+import { bodySizeFields } from '../body-size';
 
 type Field = 'vmax' | 'gmed' | 'lvotvti' | 'prostvti' | 'lvot' | 'at' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -138,7 +137,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Vmáx',
       unit: 'm/s',
       rule: FIRST_FIELD_RULE,
-      hint: 'Velocidad máxima a través de la prótesis, Doppler continuo',
       plausible: { min: 0.5, max: 7 },
     },
     {
@@ -148,7 +146,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Gradiente medio',
       unit: 'mmHg',
       rule: FIELD_RULE,
-      hint: 'Gradiente medio a través de la prótesis, Doppler continuo',
       plausible: { min: 1, max: 150 },
     },
     {
@@ -158,7 +155,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo en el TSVI, Doppler pulsado justo proximal a la prótesis',
       plausible: { min: 3, max: 60 },
     },
     {
@@ -168,7 +164,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT prótesis',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo a través de la prótesis, Doppler continuo',
       plausible: { min: 5, max: 250 },
     },
     {
@@ -178,7 +173,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'TSVI',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Diámetro del TSVI en mesosístole, eje largo paraesternal, justo por debajo de la prótesis',
       plausible: { min: 10, max: 45 },
     },
     {
@@ -188,10 +182,9 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Tiempo de aceleración',
       unit: 'ms',
       rule: FIELD_RULE,
-      hint: 'Del inicio del flujo a la velocidad máxima, Doppler continuo a través de la prótesis',
       plausible: { min: 20, max: 200 },
     },
-    ...bodySizeFields('el AOE indexado'),
+    ...bodySizeFields(),
   ],
   slotLayout: 'column',
   slots: [
@@ -200,22 +193,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'eoa', label: 'Área del orificio efectivo' },
     { id: 'eoai', label: 'Área del orificio efectivo indexada' },
     { id: 'imc', label: 'Índice de masa corporal' },
-  ],
-  info: [
-    'Valores de referencia de adultos.',
-    'Prótesis aórtica normal (ASE 2024): Vmáx < 3 m/s, gradiente medio < 20 mmHg, DVI > 0.35 y AOE > 1.1 cm² con superficie corporal ≥ 1.6 m². Estenosis significativa: Vmáx > 4 m/s, gradiente medio > 40 mmHg, DVI < 0.25 (< 0.20 con TSVI > 25 mm) y AOE < 0.8 cm².',
-    'Desproporción prótesis-paciente por el AOE indexado: ninguna > 0.85, moderada 0.65–0.85 y grave < 0.65 cm²/m²; con IMC ≥ 30, ninguna > 0.70, moderada 0.60–0.70 y grave < 0.60 cm²/m².',
-    'Un tiempo de aceleración > 100 ms sugiere estenosis protésica (ASE 2009).',
-    'Los valores normales de cada modelo y tamaño están en la pantalla de prótesis aórticas: valores normales.',
-  ],
-  source: [ZOGHBI_2024, ZOGHBI_2009],
-  formula: [
-    'Gradiente pico (mmHg) = 4 × Vmáx (m/s)²',
-    'DVI = IVT TSVI (cm) / IVT prótesis (cm)',
-    'AOE (cm²) = π × (TSVI mm / 20)² × DVI',
-    'AOE indexado (cm²/m²) = AOE / superficie corporal (m²)',
-    'IMC (kg/m²) = peso (kg) / talla (m)²',
-    MOSTELLER,
   ],
   calculate,
 });

@@ -4,7 +4,6 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
 
 type Field = 'emax' | 'gmed' | 'prostvti' | 'lvotvti' | 'pht' | 'eoa';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -80,7 +79,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'E máx',
       unit: 'm/s',
       rule: FIRST_FIELD_RULE,
-      hint: 'Velocidad máxima precoz (onda E) a través de la prótesis, Doppler continuo',
       plausible: { min: 0.2, max: 8 },
     },
     {
@@ -90,7 +88,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Gradiente medio',
       unit: 'mmHg',
       rule: FIELD_RULE,
-      hint: 'Gradiente medio a través de la prótesis, Doppler continuo',
       plausible: { min: 1, max: 40 },
     },
     {
@@ -100,7 +97,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT prótesis',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo a través de la prótesis mitral, Doppler continuo',
       plausible: { min: 5, max: 250 },
     },
     {
@@ -110,7 +106,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo en el TSVI, Doppler pulsado',
       plausible: { min: 3, max: 60 },
     },
     {
@@ -120,7 +115,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'THP',
       unit: 'ms',
       rule: FIELD_RULE,
-      hint: 'Tiempo de hemipresión del flujo a través de la prótesis, Doppler continuo',
       plausible: { min: 30, max: 600 },
     },
     {
@@ -130,18 +124,10 @@ export default defineCalculator<Field, never, Slot>({
       label: 'AOE',
       unit: 'cm²',
       rule: FIELD_RULE,
-      hint: 'Área efectiva por continuidad (volumen latido del TSVI / IVT de la prótesis), medida en el equipo',
       plausible: { min: 0.3, max: 6 },
     },
   ],
   slotLayout: 'column',
   slots: [{ id: 'vtiratio', label: 'Cociente de IVT de la prótesis y del TSVI' }],
-  info: [
-    'Prótesis mitral normal: E máx < 1.9 m/s, gradiente medio ≤ 5 mmHg, cociente de IVT prótesis / TSVI < 2.2, AOE ≥ 2.0 cm² y THP < 130 ms.',
-    'El AOE por continuidad no es válido con insuficiencia mitral o aórtica significativa.',
-    'Los valores normales de cada modelo y tamaño están en la pantalla de prótesis mitrales: valores normales.',
-  ],
-  source: [ZOGHBI_2024, ZOGHBI_2009],
-  formula: ['Cociente de IVT = IVT prótesis (cm) / IVT TSVI (cm)'],
   calculate,
 });

@@ -2,16 +2,11 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { VAHANIAN_2021 } from '../citations.data';
-import { PISA_SLOTS, SIN_IVT, pisaFormula, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
-import { ZOGHBI_2017 } from './citations.data';
+import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 
 type Field = 'vc' | 'pht' | 'rev' | 'r' | 'va' | 'vmax' | 'vti';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'vfr' | 'ero' | 'rv';
-
-const LANCELLOTTI_2013 =
-  'Lancellotti P, Tribouilloy C, Hagendorff A, et al. Recommendations for the echocardiographic assessment of native valvular regurgitation: an executive summary from the European Association of Cardiovascular Imaging. Eur Heart J Cardiovasc Imaging. 2013;14(7):611-644.';
 
 export const NOTHING_TO_GRADE = 'Escriba al menos una medida de la insuficiencia aórtica';
 export const PISA_INCOMPLETE = 'Para el ORE faltan r, Va o Vmáx de la IA';
@@ -81,7 +76,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'vc',
       label: 'Vena contracta',
       unit: 'mm',
-      hint: 'Anchura del cuello más estrecho del chorro de IA, eje largo paraesternal con zoom',
       plausible: { min: 1, max: 20 },
     },
     {
@@ -90,7 +84,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'pht',
       label: 'THP',
       unit: 'ms',
-      hint: 'Tiempo de hemipresión del chorro de IA, Doppler continuo desde apical',
       plausible: { min: 50, max: 1500 },
     },
     {
@@ -99,7 +92,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'rev',
       label: 'Velocidad telediastólica del flujo reverso',
       unit: 'cm/s',
-      hint: 'Velocidad telediastólica del flujo reverso en la aorta descendente proximal, Doppler pulsado supraesternal',
       plausible: { min: 0, max: 60 },
     },
     {
@@ -107,7 +99,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'r',
       label: 'Radio de la PISA (r)',
       unit: 'cm',
-      hint: 'Radio de la PISA en el lado aórtico: del orificio a la primera línea de aliasing',
       plausible: { min: 0.1, max: 2.5 },
     },
     {
@@ -115,7 +106,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'va',
       label: 'Velocidad de aliasing (Va)',
       unit: 'cm/s',
-      hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el chorro)',
       plausible: { min: 10, max: 100 },
     },
     {
@@ -123,7 +113,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'vmax',
       label: 'Vmáx IA',
       unit: 'm/s',
-      hint: 'Velocidad máxima del chorro de IA, Doppler continuo',
       plausible: { min: 0.2, max: 8 },
     },
     {
@@ -132,19 +121,10 @@ export default defineCalculator<Field, never, Slot>({
       name: 'vti',
       label: 'IVT IA',
       unit: 'cm',
-      hint: 'Integral velocidad-tiempo del chorro de IA, Doppler continuo',
       plausible: { min: 20, max: 300 },
     },
   ],
   slotLayout: 'column',
   slots: PISA_SLOTS,
-  info: [
-    'Ningún parámetro decide por sí solo: la gravedad de la IA se establece integrando varios.',
-    'Criterios de IA grave (ESC/EACTS 2021, tabla 5): vena contracta > 6 mm, THP < 200 ms, ORE ≥ 30 mm², VR ≥ 60 mL, y flujo reverso holodiastólico en la aorta descendente con velocidad telediastólica > 20 cm/s. Criterios de IA leve (EACVI 2013): vena contracta < 3 mm, THP > 500 ms, ORE < 10 mm² y VR < 30 mL.',
-    'El THP también se acorta cuando sube la presión diastólica del VI.',
-    'La PISA de la IA se mide en el lado aórtico del orificio.',
-  ],
-  source: [ZOGHBI_2017, LANCELLOTTI_2013, VAHANIAN_2021],
-  formula: pisaFormula('IA'),
   calculate,
 });

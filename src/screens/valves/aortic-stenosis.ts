@@ -4,8 +4,7 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { BAUMGARTNER_2009, BAUMGARTNER_2017, OTTO_2021 } from './citations.data';
-import { bodySizeFields, MOSTELLER } from '../body-size';
+import { bodySizeFields } from '../body-size';
 
 type Field = 'vt1' | 'vt2' | 'lv' | 'vmax' | 'gm' | 'fevi' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -172,7 +171,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
-      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado con la muestra 0.5–1 cm proximal a la válvula, donde se midió el diámetro, con curva laminar sin aliasing',
       plausible: { min: 3, max: 60 },
     },
     {
@@ -181,7 +179,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT aórtica',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo del flujo a través de la válvula aórtica, Doppler continuo; buscar la máxima desde apical, paraesternal derecha y supraesternal',
       plausible: { min: 5, max: 250 },
     },
     {
@@ -190,7 +187,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'TSVI',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
       plausible: { min: 10, max: 45 },
     },
     {
@@ -200,7 +196,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Vmáx',
       unit: 'm/s',
       rule: FIELD_RULE,
-      hint: 'Velocidad máxima transvalvular aórtica, Doppler continuo; la mayor desde apical, paraesternal derecha y supraesternal',
       plausible: { min: 0.5, max: 7 },
     },
     {
@@ -210,7 +205,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Gradiente medio',
       unit: 'mmHg',
       rule: FIELD_RULE,
-      hint: 'Gradiente medio transvalvular aórtico, del trazado de Doppler continuo de la Vmáx',
       plausible: { min: 1, max: 150 },
     },
     {
@@ -220,10 +214,9 @@ export default defineCalculator<Field, never, Slot>({
       label: 'FEVI',
       unit: '%',
       rule: FIELD_RULE,
-      hint: 'Fracción de eyección del VI, preferiblemente por Simpson biplano; para clasificar el bajo flujo',
       plausible: { min: 5, max: 90 },
     },
-    ...bodySizeFields('el índice y el volumen latido indexado'),
+    ...bodySizeFields(),
   ],
   slotLayout: 'row',
   // aresultText, LVMI and LVMIText belong to the result row and are never written.
@@ -237,25 +230,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'aresultText' },
     { id: 'LVMI' },
     { id: 'LVMIText' },
-  ],
-  info: [
-    'Valores de referencia de adultos.',
-    'Estenosis aórtica grave según EACVI/ASE 2017: Vmáx ≥ 4 m/s, gradiente medio ≥ 40 mmHg, AVA < 1.0 cm², AVAi < 0.6 cm²/m² o DVI < 0.25. Leve: Vmáx 2.6–2.9 m/s y gradiente medio < 20 mmHg. Muy grave (ACC/AHA 2020): Vmáx ≥ 5 m/s o gradiente medio ≥ 60 mmHg.',
-    'Con un AVA de 1.0 cm² exactamente, ACC/AHA 2020 considera grave la estenosis (AVA ≤ 1.0 cm² o AVAi ≤ 0.6 cm²/m²) y EACVI/ASE 2017 la considera moderada (grave < 1.0 cm²); la pantalla sigue a EACVI/ASE 2017.',
-    'El bajo flujo es un VL indexado < 35 mL/m². Con área de estenosis grave y gradiente bajo: si hay bajo flujo y FEVI < 50 %, valorar ecocardiografía con dobutamina; si hay bajo flujo con FEVI conservada, calcio valvular por TC; con flujo normal, revisar el diámetro del TSVI, pues suele tratarse de una estenosis moderada.',
-    'Un gradiente alto con AVA ≥ 1.0 cm² sugiere flujo alto (insuficiencia aórtica, anemia) o un error en la medida del TSVI. El DVI no depende del diámetro del TSVI.',
-    'La velocidad máxima debe buscarse desde varias ventanas: una sola ventana apical infraestima la gravedad.',
-    'El AVA indexado es útil con superficie corporal pequeña; en obesos puede sobrestimar la gravedad (EAE/ASE 2009).',
-  ],
-  source: [BAUMGARTNER_2009, BAUMGARTNER_2017, OTTO_2021],
-  formula: [
-    'AVA (cm²) = π × (TSVI mm / 20)² × IVT del TSVI (cm) / IVT aórtica (cm)',
-    'Índice de AVA (cm²/m²) = AVA / superficie corporal (m²)',
-    'VL (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)',
-    'VL indexado (mL/m²) = VL / superficie corporal (m²)',
-    'DVI = IVT del TSVI (cm) / IVT aórtica (cm)',
-    'Gradiente pico (mmHg) = 4 × Vmáx (m/s)²',
-    MOSTELLER,
   ],
   calculate,
 });

@@ -3,7 +3,6 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { LANG_2015 } from '../citations.data';
 
 type Field = 'LVEDD' | 'LVOT' | 'VTI1';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -66,21 +65,18 @@ export default defineCalculator<Field, never, Slot>({
       id: 'LVEDD',
       label: 'DTDVI',
       unit: 'mm',
-      hint: 'Diámetro telediastólico del VI, eje largo paraesternal, a la altura de la punta de las valvas mitrales',
       plausible: { min: 20, max: 100 },
     },
     {
       id: 'LVOT',
       label: 'TSVI',
       unit: 'mm',
-      hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
       plausible: { min: 10, max: 45 },
     },
     {
       id: 'VTI1',
       label: 'IVT del TSVI',
       unit: 'cm',
-      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado',
       plausible: { min: 3, max: 60 },
     },
   ],
@@ -89,18 +85,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'nresult', label: 'Volumen latido' },
     { id: 'aresult', label: 'Volumen telediastólico del VI' },
     { id: 'aresult2', label: 'Fracción de eyección del VI' },
-  ],
-  info: [
-    'La fracción de eyección del VI se estima dividiendo el volumen latido medido por Doppler en el tracto de salida del VI (TSVI) por el volumen telediastólico del VI calculado con la fórmula de Teichholz. ASE/EACVI 2015 recomienda medir la FEVI por Simpson biplano.',
-  ],
-  source: [
-    'Teichholz LE, Kreulen T, Herman MV, Gorlin R. Problems in echocardiographic volume determinations: echocardiographic-angiographic correlations in the presence or absence of asynergy. Am J Cardiol. 1976;37(1):7-11.',
-    LANG_2015,
-  ],
-  formula: [
-    "Volumen latido (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)",
-    "Volumen telediastólico del VI (mL) = 7 × D³ / (2.4 + D), con D = DTDVI en cm (Teichholz)",
-    "Fracción de eyección (%) = volumen latido / volumen telediastólico × 100",
   ],
   calculate,
 });

@@ -4,8 +4,6 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { VAHANIAN_2021, ZOGHBI_2017 } from '../citations.data';
-import { OTTO_2021 } from './citations.data';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'vti';
 type Control = 'etiologia';
@@ -110,7 +108,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'Radio de la PISA (r)',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
-      hint: 'Radio de la PISA en el lado ventricular: del orificio a la primera línea de aliasing',
       plausible: { min: 0.1, max: 2.5 },
     },
     {
@@ -119,7 +116,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'Velocidad de aliasing (Vr)',
       unit: 'cm/s',
       rule: FIELD_RULE,
-      hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el chorro)',
       plausible: { min: 10, max: 100 },
     },
     {
@@ -128,7 +124,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'Vmáx de la IM',
       unit: 'm/s',
       rule: FIELD_RULE,
-      hint: 'Velocidad máxima del chorro de insuficiencia mitral, Doppler continuo',
       plausible: { min: 0.2, max: 8 },
     },
     {
@@ -138,7 +133,6 @@ export default defineCalculator<Field, Control, Slot>({
       label: 'IVT de la IM',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo del chorro de insuficiencia mitral, Doppler continuo',
       plausible: { min: 20, max: 300 },
     },
   ],
@@ -162,22 +156,6 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'aresultText' },
     { id: 'LVMI', label: 'Volumen regurgitante' },
     { id: 'LVMIText' },
-  ],
-  info: [
-    'El método PISA cuantifica la insuficiencia mitral por conservación de la masa: el flujo que converge hacia el orificio en el lado ventricular forma hemisferios de isovelocidad; el flujo (2π × r² × Vr) dividido por la velocidad máxima del chorro da el orificio regurgitante efectivo (ORE), y el ORE por la IVT del chorro, el volumen regurgitante.',
-    'En la IM secundaria el orificio suele ser elíptico y el PISA hemisférico infraestima el ORE; por eso un ORE ≥ 30 mm² o un VR ≥ 45 mL pueden corresponder a IM grave. El umbral de 20 mm² / 30 mL señalaba un subgrupo de mayor riesgo, no la IM grave.',
-  ],
-  source: [
-    'Enriquez-Sarano M, Miller FA Jr, Hayes SN, Bailey KR, Tajik AJ, Seward JB. Effective mitral regurgitant orifice area: clinical use and pitfalls of the proximal isovelocity surface area method. J Am Coll Cardiol. 1995;25(3):703-709.',
-    'Utsunomiya T, Ogawa T, Doshi R, et al. Doppler color flow "proximal isovelocity surface area" method for estimating volume flow rate: effects of orifice shape and machine factors. J Am Coll Cardiol. 1991;17(5):1103-1111.',
-    ZOGHBI_2017,
-    VAHANIAN_2021,
-    OTTO_2021,
-  ],
-  formula: [
-    'Flujo regurgitante en la PISA (mL/s) = 2 × π × r² (cm²) × Vr (cm/s)',
-    'Orificio regurgitante efectivo, ORE (mm²) = flujo regurgitante (mL/s) / Vmáx de la IM (m/s)',
-    'Volumen regurgitante, VR (mL) = ORE (mm²) × IVT de la IM (cm) / 100',
   ],
   calculate,
 });

@@ -4,8 +4,6 @@ import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { VAHANIAN_2021 } from '../citations.data';
-import { BAUMGARTNER_2009, OTTO_2021 } from './citations.data';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -107,7 +105,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Radio de la PISA (r)',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
-      hint: 'Radio de la PISA en el lado auricular: del orificio a la primera línea de aliasing',
       plausible: { min: 0.1, max: 2.5 },
     },
     {
@@ -117,7 +114,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Velocidad de aliasing (Vr)',
       unit: 'cm/s',
       rule: FIELD_RULE,
-      hint: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el flujo)',
       plausible: { min: 10, max: 100 },
     },
     {
@@ -127,7 +123,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Vmáx transmitral',
       unit: 'm/s',
       rule: FIELD_RULE,
-      hint: 'Velocidad máxima del flujo transmitral en diástole, Doppler continuo',
       plausible: { min: 0.2, max: 8 },
     },
     {
@@ -137,7 +132,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Ángulo α',
       unit: '°',
       rule: FIELD_RULE,
-      hint: 'Ángulo que forman las valvas mitrales en el lado auricular',
       plausible: { min: 30, max: 180 },
     },
     {
@@ -147,7 +141,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'THP',
       unit: 'ms',
       rule: FIELD_RULE,
-      hint: 'Tiempo de hemipresión del flujo transmitral, Doppler continuo, sobre la pendiente de desaceleración de la onda E',
       plausible: { min: 30, max: 600 },
     },
     {
@@ -157,7 +150,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Gradiente medio',
       unit: 'mmHg',
       rule: FIELD_RULE,
-      hint: 'Gradiente medio transmitral, Doppler continuo',
       plausible: { min: 1, max: 40 },
     },
     {
@@ -167,7 +159,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'FC',
       unit: 'lpm',
       rule: FIELD_RULE,
-      hint: 'Frecuencia cardiaca al medir el gradiente',
       plausible: { min: 20, max: 250 },
     },
     {
@@ -177,7 +168,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'Área planimetrada',
       unit: 'cm²',
       rule: FIELD_RULE,
-      hint: 'Área del orificio mitral por planimetría 2D o 3D, eje corto paraesternal en protodiástole, en la punta de las valvas',
       plausible: { min: 0.3, max: 6 },
     },
   ],
@@ -190,23 +180,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'aresultText' },
     { id: 'LVMI' },
     { id: 'LVMIText' },
-  ],
-  info: [
-    'Área valvular mitral por tres métodos: la planimetría, medida de referencia del orificio; el tiempo de hemipresión (THP), con un área de 220 / THP; y el método PISA en el lado auricular, en el que el flujo en la superficie de isovelocidad (2π × r² × Vr) se corrige por el ángulo que forman las valvas (α / 180) y se divide por la velocidad máxima transmitral.',
-    'ACC/AHA 2020 llama grave a un área ≤ 1.5 cm² (THP ≥ 150 ms); EAE/ASE 2009 gradúa un área > 1.5 cm² como leve, 1.0–1.5 cm² como moderada y < 1.0 cm² como grave, y un gradiente medio < 5 mmHg como leve, 5–10 mmHg como moderado y > 10 mmHg como grave.',
-    'El gradiente medio depende de la frecuencia cardiaca y del flujo. El THP no es fiable tras una valvuloplastia, con insuficiencia aórtica significativa ni con distensibilidad anómala de la AI o del VI.',
-    'Para valorar la comisurotomía mitral percutánea, véase la pantalla Score de Wilkins y sus contraindicaciones.',
-  ],
-  source: [
-    BAUMGARTNER_2009,
-    'Rodriguez L, Thomas JD, Monterroso V, Weyman AE, Harrigan P, Mueller LN, Levine RA. Validation of the proximal flow convergence method. Calculation of orifice area in patients with mitral stenosis. Circulation. 1993;88(3):1157-1165.',
-    OTTO_2021,
-    VAHANIAN_2021,
-  ],
-  formula: [
-    'Flujo en la PISA (mL/s) = 2 × π × r² (cm²) × Vr (cm/s)',
-    'AVM (cm²) = flujo en la PISA (mL/s) / (Vmáx m/s × 100) × α (°) / 180',
-    'AVM por THP (cm²) = 220 / THP (ms)',
   ],
   calculate,
 });

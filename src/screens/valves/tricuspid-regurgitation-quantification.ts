@@ -2,15 +2,11 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { PISA_SLOTS, SIN_IVT, pisaFormula, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
-import { ZOGHBI_2017 } from './citations.data';
+import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 
 type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'vfr' | 'ero' | 'rv';
-
-const HAHN_2023 =
-  'Hahn RT, Lawlor MK, Davidson CJ, et al. Tricuspid Valve Academic Research Consortium Definitions for Tricuspid Regurgitation and Trial Endpoints. Eur Heart J. 2023;44(43):4508-4532.';
 
 export const NOTHING_TO_GRADE = 'Escriba al menos una medida de la insuficiencia tricuspídea';
 export const PISA_INCOMPLETE = 'Para el ORE faltan r, Va o Vmáx de la IT';
@@ -74,7 +70,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'r',
       label: 'Radio de la PISA (r)',
       unit: 'cm',
-      hint: 'Radio de la PISA en el lado ventricular: del orificio a la primera línea de aliasing',
       plausible: { min: 0.1, max: 2.5 },
     },
     {
@@ -82,7 +77,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'va',
       label: 'Velocidad de aliasing (Va)',
       unit: 'cm/s',
-      hint: 'Velocidad de aliasing del color; desplace el límite de Nyquist hacia 20–28 cm/s',
       plausible: { min: 10, max: 100 },
     },
     {
@@ -90,7 +84,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'vmax',
       label: 'Vmáx IT',
       unit: 'm/s',
-      hint: 'Velocidad máxima del chorro de IT, Doppler continuo',
       plausible: { min: 0.2, max: 8 },
     },
     {
@@ -99,7 +92,6 @@ export default defineCalculator<Field, never, Slot>({
       name: 'vti',
       label: 'IVT IT',
       unit: 'cm',
-      hint: 'Integral velocidad-tiempo del chorro de IT, Doppler continuo',
       plausible: { min: 20, max: 300 },
     },
     {
@@ -108,18 +100,10 @@ export default defineCalculator<Field, never, Slot>({
       name: 'vc',
       label: 'Vena contracta',
       unit: 'mm',
-      hint: 'Media de la vena contracta en dos planos ortogonales (biplano)',
       plausible: { min: 1, max: 40 },
     },
   ],
   slotLayout: 'column',
   slots: PISA_SLOTS,
-  info: [
-    'La clasificación TVARC 2023 (tabla 4) añade por encima de la IT grave dos grados más, masiva y torrencial. Límites de leve, moderada, grave, masiva y torrencial: ORE < 20, 20–39, 40–59, 60–79 y ≥ 80 mm²; VR < 30, 30–44, 45–59, 60–74 y ≥ 75 mL; vena contracta biplano < 3, 3–6.9, 7–13.9, 14–20.9 y ≥ 21 mm. Radio de la PISA: ≤ 5.4 mm leve, 5.5–8.9 mm moderada, ≥ 9 mm grave o mayor.',
-    'En la IT masiva o torrencial el método PISA puede infraestimar el orificio.',
-    'Integre el resultado con la densidad y el contorno del chorro en Doppler continuo, el flujo de las venas hepáticas y el tamaño de AD, VD y VCI (tabla de criterios de la insuficiencia tricuspídea).',
-  ],
-  source: [HAHN_2023, ZOGHBI_2017],
-  formula: pisaFormula('IT'),
   calculate,
 });

@@ -3,7 +3,6 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { BAUMGARTNER_2009, BAUMGARTNER_2017, ZOGHBI_2024 } from './citations.data';
 
 type Field = 'v1' | 'v2';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -53,31 +52,17 @@ export default defineCalculator<Field, never, Slot>({
       id: 'v1',
       label: 'Vmáx TSVI',
       unit: 'm/s',
-      hint: 'Velocidad máxima en el tracto de salida del VI, Doppler pulsado con la muestra 0.5–1 cm proximal a la válvula, con curva laminar sin aliasing',
       plausible: { min: 0.2, max: 8 },
     },
     {
       id: 'v2',
       label: 'Vmáx aórtica',
       unit: 'm/s',
-      hint: 'Velocidad máxima a través de la válvula aórtica, Doppler continuo desde la ventana que la dé mayor',
       plausible: { min: 0.2, max: 8 },
     },
   ],
   slotLayout: 'row',
   // aresult belongs to the result row and is never written.
   slots: [{ id: 'nresult', label: 'Índice adimensional' }, { id: 'aresult' }],
-  info: [
-    'Es el cociente entre la velocidad subvalvular, medida con Doppler pulsado en el TSVI, y la velocidad máxima a través de la válvula aórtica, medida con Doppler continuo. Este índice adimensional expresa el área valvular efectiva como fracción del área de sección del TSVI.',
-  ],
-  source: [
-    BAUMGARTNER_2009,
-    'Chafizadeh ER, Zoghbi WA. Doppler echocardiographic assessment of the St. Jude Medical prosthetic valve in the aortic position using the continuity equation. Circulation. 1991;83(1):213-223.',
-    BAUMGARTNER_2017,
-    ZOGHBI_2024,
-  ],
-  formula: [
-    "Relación TSVI/Ao = Vmáx TSVI (m/s, Doppler pulsado) / Vmáx aórtica (m/s, Doppler continuo)",
-  ],
   calculate,
 });

@@ -55,7 +55,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'TSVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
-      hint: 'Diámetro del tracto de salida del VI en mesosístole, eje largo paraesternal',
       plausible: { min: 10, max: 45 },
     },
     {
@@ -64,7 +63,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo en el tracto de salida del VI, Doppler pulsado en apical de cinco cámaras',
       plausible: { min: 3, max: 60 },
     },
     {
@@ -73,7 +71,6 @@ export default defineCalculator<Field, never, Slot>({
       label: 'TSVD',
       unit: 'mm',
       rule: FIELD_RULE,
-      hint: 'Diámetro del tracto de salida del VD justo proximal a la válvula pulmonar, eje corto paraesternal',
       plausible: { min: 10, max: 45 },
     },
     {
@@ -82,24 +79,10 @@ export default defineCalculator<Field, never, Slot>({
       label: 'IVT del TSVD',
       unit: 'cm',
       rule: FIELD_RULE,
-      hint: 'Integral velocidad-tiempo en el tracto de salida del VD, Doppler pulsado en el mismo punto del diámetro',
       plausible: { min: 3, max: 60 },
     },
   ],
   slotLayout: 'row',
   slots: [{ id: 'nresult', label: 'Relación de flujos pulmonar/sistémico' }, { id: 'aresult' }],
-  info: [
-    'El Qp/Qs puede estimarse con ecocardiografía bidimensional y mediciones de Doppler espectral en pacientes con cortocircuitos intracardiacos o extracardiacos a nivel auricular o ventricular, como las comunicaciones interauriculares o interventriculares.',
-    'El Qp/Qs por Doppler tiene un error de al menos ± 20 %; AHA/ACC 2018 usa Qp:Qs ≥ 1.5:1 como criterio de cierre.',
-  ],
-  source: [
-    'Sanders SP, Yeager S, Williams RG. Measurement of systemic and pulmonary blood flow and QP/QS ratio using Doppler and two-dimensional echocardiography. Am J Cardiol. 1983;51(6):952-956.',
-    'Stout KK, Daniels CJ, Aboulhosn JA, et al. 2018 AHA/ACC Guideline for the Management of Adults With Congenital Heart Disease. Circulation. 2019;139(14):e698-e800.',
-  ],
-  formula: [
-    'Qp = π × (diámetro del TSVD / 2)² × IVT del TSVD',
-    'Qs = π × (diámetro del TSVI / 2)² × IVT del TSVI',
-    'Qp/Qs = Qp / Qs, sin unidades: diámetros en mm e IVT en cm en ambos flujos, que se cancelan',
-  ],
   calculate,
 });

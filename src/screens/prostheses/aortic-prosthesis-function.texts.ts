@@ -1,0 +1,33 @@
+import type { CalculatorTexts, HintKey } from '../../framework/calculator/calculator';
+import { MOSTELLER, bodySizeHints } from '../body-size.texts';
+import { ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
+import type screen from './aortic-prosthesis-function';
+
+/** What the screen says beside its fields and results: it arrives after the screen, with every screen's texts. */
+export default {
+  info: [
+    'Valores de referencia de adultos.',
+    'Prótesis aórtica normal (ASE 2024): Vmáx < 3 m/s, gradiente medio < 20 mmHg, DVI > 0.35 y AOE > 1.1 cm² con superficie corporal ≥ 1.6 m². Estenosis significativa: Vmáx > 4 m/s, gradiente medio > 40 mmHg, DVI < 0.25 (< 0.20 con TSVI > 25 mm) y AOE < 0.8 cm².',
+    'Desproporción prótesis-paciente por el AOE indexado: ninguna > 0.85, moderada 0.65–0.85 y grave < 0.65 cm²/m²; con IMC ≥ 30, ninguna > 0.70, moderada 0.60–0.70 y grave < 0.60 cm²/m².',
+    'Un tiempo de aceleración > 100 ms sugiere estenosis protésica (ASE 2009).',
+    'Los valores normales de cada modelo y tamaño están en la pantalla de prótesis aórticas: valores normales.',
+  ],
+  formula: [
+    'Gradiente pico (mmHg) = 4 × Vmáx (m/s)²',
+    'DVI = IVT TSVI (cm) / IVT prótesis (cm)',
+    'AOE (cm²) = π × (TSVI mm / 20)² × DVI',
+    'AOE indexado (cm²/m²) = AOE / superficie corporal (m²)',
+    'IMC (kg/m²) = peso (kg) / talla (m)²',
+    MOSTELLER,
+  ],
+  source: [ZOGHBI_2024, ZOGHBI_2009],
+  hints: {
+    ...bodySizeHints('el AOE indexado'),
+    vmax: 'Velocidad máxima a través de la prótesis, Doppler continuo',
+    gmed: 'Gradiente medio a través de la prótesis, Doppler continuo',
+    lvotvti: 'Integral velocidad-tiempo en el TSVI, Doppler pulsado justo proximal a la prótesis',
+    prostvti: 'Integral velocidad-tiempo a través de la prótesis, Doppler continuo',
+    lvot: 'Diámetro del TSVI en mesosístole, eje largo paraesternal, justo por debajo de la prótesis',
+    at: 'Del inicio del flujo a la velocidad máxima, Doppler continuo a través de la prótesis',
+  },
+} satisfies CalculatorTexts<HintKey<typeof screen>>;
