@@ -1,5 +1,6 @@
 import './app/styles.css';
 import { createNotices } from './app/notices';
+import { loadSearchTerms } from './app/menu';
 import { startRouter } from './app/router';
 import { askWorker, checkWhileOpen, watchServiceWorker } from './app/updates';
 
@@ -47,3 +48,7 @@ if (!import.meta.hot) {
     },
   );
 }
+
+// The screens' texts and the search terms follow the first frame: the start
+// screen and any deep-linked screen are drawn without waiting for them.
+requestAnimationFrame(() => setTimeout(() => void loadSearchTerms(), 0));

@@ -68,7 +68,7 @@ function literalsOf(fileName: string, source: string): string[] {
 
 const frameworkSources = import.meta.glob<string>(
   // The catalogue's shown texts are gathered from its rows; its literals also hold search terms and addresses.
-  ['../framework/**/*.ts', '../app/**/*.ts', '../main.ts', '!../**/*.test.ts', '!../framework/calculator/testing.ts', '!../app/catalogue.ts'],
+  ['../framework/**/*.ts', '../app/**/*.ts', '../main.ts', '!../**/*.test.ts', '!../framework/calculator/testing.ts', '!../app/catalogue.ts', '!../app/search-terms.ts'],
   { eager: true, query: '?raw', import: 'default' },
 );
 const pageSources = import.meta.glob<string>('/index.html', { eager: true, query: '?raw', import: 'default' });
