@@ -26,11 +26,48 @@ async function pngSize(file: string): Promise<[number, number]> {
 }
 
 /**
- * What a first visit downloads, gzip: the page, script, style, picture, icon,
- * manifest and worker. Every screen ships in the one script, the study and
- * the screens added with it included.
+ * Budgets, gzip -9. The start address's critical path: the page and the
+ * scripts and stylesheets it loads before its load event. Everything a first
+ * visit downloads: those, the screens' and the texts' scripts, the pictures,
+ * the manifest and the worker, which precaches them all at once so that the
+ * app works offline from the first visit. The whole app's code: every page,
+ * script and stylesheet, the worker included; the figure before the screens
+ * and texts had scripts of their own was 58.4 KB, and this allows 10 % more.
+ * A screen added later must fit them, or the change that adds it says why.
  */
-const BUDGET_KB = 80;
+const CRITICAL_PATH_KB = 20;
+const CRITICAL_PATH_FILES = 3;
+const FIRST_VISIT_KB = 66;
+const WHOLE_APP_KB = 64;
+
+async function gzipSize(files: readonly string[]): Promise<number> {
+  let total = 0;
+  for (const file of files) total += gzipSync(await readFile(join(dist, file)), { level: 9 }).length;
+  return total;
+}
+
+/**
+ * What the page loads before its load event, beside itself: the scripts and
+ * stylesheets it names, and every script those import statically, as the
+ * build wrote them (a dynamic import() comes later).
+ */
+async function criticalPath(): Promise<string[]> {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const named = [
+    ...[...html.matchAll(/<script\b[^>]*\bsrc="\.\/([^"]+)"/g)].map((m) => m[1]!),
+    ...[...html.matchAll(/<link\b[^>]*\brel="(?:stylesheet|modulepreload)"[^>]*\bhref="\.\/([^"]+)"/g)].map((m) => m[1]!),
+  ];
+  const found = new Set<string>();
+  const visit = async (file: string): Promise<void> => {
+    if (found.has(file)) return;
+    found.add(file);
+    if (!file.endsWith('.js')) return;
+    const text = await readFile(join(dist, file), 'utf8');
+    for (const [, imported] of text.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)) await visit(`assets/${imported}`);
+  };
+  for (const file of named) await visit(file);
+  return [...found];
+}
 
 /** The worker's precache list, as written into sw.js. */
 async function precacheList(): Promise<Array<{ url: string; revision: string | null }>> {
@@ -107,25 +144,29 @@ describe('the production build', () => {
     expect(html).toContain('manifest.webmanifest');
   });
 
-  it('is one script and one stylesheet, with no preload polyfill and no worker helper library', async () => {
-    const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/'));
-    // Beside the app, only the few bytes that show the page's message once it has loaded without starting.
-    const startCheck = assets.filter((f) => /^assets\/arranque-[0-9a-f]{8}\.js$/.test(f));
-    expect(startCheck).toHaveLength(1);
-    expect((await readFile(join(dist, startCheck[0]!))).length).toBeLessThan(200);
-    const scripts = assets.filter((f) => f.endsWith('.js') && !startCheck.includes(f));
-    const styles = assets.filter((f) => f.endsWith('.css'));
-    expect(scripts).toHaveLength(1);
-    expect(styles).toHaveLength(1);
-    expect((await filesUnder(dist)).filter((f) => f.endsWith('.js'))).toEqual([...startCheck, ...scripts, 'sw.js'].sort());
-    const html = await readFile(join(dist, 'index.html'), 'utf8');
-    expect(html).toContain(`src="./${scripts[0]}"`);
-    expect(html).toContain(`href="./${styles[0]}"`);
-    expect(html).not.toContain('modulepreload');
-    const script = await readFile(join(dist, scripts[0]!), 'utf8');
-    expect(/workbox/i.test(script), 'workbox-window in the app script').toBe(false);
-    // Screens and their tables are in it, not fetched on first use.
-    expect(/\bimport\(/.test(script), 'a dynamic import in the app script').toBe(false);
+  it('starts from one script and one stylesheet; the screens and their texts come in scripts of their own', async () => {
+    const files = await filesUnder(dist);
+    const scripts = files.filter((f) => /^assets\/.*\.js$/.test(f));
+    const start = await criticalPath();
+    expect(start.filter((f) => f.endsWith('.css'))).toHaveLength(1);
+    const [entry] = start.filter((f) => f.endsWith('.js') && !/arranque/.test(f));
+    expect(entry).toMatch(/^assets\/index-[\w-]+\.js$/);
+    // The screens' code, and every screen's texts with the search terms, in one script each.
+    const screensScript = scripts.filter((f) => /^assets\/pantallas-[\w-]+\.js$/.test(f));
+    const textsScript = scripts.filter((f) => /^assets\/textos-[\w-]+\.js$/.test(f));
+    expect(screensScript).toHaveLength(1);
+    expect(textsScript).toHaveLength(1);
+    const entryText = await readFile(join(dist, entry!), 'utf8');
+    expect(/workbox/i.test(entryText), 'workbox-window in the app script').toBe(false);
+    // The shell holds no screen: its text is in the screens' script alone.
+    expect(entryText).not.toContain('Área de la aurícula izquierda');
+    const screens = await readFile(join(dist, screensScript[0]!), 'utf8');
+    const texts = await readFile(join(dist, textsScript[0]!), 'utf8');
+    expect(screens).toContain('VAI ');
+    // A screen never waits for its texts: the screens' script imports nothing of the texts'.
+    expect(screens).not.toContain(textsScript[0]!.replace('assets/', ''));
+    expect(texts).toContain('Área de la aurícula izquierda en telesístole');
+    expect(await readFile(join(dist, 'index.html'), 'utf8')).not.toContain('modulepreload');
   });
 
   it('precaches what the app shows, each file once, and not the install icons', async () => {
@@ -139,7 +180,7 @@ describe('the production build', () => {
     // Hashed names need no revision: the worker's fetch of them can come from the HTTP cache.
     for (const { url, revision } of entries) expect(revision === null, url).toBe(url.startsWith('assets/'));
     const worker = await readFile(join(dist, 'sw.js'), 'utf8');
-    expect(worker).toMatch(/self\.addEventListener\(["'`]activate["'`],\(\)=>self\.clients\.claim\(\)\)/);
+    expect(worker).toMatch(/self\.addEventListener\(["'`]activate["'`],[^]*self\.clients\.claim\(\)/);
     // A new version waits for the user: skipWaiting() only on the message the accepting window sends.
     expect(worker.match(/skipWaiting\(\)/g)).toEqual(['skipWaiting()']);
     expect(worker).toMatch(/self\.addEventListener\(["'`]message["'`],[^]*self\.skipWaiting\(\)/);
@@ -192,11 +233,13 @@ describe('the production build', () => {
     expect(HEADER_POLICY.startsWith(PAGE_POLICY)).toBe(true);
   });
 
-  it(`stays within ${BUDGET_KB} KB gzip for everything a first visit downloads, the worker included`, async () => {
-    const files = ['sw.js', ...(await precacheList()).map((e) => e.url)];
-    let gzip = 0;
-    for (const file of files) gzip += gzipSync(await readFile(join(dist, file)), { level: 9 }).length;
-    expect(gzip).toBeLessThanOrEqual(BUDGET_KB * 1024);
+  it(`keeps the start address's critical path within ${CRITICAL_PATH_KB} KB gzip in ${CRITICAL_PATH_FILES} files, the first visit within ${FIRST_VISIT_KB} KB and the whole app's code within ${WHOLE_APP_KB} KB`, async () => {
+    const start = ['index.html', ...(await criticalPath())];
+    expect(start.length, start.join(', ')).toBeLessThanOrEqual(CRITICAL_PATH_FILES);
+    expect(await gzipSize(start)).toBeLessThanOrEqual(CRITICAL_PATH_KB * 1024);
+    expect(await gzipSize(['sw.js', ...(await precacheList()).map((e) => e.url)])).toBeLessThanOrEqual(FIRST_VISIT_KB * 1024);
+    const code = (await filesUnder(dist)).filter((f) => /\.(html|js|css)$/.test(f));
+    expect(await gzipSize(code)).toBeLessThanOrEqual(WHOLE_APP_KB * 1024);
   });
 
   it('has a .br and a .gz copy beside each text file, with the same content, and none beside a picture', async () => {

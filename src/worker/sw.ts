@@ -1,31 +1,73 @@
 /// <reference lib="webworker" />
 // The service worker: keeps this version's files for use with no network,
 // refuses to keep an answer that is not the file it asked for, and fills its
-// cache again when the page finds it emptied.
-import { cacheNames, clientsClaim } from 'workbox-core';
-import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, precacheAndRoute } from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { isKeepable, pageNamesOnly } from './responses';
+// cache again when the page finds it emptied. A few lines of its own in place
+// of a library: the app precaches one short list and serves it, nothing more.
 import { CHECK_OFFLINE, SKIP_WAITING, type OfflineCheck } from './messages';
+import { cacheNameOf, fileFor, isStaleCache, precacheFiles, type PrecacheFile } from './precache';
+import { isKeepable, pageNamesOnly } from './responses';
 
-declare const self: ServiceWorkerGlobalScope;
+declare const self: ServiceWorkerGlobalScope & {
+  // The build writes this version's list of files in its place.
+  readonly __WB_MANIFEST: ReadonlyArray<string | { readonly url: string; readonly revision?: string | null }>;
+};
 
-// The build writes this version's list of files in place of `self.__WB_MANIFEST`.
-const manifest = self.__WB_MANIFEST;
-const files = manifest.map((entry) => (typeof entry === 'string' ? { url: entry, revision: null } : { url: entry.url, revision: entry.revision ?? null }));
+const files = precacheFiles(self.__WB_MANIFEST);
+const CACHE = cacheNameOf(files);
 const PAGE = 'index.html';
+const listed = new Set(files.map((file) => file.url));
+const assets = new Set(files.map((file) => file.url).filter((url) => url.startsWith('assets/')));
+const addressOf = (url: string) => new URL(url, self.registration.scope).href;
+
+/**
+ * Fetches `wanted` and keeps them, all or nothing: a wrong answer (a page
+ * for a script, a page of another version) leaves the cache as it was.
+ * Files named by their content may come from the HTTP cache; the others are
+ * asked of the host.
+ */
+async function keep(wanted: readonly PrecacheFile[]): Promise<void> {
+  const answers = await Promise.all(
+    wanted.map(async ({ url, revision }) => {
+      const address = addressOf(url);
+      const response = await fetch(address, { cache: revision === null ? 'default' : 'no-cache', credentials: 'same-origin' });
+      if (response.redirected || !isKeepable(address, response)) throw new Error(`${url}: not the file asked for`);
+      if (url === PAGE && !pageNamesOnly(await response.clone().text(), assets)) throw new Error(`${url}: another version`);
+      return [address, response] as const;
+    }),
+  );
+  const cache = await caches.open(CACHE);
+  await Promise.all(answers.map(([address, response]) => cache.put(address, response)));
+}
 
 // A file the host answers wrongly fails the install: the working version stays and nothing is offered.
-addPlugins([{ cacheWillUpdate: async ({ request, response }) => (isKeepable(request.url, response) ? response : null) }]);
-precacheAndRoute(manifest);
-cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL(PAGE)));
-// The first worker takes over the page that installed it; a later one waits to be accepted.
-clientsClaim();
+self.addEventListener('install', (event) => event.waitUntil(keep(files)));
+
+// Once this version is active the older ones' caches go. The first worker takes over
+// the page that installed it; a later one waits to be accepted.
+self.addEventListener('activate', (event) =>
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) => Promise.all(names.filter((name) => isStaleCache(name, CACHE)).map((name) => caches.delete(name))))
+      .then(() => self.clients.claim()),
+  ),
+);
+
+self.addEventListener('fetch', (event) => {
+  const file = fileFor(event.request, self.registration.scope, listed, PAGE);
+  if (file === undefined) return;
+  const { request } = event;
+  event.respondWith(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.match(addressOf(file)))
+      .then((kept) => kept ?? fetch(request)),
+  );
+});
 
 self.addEventListener('message', (event) => {
   const type = event.data && event.data.type;
-  if (type === SKIP_WAITING.type) self.skipWaiting();
+  if (type === SKIP_WAITING.type) void self.skipWaiting();
   else if (type === CHECK_OFFLINE.type) {
     const port = event.ports[0];
     event.waitUntil(
@@ -37,29 +79,12 @@ self.addEventListener('message', (event) => {
   }
 });
 
-/**
- * Fetches again whatever this version's cache no longer holds (storage
- * cleared by the user or the browser). All or nothing: a wrong answer, or a
- * page of another version, leaves the cache as it was.
- */
+/** Fetches again whatever this version's cache no longer holds (storage cleared by the user or the browser). */
 async function keepEverything(): Promise<OfflineCheck> {
-  const cache = await caches.open(cacheNames.precache);
-  const missing: Array<{ url: string; key: string; revision: string | null }> = [];
-  for (const { url, revision } of files) {
-    const key = getCacheKeyForURL(url);
-    if (key && !(await cache.match(key))) missing.push({ url, key, revision });
-  }
+  const cache = await caches.open(CACHE);
+  const missing: PrecacheFile[] = [];
+  for (const file of files) if (!(await cache.match(addressOf(file.url)))) missing.push(file);
   if (missing.length === 0) return 'complete';
-  const assets = new Set(files.map((file) => file.url).filter((url) => url.startsWith('assets/')));
-  const answers = await Promise.all(
-    missing.map(async ({ url, key, revision }) => {
-      // Files named by their content may come from the HTTP cache; the others are asked of the host.
-      const response = await fetch(key, { cache: revision === null ? 'default' : 'no-cache', credentials: 'same-origin' });
-      if (response.redirected || !isKeepable(key, response)) throw new Error(`${url}: not the file asked for`);
-      if (url === PAGE && !pageNamesOnly(await response.clone().text(), assets)) throw new Error(`${url}: another version`);
-      return [key, response] as const;
-    }),
-  );
-  await Promise.all(answers.map(([key, response]) => cache.put(key, response)));
+  await keep(missing);
   return 'prepared';
 }
