@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { hashForPath } from '../src/app/paths';
 import { TEXTS_UNAVAILABLE } from '../src/framework/calculator/calculator-view';
 import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
@@ -14,24 +14,13 @@ const TEXTS_SCRIPT = /\/assets\/textos-[\w-]+\.js$/;
 
 describe('a calculator whose texts come late or never', () => {
   const b = useBrowser();
-  let context: BrowserContext;
   let page: Page;
-  let errors: string[];
+  let context: BrowserContext;
 
-  beforeEach(async () => {
-    // No worker: it would fetch the texts' script for its precache, past the route of the page.
-    context = await b.context.browser()!.newContext({ viewport: { width: 360, height: 740 }, locale: 'es-ES', serviceWorkers: 'block' });
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      // The browser's own line for the request the test makes fail.
-      if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) errors.push(`console error: ${message.text()}`);
-    });
-  });
-  afterEach(async () => {
-    await context.close();
-    expect(errors).toEqual([]);
+  beforeEach(() => {
+    ({ page, context } = b);
+    // The browser's own line for the request the test makes fail.
+    b.allowConsoleErrors(/Failed to load resource/);
   });
 
   async function calculatesWorkedCase(): Promise<void> {
