@@ -14,6 +14,13 @@ describe('ScreenCatalogue', () => {
     for (const entry of ScreenCatalogue) expect(entry.path).toMatch(new RegExp(`^calculadoras/${entry.folder}/[a-z0-9-]+$`));
   });
 
+  it('gives every calculator its texts, and no other kind any', () => {
+    for (const entry of ScreenCatalogue) {
+      expect(entry.texts !== undefined, entry.path).toBe(entry.screen.kind === 'calculator');
+      if (entry.texts) expect([entry.texts.info.length > 0, entry.texts.source.length > 0], entry.path).toEqual([true, true]);
+    }
+  });
+
   it('names module files in English kebab-case, with no blank or capital', () => {
     for (const module of SCREEN_MODULES) expect(module).toMatch(/^[a-z-]+\/[a-z0-9-]+$/);
   });
