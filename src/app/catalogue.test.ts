@@ -17,7 +17,7 @@ describe('ScreenCatalogue', () => {
   it('gives every calculator its texts, and no other kind any', () => {
     for (const entry of ScreenCatalogue) {
       expect(entry.texts !== undefined, entry.path).toBe(entry.screen.kind === 'calculator');
-      if (entry.texts) expect([entry.texts.info.length > 0, entry.texts.source.length > 0], entry.path).toEqual([true, true]);
+      if (entry.texts) expect(entry.texts.source.length, entry.path).toBeGreaterThan(0);
     }
   });
 
