@@ -1,50 +1,83 @@
 import { createHash } from 'node:crypto';
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { PAGE_POLICY, headersFile } from './scripts/headers.mjs';
+import { PAGE_POLICY, START_SCRIPT, headersFile } from './scripts/headers.mjs';
 import { filesUnder, writeCompressedCopies } from './scripts/precompress.mjs';
 
-/** The page's policy from the one source of it, and the headers file for static hosts beside the app. */
+/**
+ * The page's policy and its one inline script, both from the one source of
+ * them, right after the charset: before anything the policy governs, and the
+ * script before the body it marks.
+ */
 function securityPolicy(): Plugin {
   return {
     name: 'quorvix-security-policy',
     transformIndexHtml: {
       order: 'pre',
-      // Right after the charset, before anything the policy governs.
       handler(html) {
         if (/["<>&]/.test(PAGE_POLICY)) throw new Error('the policy cannot be written into an attribute as it is');
+        if (/<\/script|<!--/i.test(START_SCRIPT)) throw new Error('the start script cannot be written into a <script> element as it is');
         const charset = '<meta charset="utf-8" />';
         if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
-        return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`);
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />\n    <script>${START_SCRIPT}</script>`,
+        );
       },
     },
   };
 }
 
-/**
- * The page's message for an app that never started (#sin-arranque) stays
- * hidden until the window's load event, which waits for the app's script
- * however slowly it arrives: by then the app has removed it, or it failed.
- * The page allows no inline script, so the check is a tiny file of its own,
- * named by its content like the other assets.
- */
-const START_CHECK =
-  "addEventListener('load',function(){var m=document.getElementById('sin-arranque');if(m)m.hidden=false});\n";
-const START_CHECK_FILE = `assets/arranque-${createHash('sha256').update(START_CHECK).digest('hex').slice(0, 8)}.js`;
+/** The welcome picture's source, shown as it is by the start screen in index.html and by the welcome page. */
+const LAUNCH_PICTURE = 'art/launch-image.svg';
 
-function startCheck(): Plugin {
+/** The SVG without its comments and the whitespace between and inside its tags; the drawing is unchanged. */
+function minifySvg(svg: string): string {
+  return svg
+    .replace(/<!--[^]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*(\/?>)/g, '$1')
+    .trim();
+}
+
+/**
+ * In a build, the welcome picture is one minified file under assets/, named
+ * by its content, for both the page's <img> and the script's import of it;
+ * Vite's own handling would copy the source file as it is.
+ */
+function launchPicture(): Plugin {
+  let source = '';
+  let picture = '';
+  let fileName = '';
+  let referenceId = '';
   return {
-    name: 'quorvix-start-check',
+    name: 'quorvix-launch-picture',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => [{ tag: 'script', attrs: { src: `./${START_CHECK_FILE}`, defer: true }, injectTo: 'head' }],
+    enforce: 'pre',
+    configResolved(config) {
+      source = resolve(config.root, LAUNCH_PICTURE);
     },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: START_CHECK_FILE, source: START_CHECK });
+    async buildStart() {
+      picture = minifySvg(await readFile(source, 'utf8'));
+      fileName = `assets/launch-image-${createHash('sha256').update(picture).digest('hex').slice(0, 8)}.svg`;
+      referenceId = this.emitFile({ type: 'asset', fileName, source: picture });
+    },
+    load(id) {
+      if (id.split('?')[0] === source) return `export default import.meta.ROLLDOWN_FILE_URL_${referenceId};`;
+      return undefined;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const attribute = `src="/${LAUNCH_PICTURE}"`;
+        if (!html.includes(attribute)) throw new Error(`index.html must show the welcome picture with ${attribute}`);
+        // The file does not exist until the bundle is written, so Vite leaves the address as it is.
+        return html.replace(attribute, `src="./${fileName}"`);
+      },
     },
   };
 }
@@ -103,7 +136,7 @@ export default defineConfig({
   },
   plugins: [
     securityPolicy(),
-    startCheck(),
+    launchPicture(),
     VitePWA({
       // A new version waits to be accepted; nothing reloads on its own.
       registerType: 'prompt',
@@ -140,7 +173,7 @@ export default defineConfig({
         // when it installs the app, not by the app, so they would only be downloaded twice.
         // Hashed names under assets/ need no revision, so the worker's copy comes from the HTTP
         // cache the page has just filled instead of the network.
-        globPatterns: ['index.html', 'assets/*.{js,css,webp,svg}'],
+        globPatterns: ['index.html', 'assets/*.{js,css,svg}'],
         // One classic script, minified and silent even when built from the test runner, whose
         // NODE_ENV is "test".
         rollupFormat: 'iife',

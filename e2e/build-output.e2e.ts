@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { HEADER_POLICY, PAGE_POLICY, cacheControlFor } from '../scripts/headers.mjs';
+import { HEADER_POLICY, PAGE_POLICY, START_SCRIPT, cacheControlFor } from '../scripts/headers.mjs';
 
 // Checks of the production build as it lies on disk (built by the global setup).
 const dist = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
@@ -105,20 +106,6 @@ function matches(pattern: string, path: string): boolean {
   return re.test(path);
 }
 
-/** Width and height of a WebP picture, from the header of its first chunk. */
-function webpSize(bytes: Buffer): [number, number] {
-  expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
-  expect(bytes.subarray(8, 12).toString('latin1')).toBe('WEBP');
-  const chunk = bytes.subarray(12, 16).toString('latin1');
-  if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
-  if (chunk === 'VP8L') {
-    const bits = bytes.readUInt32LE(21);
-    return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
-  }
-  expect(chunk).toBe('VP8 ');
-  return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
-}
-
 describe('the production build', () => {
   it('has a web app manifest for installing the app, with its icons', async () => {
     const manifest = JSON.parse(await readFile(join(dist, 'manifest.webmanifest'), 'utf8'));
@@ -149,7 +136,8 @@ describe('the production build', () => {
     const scripts = files.filter((f) => /^assets\/.*\.js$/.test(f));
     const start = await criticalPath();
     expect(start.filter((f) => f.endsWith('.css'))).toHaveLength(1);
-    const [entry] = start.filter((f) => f.endsWith('.js') && !/arranque/.test(f));
+    const [entry, ...more] = start.filter((f) => f.endsWith('.js'));
+    expect(more).toEqual([]);
     expect(entry).toMatch(/^assets\/index-[\w-]+\.js$/);
     // The screens' code, and every screen's texts with the search terms, in one script each.
     const screensScript = scripts.filter((f) => /^assets\/pantallas-[\w-]+\.js$/.test(f));
@@ -176,7 +164,7 @@ describe('the production build', () => {
     // The compressed copies are for the server to send in their place, not files of their own.
     const assets = (await filesUnder(dist)).filter((f) => f.startsWith('assets/') && !/\.(br|gz)$/.test(f));
     expect([...urls].sort()).toEqual(['index.html', 'manifest.webmanifest', ...assets].sort());
-    expect(assets.some((f) => /launch-image-640x960.*\.webp$/.test(f))).toBe(true);
+    expect(assets.filter((f) => /launch-image/.test(f))).toEqual([expect.stringMatching(/^assets\/launch-image-[0-9a-f]{8}\.svg$/)]);
     // Hashed names need no revision: the worker's fetch of them can come from the HTTP cache.
     for (const { url, revision } of entries) expect(revision === null, url).toBe(url.startsWith('assets/'));
     const worker = await readFile(join(dist, 'sw.js'), 'utf8');
@@ -189,20 +177,27 @@ describe('the production build', () => {
     expect(worker).not.toContain('Precaching is responding to');
   });
 
-  it('delivers a strict content security policy in the page, with no inline script', async () => {
+  it('delivers a strict content security policy in the page, allowing by its hash the one inline script, in the head', async () => {
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
     expect(policy).toBe(PAGE_POLICY);
     const directives = parsePolicy(policy);
     expect(directives.get('default-src')).toBe("'self'");
-    expect(directives.get('script-src')).toBe("'self'");
+    const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([^]*?)<\/script>/g)].map((m) => m[1]!);
+    expect(inline).toEqual([START_SCRIPT]);
+    expect(html.indexOf(START_SCRIPT)).toBeLessThan(html.indexOf('</head>'));
+    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf(START_SCRIPT));
+    const hash = createHash('sha256').update(inline[0]!).digest('base64');
+    expect(directives.get('script-src')).toBe(`'self' 'sha256-${hash}'`);
+    expect(parsePolicy(HEADER_POLICY).get('script-src')).toBe(`'self' 'sha256-${hash}'`);
     expect(directives.get('object-src')).toBe("'none'");
     expect(directives.get('base-uri')).toBe("'none'");
     expect(directives.get('form-action')).toBe("'none'");
     // Ignored, with a console error, in a <meta>: it goes in the header only.
     expect(directives.has('frame-ancestors')).toBe(false);
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|https?:|data:|\*/);
-    for (const script of html.match(/<script[^>]*>[^<]*<\/script>/g) ?? []) expect(script).toMatch(/<script[^>]*src="[^"]+"[^>]*><\/script>/);
+    expect(HEADER_POLICY).not.toMatch(/unsafe-inline|unsafe-eval/);
+    expect(html).not.toMatch(/\son[a-z]+=/i);
     // The message for a script that never ran is in the page itself.
     expect(html).toMatch(/id="sin-arranque"[^>]*hidden[^>]*>[^<]*vuelva a cargar la página/);
   });
@@ -255,9 +250,21 @@ describe('the production build', () => {
     expect(files).not.toContain('_headers.br');
   });
 
-  it('keeps the welcome picture at 640 × 960, as WebP', async () => {
-    const files = await filesUnder(dist);
-    const picture = files.find((f) => /launch-image-640x960.*\.webp$/.test(f));
-    expect(webpSize(await readFile(join(dist, picture!)))).toEqual([640, 960]);
+  it('shows the welcome picture as one small, minified SVG of 640 × 960, from the page and from the script', async () => {
+    const picture = (await filesUnder(dist)).find((f) => /^assets\/launch-image-[0-9a-f]{8}\.svg$/.test(f))!;
+    const svg = await readFile(join(dist, picture), 'utf8');
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="640" height="960" viewBox="0 0 640 960">/);
+    expect(svg.endsWith('</svg>')).toBe(true);
+    expect(svg).not.toMatch(/<!--|>\s|\s<|\n|\s{2}/);
+    // Its text in a font every phone has, at worst its own sans-serif.
+    for (const [, family] of svg.matchAll(/font-family="([^"]*)"/g)) expect(family).toMatch(/(^|, )sans-serif$/);
+    expect(svg.length).toBeLessThan(1536);
+    expect(gzipSync(svg, { level: 9 }).length).toBeLessThan(768);
+    // Named by what it holds, so that the name may be kept for a year.
+    expect(picture).toBe(`assets/launch-image-${createHash('sha256').update(svg).digest('hex').slice(0, 8)}.svg`);
+    const html = await readFile(join(dist, 'index.html'), 'utf8');
+    expect(html).toMatch(new RegExp(`<a id="bienvenida" class="bienvenida" href="#/">\\s*<img class="bienvenida-imagen" src="./${picture}" alt="quorvix" width="640" height="960" />\\s*<p class="bienvenida-aviso">Toque para continuar</p>\\s*</a>`));
+    const script = (await filesUnder(dist)).find((f) => f.startsWith('assets/') && f.endsWith('.js'))!;
+    expect(await readFile(join(dist, script), 'utf8')).toContain(picture.slice('assets/'.length));
   });
 });

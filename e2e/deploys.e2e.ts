@@ -129,8 +129,7 @@ describe('an installed app whose stored files were cleared', () => {
     const { page, context } = b;
     await installed(page, server.url);
     await clearCaches(page);
-    // The picture is fetched by the worker alone at this launch: the menu shows none.
-    await context.route('**/assets/*.webp', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' }));
+    await context.route('**/assets/launch-image-*.svg', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' }));
     await page.reload();
     await page.locator('.avisos').getByText('No se pudo preparar el uso sin conexión').waitFor();
   });

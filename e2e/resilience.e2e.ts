@@ -12,6 +12,8 @@ describe('a start that fails says so', () => {
     const message = page.locator('#sin-arranque');
     await message.waitFor({ state: 'visible' });
     expect(await message.textContent()).toMatch(/^quorvix no ha podido arrancar\..*vuelva a cargar la página\.$/);
+    // The page's start screen, which would cover it, goes.
+    expect(await page.locator('#bienvenida').isVisible()).toBe(false);
   });
 
   it('does not show it while a slow script is still arriving', async () => {
@@ -24,8 +26,10 @@ describe('a start that fails says so', () => {
     await page.goto(baseURL, { waitUntil: 'commit' });
     await page.waitForTimeout(3_500);
     expect(await page.locator('#sin-arranque').isVisible()).toBe(false);
-    await page.getByRole('img', { name: 'quorvix' }).waitFor();
-    expect(await page.locator('#sin-arranque').count()).toBe(0);
+    // Meanwhile the page's own start screen shows, and stays when the app has started.
+    expect(await page.getByRole('img', { name: 'quorvix' }).isVisible()).toBe(true);
+    await page.locator('#sin-arranque').waitFor({ state: 'detached' });
+    expect(await page.getByRole('img', { name: 'quorvix' }).isVisible()).toBe(true);
   });
 
   it('does not keep that message once the app runs', async () => {
@@ -35,7 +39,8 @@ describe('a start that fails says so', () => {
 
   it.each([
     ['the worker script is missing', '**/sw.js', 404, /^A bad HTTP response code \(404\) was received when fetching the script\.$/],
-    ['a file to keep cannot be fetched', '**/assets/*.webp', 500, undefined],
+    // The page's own start screen, hidden at the menu, asks for the picture too.
+    ['a file to keep cannot be fetched', '**/assets/launch-image-*.svg', 500, /^Failed to load resource: the server responded with a status of 500/],
   ])('tells, in the menu, that offline use could not be prepared when %s', async (_, pattern, status, browserReport) => {
     const { page, context } = b;
     if (browserReport) b.allowConsoleErrors(browserReport);
@@ -64,7 +69,11 @@ describe('a return to the menu', () => {
     return () => b.page.evaluate(() => (window as unknown as { backs: number }).backs);
   }
 
-  it.each([['‹ Menú'], ['the welcome picture']])('runs once for a double tap on %s and stays in the app', async (what) => {
+  // From a screen opened from the menu it steps back once; the start screen becomes the menu in its own entry.
+  it.each([
+    ['‹ Menú', 1],
+    ['the welcome picture', 0],
+  ])('runs once for a double tap on %s and stays in the app', async (what, expectedBacks) => {
     const { page } = b;
     if (what === '‹ Menú') {
       await b.open();
@@ -75,11 +84,13 @@ describe('a return to the menu', () => {
       await page.getByRole('img', { name: 'quorvix' }).waitFor();
     }
     const backs = await countBacks();
+    const length = await page.evaluate(() => history.length);
     // Top left: on the menu that follows, no link lies there.
     const target = what === '‹ Menú' ? page.getByRole('link', { name: '‹ Menú' }) : page.getByRole('img', { name: 'quorvix' });
     await target.dblclick({ position: { x: 8, y: 8 } });
     await page.getByRole('heading', { name: 'quorvix', level: 1 }).waitFor();
-    expect(await backs()).toBe(1);
+    expect(await backs()).toBe(expectedBacks);
+    expect(await page.evaluate(() => history.length)).toBe(length);
     expect(new URL(page.url()).hash).toBe('#/');
     expect(new URL(page.url()).origin).toBe(new URL(baseURL).origin);
   });

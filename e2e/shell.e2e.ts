@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hashForPath } from '../src/app/paths';
 import { baseURL, calcular, fillFields, slotTexts, useBrowser } from './harness';
 
 describe('launch, welcome picture and menu', () => {
@@ -19,16 +20,6 @@ describe('launch, welcome picture and menu', () => {
     await page.mouse.click(180, 500);
     await page.getByRole('heading', { name: 'quorvix' }).waitFor();
     expect(await page.title()).toBe('quorvix');
-  });
-
-  it.each([['key'], ['back']])('goes from the welcome picture to the menu by %s', async (how) => {
-    const { page } = b;
-    await page.goto(baseURL);
-    await page.getByRole('img', { name: 'quorvix' }).waitFor();
-    if (how === 'key') await page.keyboard.press('a');
-    else await page.goBack();
-    await page.getByRole('heading', { name: 'quorvix' }).waitFor();
-    expect(await page.getByRole('img', { name: 'quorvix' }).count()).toBe(0);
   });
 
   it('opens a screen by its page path directly, without the welcome picture', async () => {
@@ -67,5 +58,116 @@ describe('launch, welcome picture and menu', () => {
     await page.locator('#formularioIntro').waitFor();
     expect(await page.inputValue('#E')).toBe('80');
     expect(await slotTexts(page, ['aresult2'])).toEqual({ aresult2: 'PCP ≈ 13 mmHg' });
+  });
+});
+
+describe('the start screen the page holds before its script', () => {
+  const b = useBrowser();
+  const app = /\/assets\/index-[^/]+\.js$/;
+
+  it('shows the picture and its line with scripts off, and a tap leads to the menu’s address', async () => {
+    const context = await b.context.browser()!.newContext({ javaScriptEnabled: false, viewport: { width: 360, height: 740 }, locale: 'es-ES' });
+    try {
+      const page = await context.newPage();
+      const picture = page.waitForResponse((response) => /\/assets\/launch-image-[0-9a-f]{8}\.svg$/.test(response.url()));
+      await page.goto(baseURL);
+      expect((await picture).status()).toBe(200);
+      expect(await page.getByRole('img', { name: 'quorvix' }).boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 740 });
+      expect(await page.getByText('Toque para continuar', { exact: true }).isVisible()).toBe(true);
+      await page.mouse.click(180, 500);
+      await page.waitForURL((url) => url.hash === '#/');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([['a tap'], ['a key']])(
+    'is taken over by the script as parsed, with no history written, and %s replaces its entry by the menu',
+    async (how) => {
+      const { page } = b;
+      // Marked as the page is parsed, before the app's script runs; every change to the screen counted from then on.
+      await page.addInitScript(() => {
+        const w = window as unknown as { parsedStart: Element | null; screenChanges: number };
+        document.addEventListener('readystatechange', () => {
+          const screen = document.getElementById('pantalla');
+          if (document.readyState !== 'interactive' || !screen) return;
+          w.parsedStart = document.getElementById('bienvenida');
+          w.screenChanges = 0;
+          new MutationObserver((records) => (w.screenChanges += records.length)).observe(screen, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        });
+      });
+      // A page of another site before the app, so that leaving the app shows.
+      await page.goto('data:text/html,<title>antes</title>');
+      await page.goto(baseURL);
+      const taken = () =>
+        page.evaluate(() => {
+          const w = window as unknown as { parsedStart: Element | null; screenChanges: number };
+          return {
+            same: w.parsedStart !== null && document.getElementById('bienvenida') === w.parsedStart,
+            screenChanges: w.screenChanges,
+            length: history.length,
+            state: history.state as unknown,
+            hash: location.hash,
+          };
+        });
+      const before = await taken();
+      expect(before).toEqual({ same: true, screenChanges: 0, length: before.length, state: null, hash: '' });
+      expect(await page.title()).toBe('Bienvenida');
+
+      if (how === 'a tap') await page.getByRole('img', { name: 'quorvix' }).click();
+      else await page.keyboard.press('a');
+      await page.getByRole('heading', { name: 'quorvix', level: 1 }).waitFor();
+      expect(await page.title()).toBe('quorvix');
+      expect(await taken()).toMatchObject({ length: before.length, state: { index: 0, menu: true, menuBelow: false }, hash: '#/' });
+      // The browser's back from the menu leaves the app.
+      await page.goBack();
+      expect(await page.title()).toBe('antes');
+    },
+  );
+
+  it.each([
+    ['every', 'the start address', '', '#bienvenida'],
+    ['no', 'the menu', '#/', '#pantalla h1'],
+    ['no', 'a screen', hashForPath('calculadoras/Estado Hemodinamico/gasto-cardiaco'), '#pantalla h1'],
+    ['no', 'the welcome page', hashForPath('calculadoras/bienvenida/welcome'), 'img[alt="quorvix"]'],
+  ])('shows the page’s start screen on %s frame at %s while the script is still on its way', async (_, __, hash, shown) => {
+    const { page } = b;
+    // Whether the start screen is seen, looked at on every frame drawn and when the page is parsed.
+    await page.addInitScript(() => {
+      const w = window as unknown as { startSeen: boolean[] };
+      w.startSeen = [];
+      const look = () => {
+        const start = document.getElementById('bienvenida');
+        if (start) w.startSeen.push(start.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+        return start;
+      };
+      document.addEventListener('DOMContentLoaded', look);
+      const frame = () => {
+        if (look() || document.readyState !== 'complete') requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.route(app, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.goto(new URL(hash, baseURL).href, { waitUntil: 'commit' });
+    await page.locator('#sin-arranque').waitFor({ state: 'detached' });
+    await page.locator(shown).first().waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { startSeen: boolean[] }).startSeen);
+    // Frames were drawn with the page's start screen still in it, before the script came.
+    expect(seen.length).toBeGreaterThan(1);
+    if (hash === '') expect(seen.every(Boolean)).toBe(true);
+    else expect(seen.some(Boolean)).toBe(false);
+    if (hash !== '' && shown === 'img[alt="quorvix"]') {
+      // The welcome page by its address is the welcome screen of old, going on to the menu on a tap.
+      await page.locator(shown).click();
+      await page.getByRole('heading', { name: 'quorvix', level: 1 }).waitFor();
+    }
   });
 });

@@ -1,11 +1,29 @@
 // The one place the app's security policy and caching rules are written.
 // The page's <meta> policy, `npm start`'s headers and the `_headers` file
 // for static hosts are all derived from here, so they cannot drift apart.
+import { createHash } from 'node:crypto';
 
-/** Directives a <meta> element can carry: everything from this origin, nothing inline. */
+/**
+ * The page's one inline script, run in the head before the body is parsed.
+ * A page opened at an address with a hash (a deep link, or a tap on the
+ * start screen before the app's script has come) must never show the start
+ * screen that index.html holds, so <html> gets a class under which the
+ * stylesheet hides it. The same class goes on when the page has loaded
+ * without the app starting, together with the page's message that says so
+ * (#sin-arranque, which the app removes as it starts): the load event waits
+ * for the app's script however slowly it arrives.
+ */
+export const START_SCRIPT =
+  "{const r=document.documentElement,n=()=>r.classList.add('sin-bienvenida');if(location.hash)n();addEventListener('hashchange',n);" +
+  "addEventListener('load',()=>{const m=document.getElementById('sin-arranque');if(m){m.hidden=false;n()}})}";
+
+/** The policy's source for START_SCRIPT: that text and no other runs inline. */
+export const START_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(START_SCRIPT).digest('base64')}'`;
+
+/** Directives a <meta> element can carry: everything from this origin, nothing inline but START_SCRIPT. */
 const PAGE_DIRECTIVES = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${START_SCRIPT_SOURCE}`,
   "style-src 'self'",
   "img-src 'self'",
   "font-src 'self'",

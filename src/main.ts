@@ -23,32 +23,48 @@ startRouter({
 // The app runs: the page's own message for a script that never started goes.
 document.getElementById('sin-arranque')?.remove();
 
+/**
+ * Runs `task` once the page has drawn its first frame, so that nothing the
+ * first frame does not need delays it. A hidden page draws no frames and has
+ * none to wait for.
+ */
+function afterFirstFrame(task: () => void): void {
+  if (document.visibilityState === 'hidden') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 // The worker exists only in a build; the development server (the one with hot
 // replacement) has none to register. Not import.meta.env.DEV: a build from the
 // test runner, whose NODE_ENV is "test", counts as development by that flag.
 if (!import.meta.hot) {
-  void watchServiceWorker(
-    'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
-    {
-      ready: () => notices.say('Lista para usar sin conexión', true),
-      failed: () => notices.say('No se pudo preparar el uso sin conexión', false),
-      offer: (accept) => notices.offerUpdate(accept),
-    },
-    {
-      scriptURL: './sw.js',
-      reload: () => location.reload(),
-      persist: async () => (navigator.storage && !(await navigator.storage.persisted()) ? navigator.storage.persist() : true),
-      checkOffline: askWorker,
-      scheduleUpdateChecks: (check) =>
-        checkWhileOpen(check, {
-          visible: () => document.visibilityState === 'visible',
-          onVisibilityChange: (listener) => document.addEventListener('visibilitychange', listener),
-          every: (ms, tick) => setInterval(tick, ms),
-        }),
-    },
-  );
+  // Registered after the first frame, still at once: the worker keeps the app for
+  // use with no network from the first visit on.
+  afterFirstFrame(() => {
+    void watchServiceWorker(
+      'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+      {
+        ready: () => notices.say('Lista para usar sin conexión', true),
+        failed: () => notices.say('No se pudo preparar el uso sin conexión', false),
+        offer: (accept) => notices.offerUpdate(accept),
+      },
+      {
+        scriptURL: './sw.js',
+        reload: () => location.reload(),
+        persist: async () => (navigator.storage && !(await navigator.storage.persisted()) ? navigator.storage.persist() : true),
+        checkOffline: askWorker,
+        scheduleUpdateChecks: (check) =>
+          checkWhileOpen(check, {
+            visible: () => document.visibilityState === 'visible',
+            onVisibilityChange: (listener) => document.addEventListener('visibilitychange', listener),
+            every: (ms, tick) => setInterval(tick, ms),
+          }),
+      },
+    );
+  });
 }
 
-// The screens' texts and the search terms follow the first frame: the start
-// screen and any deep-linked screen are drawn without waiting for them.
-requestAnimationFrame(() => setTimeout(() => void loadSearchTerms(), 0));
+// The screens' texts and the search terms follow the first frame (and the
+// screens' code with them): the start screen and any deep-linked screen are
+// drawn without waiting for them, and every window holds the scripts of its
+// version from then on, whatever the worker keeps later.
+afterFirstFrame(() => void loadSearchTerms());

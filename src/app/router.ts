@@ -3,7 +3,7 @@ import { copyText } from './clipboard';
 import type { MountedScreen } from '../framework/screen';
 import { mountMenu, MENU_TITLE } from './menu';
 import { findPage, openPage } from './pages';
-import { hashForPath, pathFromHash } from './paths';
+import { pathFromHash } from './paths';
 import { createSession, type ScreenSession } from './session';
 
 
@@ -58,11 +58,11 @@ export function placeFor(state: unknown, showsMenu: boolean, previous: Place | u
 /**
  * Opens the screen named by the hash as it was last left in this window:
  * leaving a screen discards its DOM, and the session keeps what it holds.
- * Launched at the start address (no hash), the app shows the welcome
- * picture over a menu entry, so that going on, or the browser's back,
- * reaches the menu. "‹ Menú" goes back through the history only when the
- * entry below is known to be the menu, and otherwise replaces the current
- * entry by the menu: it never leaves the app and never does nothing.
+ * Launched at the start address (no hash), the app goes on from the start
+ * screen index.html holds to the menu, in the same history entry. "‹ Menú"
+ * goes back through the history only when the entry below is known to be
+ * the menu, and otherwise replaces the current entry by the menu: it never
+ * leaves the app and never does nothing.
  */
 export function startRouter(shell: Shell, session: ScreenSession = createSession()): void {
   let leaving = new AbortController();
@@ -180,10 +180,26 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
     );
   }
 
-  if (location.hash === '') {
-    history.replaceState({ index: 0, menu: true, menuBelow: false } satisfies Place, '', '#/');
-    history.pushState({ index: 1, menu: false, menuBelow: true } satisfies Place, '', hashForPath(WELCOME_PATH));
-  }
   window.addEventListener('hashchange', show);
+  // At the start address the page already shows the start screen, a link to
+  // the menu that works before the script has come. The app takes that very
+  // element over and writes no history until the user goes on: then the
+  // start entry becomes the menu, so that the browser's back from the menu
+  // leaves the app. The first screen shown ends the listeners.
+  const start = location.hash === '' ? document.getElementById('bienvenida') : null;
+  if (start && shell.root.contains(start)) {
+    document.title = findPage(WELCOME_PATH)?.title ?? document.title;
+    // The link's own way would push a second entry.
+    start.addEventListener(
+      'click',
+      (event) => {
+        event.preventDefault();
+        toMenu();
+      },
+      { signal: leaving.signal },
+    );
+    document.addEventListener('keydown', toMenu, { signal: leaving.signal });
+    return;
+  }
   show();
 }

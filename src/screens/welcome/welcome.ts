@@ -1,4 +1,4 @@
-import launchImage from './launch-image-640x960.webp';
+import launchImage from '../../../art/launch-image.svg';
 import { defineWelcome } from '../../framework/welcome/welcome';
 
 export default defineWelcome({ image: launchImage, alt: 'quorvix' });
