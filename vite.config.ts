@@ -128,7 +128,8 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: 'textos', test: /\.texts\.ts$|\/src\/app\/search-terms\.ts$/, priority: 2 },
-            { name: 'pantallas', test: /\/src\/(?:screens\/|framework\/(?!dom\.ts$)|app\/study\/(?!pages\.ts$))/, priority: 1 },
+            // The welcome picture's address (from art/) goes with the welcome screen.
+            { name: 'pantallas', test: /\/(?:src\/(?:screens\/|framework\/(?!dom\.ts$)|app\/study\/(?!pages\.ts$))|art\/)/, priority: 1 },
           ],
         },
       },
