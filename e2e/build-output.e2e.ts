@@ -264,7 +264,8 @@ describe('the production build', () => {
     expect(picture).toBe(`assets/launch-image-${createHash('sha256').update(svg).digest('hex').slice(0, 8)}.svg`);
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     expect(html).toMatch(new RegExp(`<a id="bienvenida" class="bienvenida" href="#/">\\s*<img class="bienvenida-imagen" src="./${picture}" alt="quorvix" width="640" height="960" />\\s*<p class="bienvenida-aviso">Toque para continuar</p>\\s*</a>`));
-    const script = (await filesUnder(dist)).find((f) => f.startsWith('assets/') && f.endsWith('.js'))!;
-    expect(await readFile(join(dist, script), 'utf8')).toContain(picture.slice('assets/'.length));
+    // The welcome screen, at its own page path, shows the same file.
+    const screens = (await filesUnder(dist)).find((f) => /^assets\/pantallas-[\w-]+\.js$/.test(f))!;
+    expect(await readFile(join(dist, screens), 'utf8')).toContain(picture.slice('assets/'.length));
   });
 });
