@@ -67,4 +67,8 @@ if (!import.meta.hot) {
 // screens' code with them): the start screen and any deep-linked screen are
 // drawn without waiting for them, and every window holds the scripts of its
 // version from then on, whatever the worker keeps later.
-afterFirstFrame(() => void loadSearchTerms());
+// After the load event too, so that they never count among what the page waits for.
+afterFirstFrame(() => {
+  if (document.readyState === 'complete') void loadSearchTerms();
+  else addEventListener('load', () => void loadSearchTerms(), { once: true });
+});
