@@ -38,7 +38,7 @@ async function pngSize(file: string): Promise<[number, number]> {
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
-const FIRST_VISIT_KB = 66;
+const FIRST_VISIT_KB = 62;
 const WHOLE_APP_KB = 64;
 
 async function gzipSize(files: readonly string[]): Promise<number> {
