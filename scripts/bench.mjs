@@ -1,13 +1,17 @@
 // Speed and size of the built app, measured in headless Chromium.
 // `npm run bench` builds the app, serves it as `npm start` does, and prints
 // one line per figure, each the median of RUNS runs. It measures; it asserts
-// nothing. A static page with one heading and one button, served the same
-// way, gives the floor no page can beat on this machine: the app's load
-// times are also printed as multiples of it. The server alone is timed too:
-// the 99th percentile of 500 requests of the script sent at once. While the
-// server compressed every answer anew it was 748 ms, and 885-1030 ms on a
-// busy shared machine; sending the build's precompressed copies, 170-240 ms
-// on the same machine.
+// nothing. A static page with a heading, a link and a one-field form, served
+// the same way, gives the floor no page can beat on this machine: the app's
+// load times are also printed as multiples of it. The server alone is timed
+// too: the 99th percentile of 500 requests of the entry script sent at once.
+// While the server compressed every answer anew it was 748 ms, and 885-1030
+// ms on a busy shared machine; sending the build's precompressed copies,
+// 170-240 ms on the same machine.
+//
+// Nothing here knows how the app is cut into scripts: the files come from
+// dist/ and from what the browser reports it fetched, so the figures hold
+// for one script or for many chunks.
 import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -15,6 +19,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import ts from 'typescript';
 import { build, runnerImport } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
@@ -35,6 +40,7 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(2)} ms`;
+const gzip9 = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
 async function filesUnder(dir, prefix = '') {
   const found = [];
@@ -42,7 +48,7 @@ async function filesUnder(dir, prefix = '') {
     if (entry.isDirectory()) found.push(...(await filesUnder(join(dir, entry.name), `${prefix}${entry.name}/`)));
     else found.push(prefix + entry.name);
   }
-  return found;
+  return found.sort();
 }
 
 async function sizes(files) {
@@ -51,18 +57,59 @@ async function sizes(files) {
   for (const file of files) {
     const bytes = await readFile(join(outDir, file));
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzip9(bytes);
   }
   return { raw, gzip };
 }
 
+/**
+ * The text of `source` cut into its string literals (quoted strings and the
+ * literal pieces of templates, delimiters included) and everything else
+ * (names, operators, numbers, regular expressions, white space, comments),
+ * each in source order. TypeScript's scanner reads the tokens; a template's
+ * `}` and a `/` that opens a regular expression need the context a parser
+ * would give, kept here as a stack of open braces per template and the last
+ * token read. `errors` counts what the scanner could not read.
+ */
+function splitStrings(source) {
+  const strings = [];
+  const code = [];
+  let errors = 0;
+  const scanner = ts.createScanner(ts.ScriptTarget.Latest, false, ts.LanguageVariant.Standard, source, () => errors++);
+  const K = ts.SyntaxKind;
+  const STRING = new Set([K.StringLiteral, K.NoSubstitutionTemplateLiteral, K.TemplateHead, K.TemplateMiddle, K.TemplateTail]);
+  const TRIVIA = new Set([K.WhitespaceTrivia, K.NewLineTrivia, K.SingleLineCommentTrivia, K.MultiLineCommentTrivia, K.ShebangTrivia, K.ConflictMarkerTrivia]);
+  // After these a `/` divides; after anything else (an operator, `(`, `{`, `}`, `return`, `typeof`, ...) it opens a regular expression.
+  const ENDS_VALUE = new Set([K.Identifier, K.PrivateIdentifier, K.NumericLiteral, K.BigIntLiteral, K.RegularExpressionLiteral, K.CloseParenToken, K.CloseBracketToken, K.ThisKeyword, K.SuperKeyword, K.NullKeyword, K.TrueKeyword, K.FalseKeyword, K.PlusPlusToken, K.MinusMinusToken, ...STRING]);
+  const templates = []; // open braces inside each `${`, innermost last
+  let previous = K.Unknown;
+  for (let kind = scanner.scan(); kind !== K.EndOfFileToken; kind = scanner.scan()) {
+    if (TRIVIA.has(kind)) {
+      code.push(scanner.getTokenText());
+      continue;
+    }
+    if ((kind === K.SlashToken || kind === K.SlashEqualsToken) && !ENDS_VALUE.has(previous)) kind = scanner.reScanSlashToken();
+    if (kind === K.CloseBraceToken && templates.length > 0 && templates.at(-1) === 0) kind = scanner.reScanTemplateToken(false);
+    if (kind === K.TemplateHead) templates.push(0);
+    else if (kind === K.TemplateTail) templates.pop();
+    else if (kind === K.OpenBraceToken && templates.length > 0) templates[templates.length - 1]++;
+    else if (kind === K.CloseBraceToken && templates.length > 0) templates[templates.length - 1]--;
+    (STRING.has(kind) ? strings : code).push(scanner.getTokenText());
+    previous = kind;
+  }
+  return { strings: strings.join(''), code: code.join(''), errors };
+}
+
+// The floor: what a browser does for a page with no script at all. Its
+// welcome link and form are "ready" once parsed.
 const FLOOR_PAGE = `<!doctype html>
 <html lang="es">
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>quorvix</title>
 <h1>quorvix</h1>
-<form id="formularioIntro"><button type="submit">Calcular</button></form>
+<a id="bienvenida" href="#/">Toque para continuar</a>
+<form id="formularioIntro"><input id="lvt" inputmode="decimal"><button type="submit">Calcular</button></form>
 </html>
 `;
 
@@ -113,47 +160,193 @@ async function withPage(fn, { throttle = 1, worker = false } = {}) {
   }
 }
 
-// Marks, in the page, the moment the element matching `selector` appears.
-function watchFor(page, selector) {
-  return page.addInitScript((sel) => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(sel)) {
-        window.__shown = performance.now();
+/**
+ * Marks, in the page, the moment (ms from navigation start, in
+ * `window.__ready`) its first screen is ready, as seen from outside with
+ * nothing in the app changed:
+ * - 'welcome' (the start address): the welcome element (`#bienvenida`, or
+ *   the welcome screen's `.bienvenida`) is in the document and a click
+ *   listener that the page's script added is on it or on one of its
+ *   ancestors, the document and the window included: the script has taken
+ *   it over, so a tap leads to the menu.
+ * - 'form' (a calculator's address): `#formularioIntro` is in the document
+ *   with its fields and its submit button, every field and control has an
+ *   input or change listener on its way up, and the form a submit listener
+ *   (or the button a click listener): typing updates the screen's state and
+ *   «Calcular» answers.
+ * The page's listeners are seen by wrapping addEventListener (and reading
+ * the on… properties) before any of its scripts runs, counting only those
+ * added from the page's own files; the test runs at every
+ * listener added, every change of the document and every animation frame.
+ * With `scripted` false (the floor page, which has no script) presence is
+ * enough: a link and a form work as parsed. A screen the script draws gets
+ * its listeners in the task that draws it, so for it this is the moment it
+ * appears; the listeners count because an element parsed with the page
+ * (a start screen in index.html) is there long before the script.
+ * A click listener that some other part of the app puts on the document
+ * would count as the welcome's: none does.
+ */
+function markReady(page, target, scripted) {
+  return page.addInitScript(
+    ([target, scripted]) => {
+      const listened = new Map();
+      const heard = (node, types) =>
+        types.some((type) => listened.get(type)?.has(node) || typeof node[`on${type}`] === 'function');
+      const answers = (element, ...types) => {
+        for (let node = element; node; node = node.parentNode) if (heard(node, types)) return true;
+        return heard(window, types);
+      };
+      const ready = () => {
+        if (target === 'welcome') {
+          const welcome = document.querySelector('#bienvenida, .bienvenida');
+          return !!welcome && (!scripted || answers(welcome, 'click'));
+        }
+        const form = document.getElementById('formularioIntro');
+        const fields = form ? [...form.querySelectorAll('input, select, textarea')] : [];
+        const submit = form?.querySelector('button[type="submit"], input[type="submit"]');
+        if (!form || fields.length === 0 || !submit) return false;
+        return !scripted || (fields.every((field) => answers(field, 'input', 'change')) && (answers(form, 'submit') || answers(submit, 'click')));
+      };
+      let done = false;
+      const check = () => {
+        if (done || !ready()) return;
+        done = true;
+        window.__ready = performance.now();
         observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, selector);
+      };
+      // Playwright's own helper in the page listens on the window for clicks too: only a
+      // listener added from one of the page's own files counts.
+      const fromPage = (stack = '') => stack.includes(` ${location.origin}/`) || stack.includes(`(${location.origin}/`);
+      const add = EventTarget.prototype.addEventListener;
+      EventTarget.prototype.addEventListener = function (type, listener, options) {
+        add.call(this, type, listener, options);
+        if (!done && listener && fromPage(new Error().stack)) {
+          if (!listened.has(type)) listened.set(type, new WeakSet());
+          listened.get(type).add(this);
+          check();
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true });
+      const everyFrame = () => (check(), done || requestAnimationFrame(everyFrame));
+      requestAnimationFrame(everyFrame);
+    },
+    [target, scripted],
+  );
+}
+
+/**
+ * Ready and first contentful paint of one visit, in ms from navigation
+ * start; either is undefined if it has not come 10 s after the page loaded.
+ */
+async function firstScreen(page, url, target, scripted) {
+  await markReady(page, target, scripted);
+  await page.goto(url);
+  const both = () => window.__ready !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0;
+  await page.waitForFunction(both, undefined, { timeout: 10_000 }).catch(() => undefined);
+  return page.evaluate(() => ({ ready: window.__ready, paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime }));
+}
+
+/**
+ * The start address's critical path: the page, and the scripts and
+ * stylesheets whose fetch started before the window's load event, as the
+ * page's own navigation and resource timing report them, named by their
+ * path in dist/.
+ */
+async function criticalPath(page) {
+  await page.goto(base, { waitUntil: 'load' });
+  const entries = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    return [navigation, ...performance.getEntriesByType('resource')]
+      .filter((entry) => entry.fetchStart < navigation.loadEventStart)
+      .map((entry) => ({ name: entry.name, initiator: entry.initiatorType }));
+  });
+  const origin = new URL(base);
+  const files = [];
+  for (const { name, initiator } of entries) {
+    const url = new URL(name);
+    if (url.origin !== origin.origin) continue;
+    const file = decodeURIComponent(url.pathname.slice(origin.pathname.length)) || 'index.html';
+    const fetchedAs = initiator === 'navigation' || (/^(script|link|css)$/.test(initiator) && /\.(m?js|css)$/.test(file));
+    if (fetchedAs && !files.includes(file)) files.push(file);
+  }
+  return files;
+}
+
+/** The module script that index.html starts, as its path in dist/. */
+async function entryScript() {
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const tag = [...html.matchAll(/<script\b[^>]*>/g)].map(([t]) => t).find((t) => /type="module"/.test(t) && /\ssrc="/.test(t));
+  if (!tag) return undefined;
+  return new URL(/\ssrc="([^"]+)"/.exec(tag)[1], 'http://dist/').pathname.slice(1);
 }
 
 try {
-  // What the first visit to the start address loads.
+  const built = await filesUnder(outDir);
+  const scripts = built.filter((f) => /\.m?js$/.test(f));
+
+  // The start address's critical path, run after run. A chunk whose fetch starts just before or
+  // just after the load event is in some runs and not in others: each such file is named with
+  // the number of runs it was in.
+  const critical = [];
+  for (let i = 0; i < RUNS; i++) {
+    const files = await withPage(criticalPath);
+    critical.push({ files, ...(await sizes(files)) });
+  }
+  const runsWith = new Map();
+  for (const { files } of critical) for (const file of files) runsWith.set(file, (runsWith.get(file) ?? 0) + 1);
+  const always = [...runsWith].filter(([, n]) => n === RUNS).map(([file]) => file);
+  const sometimes = [...runsWith].filter(([, n]) => n < RUNS).map(([file, n]) => `${file} in ${n} of ${RUNS} runs`);
+  console.log(
+    `start address critical path (page, scripts and stylesheets fetched before the load event):` +
+      ` ${median(critical.map((r) => r.files.length))} files, ${kb(median(critical.map((r) => r.gzip)))} gzip -9` +
+      ` (${kb(median(critical.map((r) => r.raw)))} raw; ${always.join(', ')}${sometimes.length ? `; ${sometimes.join(', ')}` : ''})`,
+  );
+
+  // What the first visit to the start address loads, until the network is quiet.
   const requested = await withPage(async (page) => {
-    const paths = new Set();
+    const files = new Set();
     page.on('requestfinished', (request) => {
       const url = new URL(request.url());
-      if (url.origin === new URL(base).origin) paths.add(url.pathname.replace(/^\//, '') || 'index.html');
+      if (url.origin === new URL(base).origin) files.add(url.pathname.replace(/^\//, '') || 'index.html');
     });
     await page.goto(base);
     await page.getByRole('img', { name: 'quorvix' }).waitFor();
     await page.waitForLoadState('networkidle');
-    return [...paths];
+    return [...files];
   });
-  const code = requested.filter((f) => /\.(html|js|css)$/.test(f));
-  const pictures = requested.filter((f) => /\.(png|webp)$/.test(f));
-  const all = (await filesUnder(outDir)).filter((f) => /\.(html|js|css)$/.test(f));
+  const code = requested.filter((f) => /\.(html|m?js|css)$/.test(f));
+  const pictures = requested.filter((f) => /\.(png|webp|svg)$/.test(f));
+  const all = built.filter((f) => /\.(html|m?js|css)$/.test(f));
   const first = await sizes(code);
   const picture = await sizes(pictures);
   const everything = await sizes(all);
-  console.log(`first visit HTML+JS+CSS: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip (${code.length} files)`);
-  console.log(`first visit picture: ${kb(picture.raw)} (${pictures.join(', ')})`);
-  console.log(`whole app HTML+JS+CSS, every screen and table, worker included: ${kb(everything.raw)} raw, ${kb(everything.gzip)} gzip`);
+  console.log(`first visit HTML+JS+CSS, until the network is quiet: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip (${code.length} files)`);
+  console.log(`first visit pictures: ${kb(picture.raw)} raw, ${kb(picture.gzip)} gzip (${pictures.join(', ')})`);
+  console.log(`whole app HTML+JS+CSS, every screen and table, worker included: ${kb(everything.raw)} raw, ${kb(everything.gzip)} gzip (${all.length} files)`);
 
-  // The server alone under a burst: the script, as a phone lab full of browsers would ask for it.
-  const script = (await filesUnder(outDir)).find((f) => /^assets\/[^/]+\.js$/.test(f));
+  // Every script of the build, strings against code: how much of what is sent is text.
+  const splits = [];
+  for (const file of scripts) splits.push({ file, ...splitStrings(await readFile(join(outDir, file), 'utf8')) });
+  const line = (label, strings, code, errors) =>
+    `${label}: strings ${kb(Buffer.byteLength(strings))} raw, ${kb(gzip9(Buffer.from(strings)))} gzip -9;` +
+    ` code ${kb(Buffer.byteLength(code))} raw, ${kb(gzip9(Buffer.from(code)))} gzip -9` +
+    `${errors ? ` (${errors} scanner errors: figures approximate)` : ''}`;
+  console.log(
+    line(
+      `all JS, ${scripts.length} files together`,
+      splits.map((s) => s.strings).join(''),
+      splits.map((s) => s.code).join(''),
+      splits.reduce((n, s) => n + s.errors, 0),
+    ),
+  );
+  for (const s of splits) console.log(line(`  ${s.file}`, s.strings, s.code, s.errors));
+
+  // The server alone under a burst: the entry script, as a phone lab full of browsers would ask for it.
+  const script = (await entryScript()) ?? scripts.find((f) => f.startsWith('assets/'));
   const bursts = [];
   for (let i = 0; i < RUNS; i++) bursts.push(await p99OfBurst(new URL(script, base), 500));
-  console.log(`server p99 for 500 parallel requests of the script: ${ms(median(bursts))}`);
+  console.log(`server p99 for 500 parallel requests of the entry script (${script}): ${ms(median(bursts))}`);
 
   // A real first visit: the page, then the worker keeping the app, until it controls the page.
   answers = [];
@@ -181,25 +374,29 @@ try {
       ` (${byPath.size} files${twice.length ? `; fetched more than once: ${twice.join(', ')}` : ''})`,
   );
 
-  // The first screen as the app draws it, against the static floor page.
-  const firstScreen = async (page, url) => {
-    await watchFor(page, '#formularioIntro button[type="submit"]');
-    await page.goto(url);
-    await page.waitForFunction(() => window.__shown !== undefined && performance.getEntriesByName('first-paint').length > 0);
-    return page.evaluate(() => ({ paint: performance.getEntriesByName('first-paint')[0].startTime, shown: window.__shown }));
-  };
+  // The start address and a calculator's deep link as the app draws them, against the static
+  // floor page, run for run in turn so that both see the same machine.
+  const visits = [
+    { label: 'start address', url: base, target: 'welcome' },
+    { label: 'calculator deep link', url: base + hashFor(CALCULATOR), target: 'form' },
+  ];
   for (const throttle of [1, 4]) {
-    const app = [];
-    const floor = [];
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await withPage((page) => firstScreen(page, base + hashFor(CALCULATOR)), { throttle }));
-      floor.push(await withPage((page) => firstScreen(page, floorServer.url), { throttle }));
+    for (const { label, url, target } of visits) {
+      const app = [];
+      const floor = [];
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await withPage((page) => firstScreen(page, url, target, true), { throttle }));
+        floor.push(await withPage((page) => firstScreen(page, floorServer.url, target, false), { throttle }));
+      }
+      const cpu = throttle === 1 ? '' : `, ${throttle}× CPU throttling`;
+      for (const [key, what] of [['ready', 'ready'], ['paint', 'first contentful paint']]) {
+        const mine = app.map((r) => r[key]).filter((t) => t !== undefined);
+        const least = median(floor.map((r) => r[key]).filter((t) => t !== undefined));
+        const never = mine.length < RUNS ? `; not reached in ${RUNS - mine.length} of ${RUNS} runs` : '';
+        const figure = mine.length ? `${ms(median(mine))} (floor ${ms(least)}, ×${(median(mine) / least).toFixed(2)}${never})` : 'never reached';
+        console.log(`${label}, navigation start to ${what}${cpu}: ${figure}`);
+      }
     }
-    const of = (runs, key) => median(runs.map((r) => r[key]));
-    const label = throttle === 1 ? '' : `, ${throttle}× CPU throttling`;
-    const [appPaint, floorPaint, appShown, floorShown] = [of(app, 'paint'), of(floor, 'paint'), of(app, 'shown'), of(floor, 'shown')];
-    console.log(`navigation start to first screen interactive${label}: ${ms(appShown)} (floor ${ms(floorShown)}, ×${(appShown / floorShown).toFixed(2)})`);
-    console.log(`navigation start to first paint${label}: ${ms(appPaint)} (floor ${ms(floorPaint)}, ×${(appPaint / floorPaint).toFixed(2)})`);
   }
 
   const calculations = await withPage(async (page) => {
