@@ -31,6 +31,32 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * The app's script, in a build: named by a modulepreload link, which the
+ * page's inline script turns into the script after the first frame (see
+ * START_SCRIPT), and the screens' script named for a deep link to fetch at
+ * once. A <script type="module"> would run before the first frame is drawn.
+ */
+function startAfterFirstFrame(): Plugin {
+  return {
+    name: 'quorvix-start-after-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!tag) throw new Error('index.html must load the app as one module script');
+        const screens = Object.values(context.bundle ?? {}).find((file) => file.type === 'chunk' && file.name === 'pantallas');
+        if (!screens) throw new Error('the build has no screens script');
+        return html.replace(
+          tag[0],
+          `<link rel="modulepreload" crossorigin href="${tag[1]}" data-app />\n    <meta name="quorvix-pantallas" content="./${screens.fileName}" />`,
+        );
+      },
+    },
+  };
+}
+
 /** The welcome picture's source, shown as it is by the start screen in index.html and by the welcome page. */
 const LAUNCH_PICTURE = 'art/launch-image.svg';
 
@@ -127,7 +153,9 @@ export default defineConfig({
           // A group takes its own modules only: what they import from the shell stays in the shell.
           includeDependenciesRecursively: false,
           groups: [
-            { name: 'textos', test: /\.texts\.ts$|\/src\/app\/search-terms\.ts$/, priority: 2 },
+            // The prosthesis tables too, with the two screens that are nothing but them: built as
+            // the script runs, they would slow every other screen's first opening.
+            { name: 'textos', test: /\.texts\.ts$|\/src\/app\/search-terms\.ts$|\/src\/screens\/prostheses\/(?:(?:aortic|mitral)-prosthesis(?:\.data)?|valve-types\.data)\.ts$/, priority: 2 },
             // The welcome picture's address (from art/) goes with the welcome screen.
             { name: 'pantallas', test: /\/(?:src\/(?:screens\/|framework\/(?!dom\.ts$)|app\/study\/(?!pages\.ts$))|art\/)/, priority: 1 },
           ],
@@ -137,6 +165,7 @@ export default defineConfig({
   },
   plugins: [
     securityPolicy(),
+    startAfterFirstFrame(),
     launchPicture(),
     VitePWA({
       // A new version waits to be accepted; nothing reloads on its own.

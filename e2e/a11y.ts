@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { baseURL, useBrowser } from './harness';
+import { baseURL, openStart, useBrowser } from './harness';
 import { operate, WALKABLE } from './walk';
 
 async function violations(page: Page, entryTitle?: string): Promise<string[]> {
@@ -24,7 +24,7 @@ export function accessibilitySuite(scheme: 'light' | 'dark'): void {
 
   it(`the start screen the page holds has no axe violations in the ${scheme} scheme`, async () => {
     await b.page.emulateMedia({ colorScheme: scheme });
-    await b.page.goto(baseURL);
+    await openStart(b.page);
     await b.page.getByRole('img', { name: 'quorvix' }).waitFor();
     expect(await violations(b.page)).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/screens/loaded-catalogue';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
-import { baseURL, useBrowser } from './harness';
+import { baseURL, openStart, useBrowser } from './harness';
 
 // At the bedside: a 360 px phone whose keyboard leaves 420 px of page.
 
@@ -82,7 +82,7 @@ describe('the welcome picture', () => {
 
   it('says "Toque para continuar" where it can be seen and read, and still goes on with a tap', async () => {
     const { page } = b;
-    await page.goto(baseURL);
+    await openStart(page);
     const hint = page.getByText('Toque para continuar');
     await hint.waitFor();
     expect(await hint.isVisible()).toBe(true);

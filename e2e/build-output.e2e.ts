@@ -154,7 +154,12 @@ describe('the production build', () => {
     // A screen never waits for its texts: the screens' script imports nothing of the texts'.
     expect(screens).not.toContain(textsScript[0]!.replace('assets/', ''));
     expect(texts).toContain('Área de la aurícula izquierda en telesístole');
-    expect(await readFile(join(dist, 'index.html'), 'utf8')).not.toContain('modulepreload');
+    // The page names its script for the inline script to run after the first frame, and the
+    // screens' script for a deep link to fetch at once; it preloads nothing else.
+    const html = await readFile(join(dist, 'index.html'), 'utf8');
+    expect(html.match(/<link rel="modulepreload"[^>]*>/g)).toEqual([`<link rel="modulepreload" crossorigin href="./${entry}" data-app />`]);
+    expect(html).toContain(`<meta name="quorvix-pantallas" content="./${screensScript[0]}" />`);
+    expect(html).not.toMatch(/<script type="module"/);
   });
 
   it('precaches what the app shows, each file once, and not the install icons', async () => {
@@ -263,7 +268,7 @@ describe('the production build', () => {
     // Named by what it holds, so that the name may be kept for a year.
     expect(picture).toBe(`assets/launch-image-${createHash('sha256').update(svg).digest('hex').slice(0, 8)}.svg`);
     const html = await readFile(join(dist, 'index.html'), 'utf8');
-    expect(html).toMatch(new RegExp(`<a id="bienvenida" class="bienvenida" href="#/">\\s*<img class="bienvenida-imagen" src="./${picture}" alt="quorvix" width="640" height="960" />\\s*<p class="bienvenida-aviso">Toque para continuar</p>\\s*</a>`));
+    expect(html).toMatch(new RegExp(`<a id="bienvenida" class="bienvenida" href="#/">\\s*<img class="bienvenida-imagen" src="./${picture}" alt="quorvix" width="640" height="960" loading="lazy" />\\s*<p class="bienvenida-aviso">Toque para continuar</p>\\s*</a>`));
     // The welcome screen, at its own page path, shows the same file.
     const screens = (await filesUnder(dist)).find((f) => /^assets\/pantallas-[\w-]+\.js$/.test(f))!;
     expect(await readFile(join(dist, screens), 'utf8')).toContain(picture.slice('assets/'.length));

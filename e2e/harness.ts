@@ -80,6 +80,16 @@ export function useBrowser(options: { viewport?: { width: number; height: number
 }
 
 /** Types `texts` into the fields by id, replacing what they held. */
+/**
+ * Opens the start address and waits for the app's script to have taken its
+ * start screen over (it runs after the first frame; before that a tap is the
+ * link's own, which adds a history entry).
+ */
+export async function openStart(page: Page): Promise<void> {
+  await page.goto(baseURL);
+  await page.waitForFunction(() => performance.getEntriesByName('quorvix:arranque').length > 0);
+}
+
 export async function fillFields(page: Page, texts: Record<string, string>): Promise<void> {
   for (const [id, text] of Object.entries(texts)) await page.fill(`#${id}`, text);
 }

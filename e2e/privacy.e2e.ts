@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseURL, useBrowser } from './harness';
+import { baseURL, openStart, useBrowser } from './harness';
 import { operate, WALKABLE } from './walk';
 
 describe('privacy', () => {
@@ -12,7 +12,7 @@ describe('privacy', () => {
       const url = new URL(request.url());
       if (url.origin !== new URL(baseURL).origin && url.protocol !== 'data:') foreign.push(request.url());
     });
-    await page.goto(baseURL);
+    await openStart(page);
     await page.getByRole('img', { name: 'quorvix' }).click();
     for (const entry of WALKABLE) {
       await b.open(entry.path);

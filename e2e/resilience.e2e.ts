@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseURL, calcular, fillFields, useBrowser } from './harness';
+import { baseURL, calcular, fillFields, openStart, useBrowser } from './harness';
 
 describe('a start that fails says so', () => {
   const b = useBrowser();
@@ -80,7 +80,7 @@ describe('a return to the menu', () => {
       await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
       await page.locator('#formularioIntro').waitFor();
     } else {
-      await page.goto(baseURL);
+      await openStart(page);
       await page.getByRole('img', { name: 'quorvix' }).waitFor();
     }
     const backs = await countBacks();

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { hashForPath } from '../src/app/paths';
-import { baseURL, calcular, fillFields, slotTexts, useBrowser } from './harness';
+import { baseURL, calcular, fillFields, slotTexts, openStart, useBrowser } from './harness';
 
 describe('launch, welcome picture and menu', () => {
   const b = useBrowser();
 
   it('shows the welcome picture at the start address and goes on to the menu on a tap', async () => {
     const { page } = b;
-    await page.goto(baseURL);
+    await openStart(page);
     const picture = page.getByRole('img', { name: 'quorvix' });
     await picture.waitFor();
+    // Drawn after the first frame (loaded lazily), over the start screen's own background.
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
     expect(await page.title()).toBe('Bienvenida');
     expect(await page.locator('h1').count()).toBe(0);
     expect(await page.isHidden('#barra')).toBe(true);
@@ -104,6 +106,8 @@ describe('the start screen the page holds before its script', () => {
       // A page of another site before the app, so that leaving the app shows.
       await page.goto('data:text/html,<title>antes</title>');
       await page.goto(baseURL);
+      // The app's script runs after the first frame; until then a tap is the link's own.
+      await page.waitForFunction(() => performance.getEntriesByName('quorvix:arranque').length > 0);
       const taken = () =>
         page.evaluate(() => {
           const w = window as unknown as { parsedStart: Element | null; screenChanges: number };
@@ -137,7 +141,8 @@ describe('the start screen the page holds before its script', () => {
     ['no', 'the welcome page', hashForPath('calculadoras/bienvenida/welcome'), 'img[alt="quorvix"]'],
   ])('shows the page’s start screen on %s frame at %s while the script is still on its way', async (_, __, hash, shown) => {
     const { page } = b;
-    // Whether the start screen is seen, looked at on every frame drawn and when the page is parsed.
+    // Whether the start screen is seen, looked at on every frame drawn (none is drawn before the
+    // stylesheet has come, which hides the start screen at an address with a hash).
     await page.addInitScript(() => {
       const w = window as unknown as { startSeen: boolean[] };
       w.startSeen = [];
@@ -146,7 +151,6 @@ describe('the start screen the page holds before its script', () => {
         if (start) w.startSeen.push(start.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
         return start;
       };
-      document.addEventListener('DOMContentLoaded', look);
       const frame = () => {
         if (look() || document.readyState !== 'complete') requestAnimationFrame(frame);
       };

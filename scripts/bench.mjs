@@ -161,90 +161,36 @@ async function withPage(fn, { throttle = 1, worker = false } = {}) {
 }
 
 /**
- * Marks, in the page, the moment (ms from navigation start, in
- * `window.__ready`) its first screen is ready, as seen from outside with
- * nothing in the app changed:
- * - 'welcome' (the start address): the welcome element (`#bienvenida`, or
- *   the welcome screen's `.bienvenida`) is in the document and a click
- *   listener that the page's script added is on it or on one of its
- *   ancestors, the document and the window included: the script has taken
- *   it over, so a tap leads to the menu.
- * - 'form' (a calculator's address): `#formularioIntro` is in the document
- *   with its fields and its submit button, every field and control has an
- *   input or change listener on its way up, and the form a submit listener
- *   (or the button a click listener): typing updates the screen's state and
- *   «Calcular» answers.
- * The page's listeners are seen by wrapping addEventListener (and reading
- * the on… properties) before any of its scripts runs, counting only those
- * added from the page's own files; the test runs at every
- * listener added, every change of the document and every animation frame.
- * With `scripted` false (the floor page, which has no script) presence is
- * enough: a link and a form work as parsed. A screen the script draws gets
- * its listeners in the task that draws it, so for it this is the moment it
- * appears; the listeners count because an element parsed with the page
- * (a start screen in index.html) is there long before the script.
- * A click listener that some other part of the app puts on the document
- * would count as the welcome's: none does.
- */
-function markReady(page, target, scripted) {
-  return page.addInitScript(
-    ([target, scripted]) => {
-      const listened = new Map();
-      const heard = (node, types) =>
-        types.some((type) => listened.get(type)?.has(node) || typeof node[`on${type}`] === 'function');
-      const answers = (element, ...types) => {
-        for (let node = element; node; node = node.parentNode) if (heard(node, types)) return true;
-        return heard(window, types);
-      };
-      const ready = () => {
-        if (target === 'welcome') {
-          const welcome = document.querySelector('#bienvenida, .bienvenida');
-          return !!welcome && (!scripted || answers(welcome, 'click'));
-        }
-        const form = document.getElementById('formularioIntro');
-        const fields = form ? [...form.querySelectorAll('input, select, textarea')] : [];
-        const submit = form?.querySelector('button[type="submit"], input[type="submit"]');
-        if (!form || fields.length === 0 || !submit) return false;
-        return !scripted || (fields.every((field) => answers(field, 'input', 'change')) && (answers(form, 'submit') || answers(submit, 'click')));
-      };
-      let done = false;
-      const check = () => {
-        if (done || !ready()) return;
-        done = true;
-        window.__ready = performance.now();
-        observer.disconnect();
-      };
-      // Playwright's own helper in the page listens on the window for clicks too: only a
-      // listener added from one of the page's own files counts.
-      const fromPage = (stack = '') => stack.includes(` ${location.origin}/`) || stack.includes(`(${location.origin}/`);
-      const add = EventTarget.prototype.addEventListener;
-      EventTarget.prototype.addEventListener = function (type, listener, options) {
-        add.call(this, type, listener, options);
-        if (!done && listener && fromPage(new Error().stack)) {
-          if (!listened.has(type)) listened.set(type, new WeakSet());
-          listened.get(type).add(this);
-          check();
-        }
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true });
-      const everyFrame = () => (check(), done || requestAnimationFrame(everyFrame));
-      requestAnimationFrame(everyFrame);
-    },
-    [target, scripted],
-  );
-}
-
-/**
- * Ready and first contentful paint of one visit, in ms from navigation
- * start; either is undefined if it has not come 10 s after the page loaded.
+ * Ready, first contentful paint and, at the start address, the app's taking
+ * over of one visit, in ms from navigation start; each is undefined if it
+ * has not come 10 s after the page loaded.
+ * - Ready at the start address is its first contentful paint: the start
+ *   screen is a link to the menu in the page itself, which a tap follows
+ *   from the moment it is drawn, script or none. `taken` is the app's own
+ *   User Timing mark for the moment its script has taken that link over
+ *   (`quorvix:arranque`).
+ * - Ready at a calculator's address is the app's mark for a screen drawn
+ *   with its handlers (`quorvix:pantalla`): typing updates its state and
+ *   «Calcular» answers from then on.
+ *   Never before the first contentful paint: nothing is used unseen.
+ * - The floor page has no script: it is ready once drawn, at its first
+ *   contentful paint.
  */
 async function firstScreen(page, url, target, scripted) {
-  await markReady(page, target, scripted);
   await page.goto(url);
-  const both = () => window.__ready !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0;
-  await page.waitForFunction(both, undefined, { timeout: 10_000 }).catch(() => undefined);
-  return page.evaluate(() => ({ ready: window.__ready, paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime }));
+  const mark = !scripted ? undefined : target === 'welcome' ? 'quorvix:arranque' : 'quorvix:pantalla';
+  const seen = (name) =>
+    performance.getEntriesByName('first-contentful-paint').length > 0 && (name === undefined || performance.getEntriesByName(name).length > 0);
+  await page.waitForFunction(seen, mark, { timeout: 10_000 }).catch(() => undefined);
+  return page.evaluate(
+    ([target, mark]) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const marked = mark === undefined ? undefined : performance.getEntriesByName(mark)[0]?.startTime;
+      if (mark === undefined) return { ready: paint, paint };
+      return target === 'welcome' ? { ready: paint, paint, taken: marked } : { ready: marked === undefined ? undefined : Math.max(marked, paint ?? 0), paint };
+    },
+    [target, mark],
+  );
 }
 
 /**
@@ -389,9 +335,11 @@ try {
         floor.push(await withPage((page) => firstScreen(page, floorServer.url, target, false), { throttle }));
       }
       const cpu = throttle === 1 ? '' : `, ${throttle}× CPU throttling`;
-      for (const [key, what] of [['ready', 'ready'], ['paint', 'first contentful paint']]) {
+      const figures = [['ready', 'ready'], ['paint', 'first contentful paint'], ...(target === 'welcome' ? [['taken', 'the script taking over the start screen']] : [])];
+      for (const [key, what] of figures) {
         const mine = app.map((r) => r[key]).filter((t) => t !== undefined);
-        const least = median(floor.map((r) => r[key]).filter((t) => t !== undefined));
+        // The script's taking over is set against the floor's ready: the moment it answers.
+        const least = median(floor.map((r) => r[key === 'taken' ? 'ready' : key]).filter((t) => t !== undefined));
         const never = mine.length < RUNS ? `; not reached in ${RUNS - mine.length} of ${RUNS} runs` : '';
         const figure = mine.length ? `${ms(median(mine))} (floor ${ms(least)}, ×${(median(mine) / least).toFixed(2)}${never})` : 'never reached';
         console.log(`${label}, navigation start to ${what}${cpu}: ${figure}`);

@@ -8,14 +8,27 @@ import { createHash } from 'node:crypto';
  * A page opened at an address with a hash (a deep link, or a tap on the
  * start screen before the app's script has come) must never show the start
  * screen that index.html holds, so <html> gets a class under which the
- * stylesheet hides it. The same class goes on when the page has loaded
- * without the app starting, together with the page's message that says so
- * (#sin-arranque, which the app removes as it starts): the load event waits
- * for the app's script however slowly it arrives.
+ * stylesheet hides it.
+ *
+ * In a build the page names the app's script in a modulepreload link
+ * (`data-app`): fetched at once and, at the start address, run after the
+ * first frame, so that the start screen is drawn from the page and its
+ * stylesheet alone and a tap works before any script has run. A deep link
+ * has nothing to draw before the script: it runs the script as soon as the
+ * page is parsed, and fetches the screens' script (named by
+ * `<meta name="quorvix-pantallas">`) beside it. Should
+ * the app's script fail to load, or run without starting (the app removes
+ * #sin-arranque as it starts), the page's message says so, over a hidden
+ * start screen. With no such link (the development server) the page's own
+ * module script runs as usual.
  */
 export const START_SCRIPT =
-  "{const r=document.documentElement,n=()=>r.classList.add('sin-bienvenida');if(location.hash)n();addEventListener('hashchange',n);" +
-  "addEventListener('load',()=>{const m=document.getElementById('sin-arranque');if(m){m.hidden=false;n()}})}";
+  "{const d=document,r=d.documentElement,n=()=>r.classList.add('sin-bienvenida');if(location.hash)n();addEventListener('hashchange',n);" +
+  "d.addEventListener('DOMContentLoaded',()=>{const a=d.querySelector('link[data-app]');if(!a)return;" +
+  "const f=()=>{const m=d.getElementById('sin-arranque');if(m){m.hidden=false;n()}};" +
+  "const p=d.querySelector('meta[name=quorvix-pantallas]');if(location.hash&&p){const l=d.createElement('link');l.rel='modulepreload';l.href=p.content;d.head.append(l)}" +
+  "const g=()=>{const s=d.createElement('script');s.type='module';s.src=a.href;s.onerror=f;s.onload=f;d.head.append(s)};" +
+  "location.hash?g():d.visibilityState==='hidden'?setTimeout(g):requestAnimationFrame(()=>setTimeout(g))})}";
 
 /** The policy's source for START_SCRIPT: that text and no other runs inline. */
 export const START_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(START_SCRIPT).digest('base64')}'`;

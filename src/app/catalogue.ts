@@ -114,7 +114,16 @@ export function screenOf(entry: CatalogueEntry): Promise<Screen> {
   return entry.loadScreen();
 }
 
+let textsLoaded = false;
+
 /** The texts of `entry`, if it is a calculator. */
 export async function textsOf(entry: CatalogueEntry): Promise<CalculatorTexts | undefined> {
-  return entry.loadTexts?.();
+  const texts = await entry.loadTexts?.();
+  textsLoaded = true;
+  return texts;
+}
+
+/** Whether the texts' script has been loaded: a screen's texts then come at once. */
+export function textsHaveCome(): boolean {
+  return textsLoaded;
 }

@@ -1,6 +1,6 @@
 import { h } from '../framework/dom';
 import type { MountedScreen, ScreenPage } from '../framework/page';
-import { findEntry, screenOf, textsOf } from './catalogue';
+import { findEntry, screenOf, textsHaveCome, textsOf } from './catalogue';
 import { hashForPath } from './paths';
 import type { ScreenSession } from './session';
 import { findStudyPage } from './study/pages';
@@ -37,15 +37,21 @@ export async function openPage(
   const kept = { kept: session.kept(path), keep: (inputs: unknown) => session.keep(path, inputs), hrefOf: hashForPath };
   const entry = findEntry(path);
   if (entry) {
-    const texts = entry.loadTexts && textsOf(entry).then((loaded) => loaded ?? Promise.reject(new Error(`no texts for ${path}`)));
-    // Handled by the view; until it has the promise, a failure must not count as unhandled.
-    texts?.catch(() => undefined);
     const [screen, { mountScreen }, { patientOf, prefillOf }] = await Promise.all([
       screenOf(entry),
       import('../framework/screen'),
       import('./study/study'),
     ]);
     if (shell.signal.aborted) return undefined;
+    // Before they have come (a deep link), the texts are asked for once the screen is drawn:
+    // their script must not run between the screen's and its drawing.
+    const texts =
+      entry.loadTexts &&
+      (textsHaveCome() ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, 0)))
+        .then(() => textsOf(entry))
+        .then((loaded) => loaded ?? Promise.reject(new Error(`no texts for ${path}`)));
+    // Handled by the view; until it has the promise, a failure must not count as unhandled.
+    texts?.catch(() => undefined);
     const prefill = prefillOf(screen, patientOf(session));
     return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', ...(prefill ? { prefill } : {}), ...(texts ? { texts } : {}) }, screen);
   }

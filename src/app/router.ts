@@ -160,6 +160,8 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
         mounted = opened;
         updateCopy();
         window.scrollTo(0, 0);
+        performance.clearMarks(SCREEN_SHOWN);
+        performance.mark(SCREEN_SHOWN);
       },
       // A screen's script that cannot be fetched (offline before the app was ever cached,
       // a deploy halfway through) or fails to build: the user is told and can retry.
@@ -199,7 +201,16 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
       { signal: leaving.signal },
     );
     document.addEventListener('keydown', toMenu, { signal: leaving.signal });
+    performance.mark(STARTED);
     return;
   }
   show();
 }
+
+/**
+ * User Timing marks, for measuring from outside: the app has taken over the
+ * start screen, and a screen has been drawn with its handlers (the latest
+ * one only).
+ */
+export const STARTED = 'quorvix:arranque';
+export const SCREEN_SHOWN = 'quorvix:pantalla';
