@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { baseURL, openStart, useBrowser } from './harness';
+import { openStart, useBrowser } from './harness';
 import { operate, WALKABLE } from './walk';
 
 async function violations(page: Page, entryTitle?: string): Promise<string[]> {

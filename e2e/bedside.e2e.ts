@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/screens/loaded-catalogue';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
-import { baseURL, openStart, useBrowser } from './harness';
+import { openStart, useBrowser } from './harness';
 
 // At the bedside: a 360 px phone whose keyboard leaves 420 px of page.
 
