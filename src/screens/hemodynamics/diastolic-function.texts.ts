@@ -1,12 +1,7 @@
 import type { CalculatorTexts, HintKey } from '../../framework/calculator/calculator';
 import { MITRAL_INFLOW_HINTS } from '../mitral-inflow.texts';
+import { NAGUEH_2016, NAGUEH_2025 } from './citations.data';
 import type screen from './diastolic-function';
-
-const NAGUEH_2016 =
-  'Nagueh SF, Smiseth OA, Appleton CP, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography: An Update from the American Society of Echocardiography and the European Association of Cardiovascular Imaging. J Am Soc Echocardiogr. 2016;29(4):277-314.';
-
-const NAGUEH_2025 =
-  'Nagueh SF, Sanborn DY, Oh JK, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography and for Heart Failure With Preserved Ejection Fraction Diagnosis: An Update From the American Society of Echocardiography. J Am Soc Echocardiogr. 2025;38(7). doi:10.1016/j.echo.2025.03.011.';
 
 /** What the screen says beside its fields and results: it arrives after the screen, with every screen's texts. */
 export default {
