@@ -157,6 +157,21 @@ describe('a screen that cannot be shown', () => {
     await b.page.getByRole('heading', { name: 'Pantalla no encontrada' }).waitFor();
     expect(await b.page.evaluate(() => [document.activeElement?.tagName, document.activeElement?.textContent])).toEqual(['H1', 'Pantalla no encontrada']);
   });
+
+  it('says so when the screens\' script cannot be fetched, and opens the screen on «Reintentar» once it can', async () => {
+    const { page, context } = b;
+    b.allowConsoleErrors(/^Failed to load resource/);
+    let reachable = false;
+    await context.route(/\/assets\/pantallas-[\w-]+\.js$/, (route) => (reachable ? route.continue() : route.abort()));
+    await page.goto(new URL('#/calculadoras/Estado%20Hemodinamico/gasto-cardiaco', baseURL).href);
+    await page.getByRole('heading', { name: 'No se pudo abrir la pantalla' }).waitFor();
+    reachable = true;
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await page.locator('#formularioIntro').waitFor();
+    await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+    await calcular(page);
+    expect(await page.locator('#nresult').textContent()).toBe('VL 62.83 mL');
+  });
 });
 
 describe('a very long result', () => {
