@@ -17,15 +17,14 @@ function securityPolicy(): Plugin {
     name: 'quorvix-security-policy',
     transformIndexHtml: {
       order: 'pre',
-      handler(html) {
+      handler(html, context) {
         if (/["<>&]/.test(PAGE_POLICY)) throw new Error('the policy cannot be written into an attribute as it is');
         if (/<\/script|<!--/i.test(START_SCRIPT)) throw new Error('the start script cannot be written into a <script> element as it is');
         const charset = '<meta charset="utf-8" />';
         if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
-        return html.replace(
-          charset,
-          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />\n    <script>${START_SCRIPT}</script>`,
-        );
+        // The development server puts its styles and hot replacement in inline elements: the policy is the build's.
+        const policy = context.server ? '' : `\n    <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" />`;
+        return html.replace(charset, `${charset}${policy}\n    <script>${START_SCRIPT}</script>`);
       },
     },
   };
