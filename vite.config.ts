@@ -45,11 +45,15 @@ function startAfterFirstFrame(): Plugin {
       handler(html, context) {
         const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!tag) throw new Error('index.html must load the app as one module script');
-        const screens = Object.values(context.bundle ?? {}).find((file) => file.type === 'chunk' && file.name === 'pantallas');
-        if (!screens) throw new Error('the build has no screens script');
+        const bundle = context.bundle ?? {};
+        const screens = Object.values(bundle).find((file) => file.type === 'chunk' && file.name === 'pantallas');
+        if (screens?.type !== 'chunk') throw new Error('the build has no screens script');
+        // With the scripts it imports (the bundler's helpers), which would otherwise be found only once it has come.
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
+        const scripts = [screens.fileName, ...screens.imports.filter((name) => name !== entry?.fileName)];
         return html.replace(
           tag[0],
-          `<link rel="modulepreload" crossorigin href="${tag[1]}" data-app />\n    <meta name="quorvix-pantallas" content="./${screens.fileName}" />`,
+          `<link rel="modulepreload" crossorigin href="${tag[1]}" data-app />\n    <meta name="quorvix-pantallas" content="${scripts.map((name) => `./${name}`).join(' ')}" />`,
         );
       },
     },

@@ -158,7 +158,11 @@ describe('the production build', () => {
     // screens' script for a deep link to fetch at once; it preloads nothing else.
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     expect(html.match(/<link rel="modulepreload"[^>]*>/g)).toEqual([`<link rel="modulepreload" crossorigin href="./${entry}" data-app />`]);
-    expect(html).toContain(`<meta name="quorvix-pantallas" content="./${screensScript[0]}" />`);
+    // The screens' script first, then what it imports beside the shell's.
+    const fetchedBeside = /<meta name="quorvix-pantallas" content="([^"]+)" \/>/.exec(html)?.[1]?.split(' ');
+    expect(fetchedBeside?.[0]).toBe(`./${screensScript[0]}`);
+    const imported = [...screens.matchAll(/\bfrom\s*["'`]\.\/([^"'`]+\.js)["'`]/g)].map((m) => `./assets/${m[1]}`).filter((f) => f !== `./${entry}`);
+    expect(fetchedBeside?.slice(1).sort()).toEqual([...new Set(imported)].sort());
     expect(html).not.toMatch(/<script type="module"/);
   });
 

@@ -15,8 +15,8 @@ import { createHash } from 'node:crypto';
  * first frame, so that the start screen is drawn from the page and its
  * stylesheet alone and a tap works before any script has run. A deep link
  * has nothing to draw before the script: it runs the script as soon as the
- * page is parsed, and fetches the screens' script (named by
- * `<meta name="quorvix-pantallas">`) beside it. Should
+ * page is parsed, and fetches the screens' scripts (named, separated by
+ * blanks, by `<meta name="quorvix-pantallas">`) beside it. Should
  * the app's script fail to load, or run without starting (the app removes
  * #sin-arranque as it starts), the page's message says so, over a hidden
  * start screen. With no such link (the development server) the page's own
@@ -26,7 +26,7 @@ export const START_SCRIPT =
   "{const d=document,r=d.documentElement,n=()=>r.classList.add('sin-bienvenida');if(location.hash)n();addEventListener('hashchange',n);" +
   "d.addEventListener('DOMContentLoaded',()=>{const a=d.querySelector('link[data-app]');if(!a)return;" +
   "const f=()=>{const m=d.getElementById('sin-arranque');if(m){m.hidden=false;n()}};" +
-  "const p=d.querySelector('meta[name=quorvix-pantallas]');if(location.hash&&p){const l=d.createElement('link');l.rel='modulepreload';l.href=p.content;d.head.append(l)}" +
+  "const p=d.querySelector('meta[name=quorvix-pantallas]');if(location.hash&&p)for(const h of p.content.split(' ')){const l=d.createElement('link');l.rel='modulepreload';l.href=h;d.head.append(l)}" +
   "const g=()=>{const s=d.createElement('script');s.type='module';s.src=a.href;s.onerror=f;s.onload=f;d.head.append(s)};" +
   "location.hash?g():d.visibilityState==='hidden'?setTimeout(g):requestAnimationFrame(()=>setTimeout(g))})}";
 

@@ -11,15 +11,28 @@ function required<T extends HTMLElement>(id: string): T {
 }
 
 const notices = createNotices(required('anuncios'));
-startRouter({
-  bar: required('barra'),
-  back: required<HTMLAnchorElement>('volver'),
-  copy: required<HTMLButtonElement>('copiar'),
-  copyHint: required('copiar-ayuda'),
-  copied: required('copiado'),
-  root: required('pantalla'),
-  notices: notices.element,
-});
+startRouter(
+  {
+    bar: required('barra'),
+    back: required<HTMLAnchorElement>('volver'),
+    copy: required<HTMLButtonElement>('copiar'),
+    copyHint: required('copiar-ayuda'),
+    copied: required('copiado'),
+    root: required('pantalla'),
+    notices: notices.element,
+  },
+  undefined,
+  // The screens' texts and the search terms follow the first screen drawn (and the
+  // screens' code with them): the start screen and any deep-linked screen never wait
+  // for them, and every window holds the scripts of its version from then on,
+  // whatever the worker keeps later.
+  // After the load event too, so that they never count among what the page waits for.
+  () =>
+    afterFirstFrame(() => {
+      if (document.readyState === 'complete') void loadSearchTerms();
+      else addEventListener('load', () => void loadSearchTerms(), { once: true });
+    }),
+);
 // The app runs: the page's own message for a script that never started goes.
 document.getElementById('sin-arranque')?.remove();
 
@@ -62,13 +75,3 @@ if (!import.meta.hot) {
     );
   });
 }
-
-// The screens' texts and the search terms follow the first frame (and the
-// screens' code with them): the start screen and any deep-linked screen are
-// drawn without waiting for them, and every window holds the scripts of its
-// version from then on, whatever the worker keeps later.
-// After the load event too, so that they never count among what the page waits for.
-afterFirstFrame(() => {
-  if (document.readyState === 'complete') void loadSearchTerms();
-  else addEventListener('load', () => void loadSearchTerms(), { once: true });
-});

@@ -62,10 +62,19 @@ export function placeFor(state: unknown, showsMenu: boolean, previous: Place | u
  * screen index.html holds to the menu, in the same history entry. "‹ Menú"
  * goes back through the history only when the entry below is known to be
  * the menu, and otherwise replaces the current entry by the menu: it never
- * leaves the app and never does nothing.
+ * leaves the app and never does nothing. `firstShown` runs once, when the
+ * first screen has been drawn (what can wait for it, waits for it).
  */
-export function startRouter(shell: Shell, session: ScreenSession = createSession()): void {
+export function startRouter(shell: Shell, session: ScreenSession = createSession(), firstShown: () => void = () => undefined): void {
+  // Called once, when the first screen (or the start screen, taken over) is there.
+  let pendingFirst: (() => void) | undefined = firstShown;
+  const shown = () => {
+    pendingFirst?.();
+    pendingFirst = undefined;
+  };
   let leaving = new AbortController();
+  // Whether anything has been handed `leaving.signal` yet.
+  let listening = false;
   let current: Place | undefined;
   // A return already asked for and not yet shown: a second tap meanwhile
   // would go back once more, past the menu and out of the app.
@@ -112,12 +121,15 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
     const heading = h('h1', { class: 'titulo', tabindex: '-1' }, title);
     shell.root.replaceChildren(heading, ...rest);
     heading.focus();
+    shown();
   }
 
   function show(): void {
     returning = false;
-    leaving.abort();
+    // Aborting makes an error with its stack: only a signal something listens to is aborted.
+    if (listening) leaving.abort();
     leaving = new AbortController();
+    listening = true;
     mounted = undefined;
     updateCopy();
     const path = pathFromHash(location.hash);
@@ -133,6 +145,7 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
       shell.bar.hidden = true;
       document.title = MENU_TITLE;
       const menu = mountMenu(shell.root, shell.notices);
+      shown();
       // The study's line needs the scripts of the screens it holds: it follows them.
       const signal = leaving.signal;
       if (session.paths().length > 0) {
@@ -162,6 +175,7 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
         window.scrollTo(0, 0);
         performance.clearMarks(SCREEN_SHOWN);
         performance.mark(SCREEN_SHOWN);
+        shown();
       },
       // A screen's script that cannot be fetched (offline before the app was ever cached,
       // a deploy halfway through) or fails to build: the user is told and can retry.
@@ -201,7 +215,9 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
       { signal: leaving.signal },
     );
     document.addEventListener('keydown', toMenu, { signal: leaving.signal });
+    listening = true;
     performance.mark(STARTED);
+    shown();
     return;
   }
   show();
