@@ -196,7 +196,8 @@ export default defineConfig({
           { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      // Our own worker (src/worker/sw.ts) on Workbox's precaching, so that it can refuse a wrong answer.
+      // Our own worker (src/worker/sw.ts), which precaches by itself and refuses a wrong answer;
+      // the plugin only writes the list of files into it.
       strategies: 'injectManifest',
       srcDir: 'src/worker',
       filename: 'sw.ts',

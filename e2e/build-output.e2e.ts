@@ -182,8 +182,8 @@ describe('the production build', () => {
     expect(worker.match(/skipWaiting\(\)/g)).toEqual(['skipWaiting()']);
     expect(worker).toMatch(/self\.addEventListener\(["'`]message["'`],[^]*self\.skipWaiting\(\)/);
     expect(worker).toMatch(/["'`]SKIP_WAITING["'`]/);
-    // Silent: Workbox's development logging is left out.
-    expect(worker).not.toContain('Precaching is responding to');
+    // No library of its own: the worker is the app's few lines (Workbox's runtime was 97 % of it).
+    expect(worker).not.toMatch(/workbox-(?:core|precaching|routing)|Precaching is responding to/);
   });
 
   it('delivers a strict content security policy in the page, allowing by its hash the one inline script, in the head', async () => {
