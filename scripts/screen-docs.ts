@@ -184,9 +184,9 @@ function index(): string {
     'One file per screen: what it computes, with its formula, and its worked cases as the screen shows them. Written by `npm run docs` from the screens and their tables of cases; `npm run test:unit` fails when these files are out of date.',
     '',
   ];
-  const groups = [...MENU_CATEGORIES, { folder: 'bienvenida', name: 'Bienvenida' }];
+  const groups = [...MENU_CATEGORIES, { group: null, name: 'Bienvenida' }];
   for (const group of groups) {
-    const entries = ScreenCatalogue.filter((e) => e.folder === group.folder);
+    const entries = ScreenCatalogue.filter((e) => e.group === group.group);
     if (entries.length === 0) continue;
     lines.push(`## ${group.name}`, '', ...entries.map((e) => `- [${e.label}](${docFileName(e)}) — \`${e.path}\``), '');
   }

@@ -1,7 +1,7 @@
 import type { CalculatorTexts } from '../framework/calculator/calculator';
-import type { ReportSection } from '../framework/measurements';
+import { REPORT_SECTIONS, type ReportSection } from '../framework/measurements';
 import type { Screen } from '../framework/screen';
-import type { SearchTexts } from './search';
+import { foldForSearch, type SearchTexts } from './search';
 
 /**
  * The one list of the app's screens. Each row holds the screen's page path,
@@ -17,8 +17,8 @@ import type { SearchTexts } from './search';
 /** The category folder of a page path: `calculadoras/<folder>/<page>`. */
 export type CategoryFolder = 'Estado Hemodinamico' | 'Valves' | 'Vessels' | 'chamber' | 'bienvenida';
 
-/** The menu's groups: the echo study first, then the screens by topic. */
-export type MenuGroup = 'estudio' | Exclude<CategoryFolder, 'bienvenida'>;
+/** The menu's groups: the echo study first, then its sections, then the references. */
+export type MenuGroup = 'estudio' | (typeof REPORT_SECTIONS)[number] | 'referencias';
 
 /** What the menu knows of a page. */
 export interface MenuEntry {
@@ -47,64 +47,124 @@ export interface CatalogueEntry extends MenuEntry {
   readonly loadScreen: () => Promise<Screen>;
   /** A calculator's texts (Info, formula, Fuente, hints), from the texts' script. */
   readonly loadTexts?: () => Promise<CalculatorTexts>;
+  /** The page paths of the screens listed under it as «Relacionadas». */
+  readonly related: readonly string[];
 }
 
-interface Row extends Omit<CatalogueEntry, 'folder'> {
+interface Row extends Omit<CatalogueEntry, 'folder' | 'group' | 'related'> {
   readonly path: `calculadoras/${CategoryFolder}/${string}`;
 }
 
 const rows: readonly Row[] = [
-  { path: 'calculadoras/Estado Hemodinamico/cuna-pulmunar', group: 'Estado Hemodinamico', section: 'Función diastólica', title: 'Presión capilar pulmonar por E/e′', heading: 'Presión capilar pulmonar (cuña) por E/e′', label: 'Cuña pulmonar: presión de llenado por E/e′', loadScreen: () => import('../screens/hemodynamics/filling-pressure').then((m) => m.default), loadTexts: () => import('../screens/hemodynamics/filling-pressure.texts').then((m) => m.default) },
-  { path: 'calculadoras/Estado Hemodinamico/gasto-cardiaco', group: 'Estado Hemodinamico', section: 'Ventrículo izquierdo', title: 'Gasto cardiaco', heading: 'Gasto cardiaco, volumen latido e índice cardiaco', label: 'Gasto cardiaco, volumen latido e índice cardiaco', loadScreen: () => import('../screens/hemodynamics/cardiac-output').then((m) => m.default), loadTexts: () => import('../screens/hemodynamics/cardiac-output.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/estenosis-aortica', group: 'Valves', section: 'Válvula aórtica', title: 'Estenosis aórtica', heading: 'Estenosis aórtica: área, velocidad, gradiente y flujo', label: 'Estenosis aórtica: AVA, Vmáx, gradiente, DVI y flujo', loadScreen: () => import('../screens/valves/aortic-stenosis').then((m) => m.default), loadTexts: () => import('../screens/valves/aortic-stenosis.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/estenosis-mitral', group: 'Valves', section: 'Válvula mitral', title: 'Estenosis mitral', heading: 'Estenosis mitral: área (planimetría, THP, PISA) y gradiente medio', label: 'Estenosis mitral: área por planimetría, THP y PISA; gradiente medio', loadScreen: () => import('../screens/valves/mitral-stenosis').then((m) => m.default), loadTexts: () => import('../screens/valves/mitral-stenosis.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/estenosis-pulmonar', group: 'Valves', section: 'Válvula pulmonar', title: 'Estenosis pulmonar', heading: 'Estenosis pulmonar: criterios de gravedad', label: 'Estenosis pulmonar: criterios de gravedad', loadScreen: () => import('../screens/valve-criteria/pulmonary-stenosis').then((m) => m.default) },
-  { path: 'calculadoras/Valves/estenosis-tricuspidea', group: 'Valves', section: 'Válvula tricúspide', title: 'Estenosis tricuspídea', heading: 'Estenosis tricuspídea significativa: criterios', label: 'Estenosis tricuspídea: criterios', loadScreen: () => import('../screens/valve-criteria/tricuspid-stenosis').then((m) => m.default) },
-  { path: 'calculadoras/Valves/insuficiencia-mitral', group: 'Valves', section: 'Válvula mitral', title: 'Insuficiencia mitral por PISA', heading: 'Insuficiencia mitral: PISA, orificio y volumen regurgitante', label: 'Insuficiencia mitral: PISA, orificio y volumen regurgitante', loadScreen: () => import('../screens/valves/mitral-regurgitation').then((m) => m.default), loadTexts: () => import('../screens/valves/mitral-regurgitation.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/insuficiencia-pulmonar', group: 'Valves', section: 'Válvula pulmonar', title: 'Insuficiencia pulmonar', heading: 'Insuficiencia pulmonar: criterios de IP significativa', label: 'Insuficiencia pulmonar: criterios', loadScreen: () => import('../screens/valve-criteria/pulmonary-regurgitation').then((m) => m.default) },
-  { path: 'calculadoras/Valves/insuficiencia-tricuspidea', group: 'Valves', section: 'Válvula tricúspide', title: 'Insuficiencia tricuspídea', heading: 'Insuficiencia tricuspídea: criterios de gravedad', label: 'Insuficiencia tricuspídea: criterios de gravedad', loadScreen: () => import('../screens/valve-criteria/tricuspid-regurgitation').then((m) => m.default) },
-  { path: 'calculadoras/Valves/protesis-valvular-aortica', group: 'Valves', section: 'Prótesis', title: 'Prótesis aórticas: valores normales', heading: 'Prótesis aórticas: valores normales', label: 'Prótesis aórticas: valores normales', loadScreen: () => import('../screens/prostheses/aortic-prosthesis').then((m) => m.default) },
-  { path: 'calculadoras/Valves/protesis-valvular-mitral', group: 'Valves', section: 'Prótesis', title: 'Prótesis mitrales: valores normales', heading: 'Prótesis mitrales: valores normales', label: 'Prótesis mitrales: valores normales', loadScreen: () => import('../screens/prostheses/mitral-prosthesis').then((m) => m.default) },
-  { path: 'calculadoras/Valves/relacion-de-velocidad-aortica', group: 'Valves', section: 'Ventrículo izquierdo', title: 'Fracción de eyección por Doppler', heading: 'Fracción de eyección por Doppler', label: 'Fracción de eyección por Doppler', loadScreen: () => import('../screens/valves/doppler-ejection-fraction').then((m) => m.default), loadTexts: () => import('../screens/valves/doppler-ejection-fraction.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/valvuloplastia-mitral', group: 'Valves', section: 'Válvula aórtica', title: 'Relación de velocidad (índice adimensional)', heading: 'Relación de velocidad (índice adimensional)', label: 'Relación de velocidad (índice adimensional)', loadScreen: () => import('../screens/valves/velocity-ratio').then((m) => m.default), loadTexts: () => import('../screens/valves/velocity-ratio.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/score-wilkins', group: 'Valves', section: 'Válvula mitral', title: 'Score de Wilkins', heading: 'Score de Wilkins', label: 'Score de Wilkins: anatomía mitral para valvuloplastia', loadScreen: () => import('../screens/valves/wilkins-score').then((m) => m.default), loadTexts: () => import('../screens/valves/wilkins-score.texts').then((m) => m.default) },
-  { path: 'calculadoras/Vessels/dimensiones-articas', group: 'Vessels', section: 'Aorta', title: 'Dimensiones aórticas indexadas', heading: 'Dimensiones aórticas indexadas', label: 'Dimensiones aórticas indexadas', loadScreen: () => import('../screens/vessels/aortic-size').then((m) => m.default), loadTexts: () => import('../screens/vessels/aortic-size.texts').then((m) => m.default) },
-  { path: 'calculadoras/Vessels/qp-qs', group: 'Vessels', section: 'Cavidades derechas y presiones pulmonares', title: 'Qp/Qs', heading: 'Qp/Qs: relación de flujos pulmonar y sistémico', label: 'Qp/Qs: relación de flujos pulmonar y sistémico', loadScreen: () => import('../screens/vessels/flow-ratio').then((m) => m.default), loadTexts: () => import('../screens/vessels/flow-ratio.texts').then((m) => m.default) },
-  { path: 'calculadoras/bienvenida/welcome', group: null, section: null, title: 'Bienvenida', heading: null, label: 'Bienvenida', loadScreen: () => import('../screens/welcome/welcome').then((m) => m.default) },
-  { path: 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho', group: 'chamber', section: 'Cavidades derechas y presiones pulmonares', title: 'Cambio de área fraccional del VD', heading: 'Cambio de área fraccional del VD', label: 'Cambio de área fraccional del VD', loadScreen: () => import('../screens/chambers/rv-area-change').then((m) => m.default), loadTexts: () => import('../screens/chambers/rv-area-change.texts').then((m) => m.default) },
-  { path: 'calculadoras/chamber/funcion-y-tamano-vd', group: 'chamber', section: 'Cavidades derechas y presiones pulmonares', title: 'dP/dt del VD', heading: 'dP/dt del VD', label: 'dP/dt del VD', loadScreen: () => import('../screens/chambers/rv-dp-dt').then((m) => m.default), loadTexts: () => import('../screens/chambers/rv-dp-dt.texts').then((m) => m.default) },
-  { path: 'calculadoras/chamber/funcion-y-tamano', group: 'chamber', section: 'Cavidades derechas y presiones pulmonares', title: 'Índice de rendimiento miocárdico del VD', heading: 'Índice de rendimiento miocárdico del VD', label: 'Índice de rendimiento miocárdico del VD', loadScreen: () => import('../screens/chambers/rv-performance-index').then((m) => m.default), loadTexts: () => import('../screens/chambers/rv-performance-index.texts').then((m) => m.default) },
-  { path: 'calculadoras/chamber/masa-y-masa-indexada', group: 'chamber', section: 'Ventrículo izquierdo', title: 'Masa del VI', heading: 'Masa del VI e índice de masa', label: 'Masa del VI e índice de masa', loadScreen: () => import('../screens/chambers/lv-mass').then((m) => m.default), loadTexts: () => import('../screens/chambers/lv-mass.texts').then((m) => m.default) },
-  { path: 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda', group: 'chamber', section: 'Aurícula izquierda', title: 'Riesgo de trombo en la orejuela izquierda', heading: 'Riesgo de trombo en la orejuela izquierda en fibrilación auricular', label: 'Riesgo de trombo en orejuela izquierda', loadScreen: () => import('../screens/chambers/laa-thrombus-risk').then((m) => m.default), loadTexts: () => import('../screens/chambers/laa-thrombus-risk.texts').then((m) => m.default) },
-  { path: 'calculadoras/chamber/presion-auricula-derecha', group: 'chamber', section: 'Cavidades derechas y presiones pulmonares', title: 'Presión de la AD y probabilidad de HP', heading: 'Presión de la aurícula derecha, PSVD y probabilidad de HP', label: 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP', loadScreen: () => import('../screens/chambers/ra-pressure').then((m) => m.default), loadTexts: () => import('../screens/chambers/ra-pressure.texts').then((m) => m.default) },
-  { path: 'calculadoras/chamber/tamano-auricular-izquierdo', group: 'chamber', section: 'Aurícula izquierda', title: 'Volumen de aurícula izquierda', heading: 'Volumen de aurícula izquierda indexado', label: 'Volumen de aurícula izquierda indexado', loadScreen: () => import('../screens/chambers/la-volume').then((m) => m.default), loadTexts: () => import('../screens/chambers/la-volume.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/insuficiencia-aortica', group: 'Valves', section: 'Válvula aórtica', title: 'Insuficiencia aórtica', heading: 'Insuficiencia aórtica: cuantificación', label: 'Insuficiencia aórtica: vena contracta, THP, PISA y flujo reverso', loadScreen: () => import('../screens/valves/aortic-regurgitation').then((m) => m.default), loadTexts: () => import('../screens/valves/aortic-regurgitation.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea', group: 'Valves', section: 'Válvula tricúspide', title: 'Cuantificación de la IT', heading: 'Insuficiencia tricuspídea: cuantificación en cinco grados', label: 'Insuficiencia tricuspídea: ORE, VR y vena contracta (cinco grados)', loadScreen: () => import('../screens/valves/tricuspid-regurgitation-quantification').then((m) => m.default), loadTexts: () => import('../screens/valves/tricuspid-regurgitation-quantification.texts').then((m) => m.default) },
-  { path: 'calculadoras/Estado Hemodinamico/funcion-diastolica', group: 'Estado Hemodinamico', section: 'Función diastólica', title: 'Función diastólica', heading: 'Función diastólica del VI y presión de llenado', label: 'Función diastólica del VI y presión de llenado (algoritmos 2016)', loadScreen: () => import('../screens/hemodynamics/diastolic-function').then((m) => m.default), loadTexts: () => import('../screens/hemodynamics/diastolic-function.texts').then((m) => m.default) },
-  { path: 'calculadoras/chamber/volumenes-y-fevi-simpson', group: 'chamber', section: 'Ventrículo izquierdo', title: 'FEVI por Simpson biplano', heading: 'Volúmenes del VI y FEVI por Simpson biplano', label: 'FEVI y volúmenes del VI por Simpson biplano', loadScreen: () => import('../screens/chambers/lv-volumes-simpson').then((m) => m.default), loadTexts: () => import('../screens/chambers/lv-volumes-simpson.texts').then((m) => m.default) },
-  { path: 'calculadoras/chamber/tapse-y-tamano-vd', group: 'chamber', section: 'Cavidades derechas y presiones pulmonares', title: 'TAPSE y tamaño del VD', heading: 'Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', label: 'TAPSE, S′ y diámetros del VD', loadScreen: () => import('../screens/chambers/rv-function-size').then((m) => m.default), loadTexts: () => import('../screens/chambers/rv-function-size.texts').then((m) => m.default) },
-  { path: 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar', group: 'Estado Hemodinamico', section: 'Cavidades derechas y presiones pulmonares', title: 'Resistencia vascular pulmonar', heading: 'Resistencia vascular pulmonar por Doppler (Abbas)', label: 'Resistencia vascular pulmonar: Vmáx IT / IVT del TSVD', loadScreen: () => import('../screens/hemodynamics/pulmonary-vascular-resistance').then((m) => m.default), loadTexts: () => import('../screens/hemodynamics/pulmonary-vascular-resistance.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/funcion-protesis-aortica', group: 'Valves', section: 'Prótesis', title: 'Función de prótesis aórtica', heading: 'Prótesis aórtica: función y desproporción prótesis-paciente', label: 'Prótesis aórtica: Vmáx, gradiente, DVI, AOE y AOEi', loadScreen: () => import('../screens/prostheses/aortic-prosthesis-function').then((m) => m.default), loadTexts: () => import('../screens/prostheses/aortic-prosthesis-function.texts').then((m) => m.default) },
-  { path: 'calculadoras/Valves/funcion-protesis-mitral', group: 'Valves', section: 'Prótesis', title: 'Función de prótesis mitral', heading: 'Prótesis mitral: función', label: 'Prótesis mitral: E máx, gradiente, IVT, AOE y THP', loadScreen: () => import('../screens/prostheses/mitral-prosthesis-function').then((m) => m.default), loadTexts: () => import('../screens/prostheses/mitral-prosthesis-function.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/volumenes-y-fevi-simpson', section: 'Ventrículo izquierdo', title: 'FEVI por Simpson biplano', heading: 'Volúmenes del VI y FEVI por Simpson biplano', label: 'FEVI y volúmenes del VI por Simpson biplano', loadScreen: () => import('../screens/chambers/lv-volumes-simpson').then((m) => m.default), loadTexts: () => import('../screens/chambers/lv-volumes-simpson.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/masa-y-masa-indexada', section: 'Ventrículo izquierdo', title: 'Masa del VI', heading: 'Masa del VI e índice de masa', label: 'Masa del VI e índice de masa', loadScreen: () => import('../screens/chambers/lv-mass').then((m) => m.default), loadTexts: () => import('../screens/chambers/lv-mass.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/relacion-de-velocidad-aortica', section: 'Ventrículo izquierdo', title: 'Fracción de eyección por Doppler', heading: 'Fracción de eyección por Doppler', label: 'Fracción de eyección por Doppler', loadScreen: () => import('../screens/valves/doppler-ejection-fraction').then((m) => m.default), loadTexts: () => import('../screens/valves/doppler-ejection-fraction.texts').then((m) => m.default) },
+  { path: 'calculadoras/Estado Hemodinamico/gasto-cardiaco', section: 'Ventrículo izquierdo', title: 'Gasto cardiaco', heading: 'Gasto cardiaco, volumen latido e índice cardiaco', label: 'Gasto cardiaco, volumen latido e índice cardiaco', loadScreen: () => import('../screens/hemodynamics/cardiac-output').then((m) => m.default), loadTexts: () => import('../screens/hemodynamics/cardiac-output.texts').then((m) => m.default) },
+  { path: 'calculadoras/Estado Hemodinamico/funcion-diastolica', section: 'Función diastólica', title: 'Función diastólica', heading: 'Función diastólica del VI y presión de llenado', label: 'Función diastólica del VI y presión de llenado (algoritmos 2016)', loadScreen: () => import('../screens/hemodynamics/diastolic-function').then((m) => m.default), loadTexts: () => import('../screens/hemodynamics/diastolic-function.texts').then((m) => m.default) },
+  { path: 'calculadoras/Estado Hemodinamico/cuna-pulmunar', section: 'Función diastólica', title: 'Presión capilar pulmonar por E/e′', heading: 'Presión capilar pulmonar (cuña) por E/e′', label: 'Cuña pulmonar: presión de llenado por E/e′', loadScreen: () => import('../screens/hemodynamics/filling-pressure').then((m) => m.default), loadTexts: () => import('../screens/hemodynamics/filling-pressure.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/tamano-auricular-izquierdo', section: 'Aurícula izquierda', title: 'Volumen de aurícula izquierda', heading: 'Volumen de aurícula izquierda indexado', label: 'Volumen de aurícula izquierda indexado', loadScreen: () => import('../screens/chambers/la-volume').then((m) => m.default), loadTexts: () => import('../screens/chambers/la-volume.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda', section: 'Aurícula izquierda', title: 'Riesgo de trombo en la orejuela izquierda', heading: 'Riesgo de trombo en la orejuela izquierda en fibrilación auricular', label: 'Riesgo de trombo en orejuela izquierda', loadScreen: () => import('../screens/chambers/laa-thrombus-risk').then((m) => m.default), loadTexts: () => import('../screens/chambers/laa-thrombus-risk.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/estenosis-aortica', section: 'Válvula aórtica', title: 'Estenosis aórtica', heading: 'Estenosis aórtica: área, velocidad, gradiente y flujo', label: 'Estenosis aórtica: AVA, Vmáx, gradiente, DVI y flujo', loadScreen: () => import('../screens/valves/aortic-stenosis').then((m) => m.default), loadTexts: () => import('../screens/valves/aortic-stenosis.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/valvuloplastia-mitral', section: 'Válvula aórtica', title: 'Relación de velocidad (índice adimensional)', heading: 'Relación de velocidad (índice adimensional)', label: 'Relación de velocidad (índice adimensional)', loadScreen: () => import('../screens/valves/velocity-ratio').then((m) => m.default), loadTexts: () => import('../screens/valves/velocity-ratio.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/insuficiencia-aortica', section: 'Válvula aórtica', title: 'Insuficiencia aórtica', heading: 'Insuficiencia aórtica: cuantificación', label: 'Insuficiencia aórtica: vena contracta, THP, PISA y flujo reverso', loadScreen: () => import('../screens/valves/aortic-regurgitation').then((m) => m.default), loadTexts: () => import('../screens/valves/aortic-regurgitation.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/estenosis-mitral', section: 'Válvula mitral', title: 'Estenosis mitral', heading: 'Estenosis mitral: área (planimetría, THP, PISA) y gradiente medio', label: 'Estenosis mitral: área por planimetría, THP y PISA; gradiente medio', loadScreen: () => import('../screens/valves/mitral-stenosis').then((m) => m.default), loadTexts: () => import('../screens/valves/mitral-stenosis.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/score-wilkins', section: 'Válvula mitral', title: 'Score de Wilkins', heading: 'Score de Wilkins', label: 'Score de Wilkins: anatomía mitral para valvuloplastia', loadScreen: () => import('../screens/valves/wilkins-score').then((m) => m.default), loadTexts: () => import('../screens/valves/wilkins-score.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/insuficiencia-mitral', section: 'Válvula mitral', title: 'Insuficiencia mitral por PISA', heading: 'Insuficiencia mitral: PISA, orificio y volumen regurgitante', label: 'Insuficiencia mitral: PISA, orificio y volumen regurgitante', loadScreen: () => import('../screens/valves/mitral-regurgitation').then((m) => m.default), loadTexts: () => import('../screens/valves/mitral-regurgitation.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/presion-auricula-derecha', section: 'Cavidades derechas y presiones pulmonares', title: 'Presión de la AD y probabilidad de HP', heading: 'Presión de la aurícula derecha, PSVD y probabilidad de HP', label: 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP', loadScreen: () => import('../screens/chambers/ra-pressure').then((m) => m.default), loadTexts: () => import('../screens/chambers/ra-pressure.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/tapse-y-tamano-vd', section: 'Cavidades derechas y presiones pulmonares', title: 'TAPSE y tamaño del VD', heading: 'Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', label: 'TAPSE, S′ y diámetros del VD', loadScreen: () => import('../screens/chambers/rv-function-size').then((m) => m.default), loadTexts: () => import('../screens/chambers/rv-function-size.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho', section: 'Cavidades derechas y presiones pulmonares', title: 'Cambio de área fraccional del VD', heading: 'Cambio de área fraccional del VD', label: 'Cambio de área fraccional del VD', loadScreen: () => import('../screens/chambers/rv-area-change').then((m) => m.default), loadTexts: () => import('../screens/chambers/rv-area-change.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/funcion-y-tamano', section: 'Cavidades derechas y presiones pulmonares', title: 'Índice de rendimiento miocárdico del VD', heading: 'Índice de rendimiento miocárdico del VD', label: 'Índice de rendimiento miocárdico del VD', loadScreen: () => import('../screens/chambers/rv-performance-index').then((m) => m.default), loadTexts: () => import('../screens/chambers/rv-performance-index.texts').then((m) => m.default) },
+  { path: 'calculadoras/chamber/funcion-y-tamano-vd', section: 'Cavidades derechas y presiones pulmonares', title: 'dP/dt del VD', heading: 'dP/dt del VD', label: 'dP/dt del VD', loadScreen: () => import('../screens/chambers/rv-dp-dt').then((m) => m.default), loadTexts: () => import('../screens/chambers/rv-dp-dt.texts').then((m) => m.default) },
+  { path: 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar', section: 'Cavidades derechas y presiones pulmonares', title: 'Resistencia vascular pulmonar', heading: 'Resistencia vascular pulmonar por Doppler (Abbas)', label: 'Resistencia vascular pulmonar: Vmáx IT / IVT del TSVD', loadScreen: () => import('../screens/hemodynamics/pulmonary-vascular-resistance').then((m) => m.default), loadTexts: () => import('../screens/hemodynamics/pulmonary-vascular-resistance.texts').then((m) => m.default) },
+  { path: 'calculadoras/Vessels/qp-qs', section: 'Cavidades derechas y presiones pulmonares', title: 'Qp/Qs', heading: 'Qp/Qs: relación de flujos pulmonar y sistémico', label: 'Qp/Qs: relación de flujos pulmonar y sistémico', loadScreen: () => import('../screens/vessels/flow-ratio').then((m) => m.default), loadTexts: () => import('../screens/vessels/flow-ratio.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea', section: 'Válvula tricúspide', title: 'Cuantificación de la IT', heading: 'Insuficiencia tricuspídea: cuantificación en cinco grados', label: 'Insuficiencia tricuspídea: ORE, VR y vena contracta (cinco grados)', loadScreen: () => import('../screens/valves/tricuspid-regurgitation-quantification').then((m) => m.default), loadTexts: () => import('../screens/valves/tricuspid-regurgitation-quantification.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/insuficiencia-tricuspidea', section: 'Válvula tricúspide', title: 'Insuficiencia tricuspídea', heading: 'Insuficiencia tricuspídea: criterios de gravedad', label: 'Insuficiencia tricuspídea: criterios de gravedad', loadScreen: () => import('../screens/valve-criteria/tricuspid-regurgitation').then((m) => m.default) },
+  { path: 'calculadoras/Valves/estenosis-tricuspidea', section: 'Válvula tricúspide', title: 'Estenosis tricuspídea', heading: 'Estenosis tricuspídea significativa: criterios', label: 'Estenosis tricuspídea: criterios', loadScreen: () => import('../screens/valve-criteria/tricuspid-stenosis').then((m) => m.default) },
+  { path: 'calculadoras/Valves/estenosis-pulmonar', section: 'Válvula pulmonar', title: 'Estenosis pulmonar', heading: 'Estenosis pulmonar: criterios de gravedad', label: 'Estenosis pulmonar: criterios de gravedad', loadScreen: () => import('../screens/valve-criteria/pulmonary-stenosis').then((m) => m.default) },
+  { path: 'calculadoras/Valves/insuficiencia-pulmonar', section: 'Válvula pulmonar', title: 'Insuficiencia pulmonar', heading: 'Insuficiencia pulmonar: criterios de IP significativa', label: 'Insuficiencia pulmonar: criterios', loadScreen: () => import('../screens/valve-criteria/pulmonary-regurgitation').then((m) => m.default) },
+  { path: 'calculadoras/Vessels/dimensiones-articas', section: 'Aorta', title: 'Dimensiones aórticas indexadas', heading: 'Dimensiones aórticas indexadas', label: 'Dimensiones aórticas indexadas', loadScreen: () => import('../screens/vessels/aortic-size').then((m) => m.default), loadTexts: () => import('../screens/vessels/aortic-size.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/funcion-protesis-aortica', section: 'Prótesis', title: 'Función de prótesis aórtica', heading: 'Prótesis aórtica: función y desproporción prótesis-paciente', label: 'Prótesis aórtica: Vmáx, gradiente, DVI, AOE y AOEi', loadScreen: () => import('../screens/prostheses/aortic-prosthesis-function').then((m) => m.default), loadTexts: () => import('../screens/prostheses/aortic-prosthesis-function.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/funcion-protesis-mitral', section: 'Prótesis', title: 'Función de prótesis mitral', heading: 'Prótesis mitral: función', label: 'Prótesis mitral: E máx, gradiente, IVT, AOE y THP', loadScreen: () => import('../screens/prostheses/mitral-prosthesis-function').then((m) => m.default), loadTexts: () => import('../screens/prostheses/mitral-prosthesis-function.texts').then((m) => m.default) },
+  { path: 'calculadoras/Valves/protesis-valvular-aortica', section: 'Prótesis', title: 'Prótesis aórticas: valores normales', heading: 'Prótesis aórticas: valores normales', label: 'Prótesis aórticas: valores normales', loadScreen: () => import('../screens/prostheses/aortic-prosthesis').then((m) => m.default) },
+  { path: 'calculadoras/Valves/protesis-valvular-mitral', section: 'Prótesis', title: 'Prótesis mitrales: valores normales', heading: 'Prótesis mitrales: valores normales', label: 'Prótesis mitrales: valores normales', loadScreen: () => import('../screens/prostheses/mitral-prosthesis').then((m) => m.default) },
+  { path: 'calculadoras/bienvenida/welcome', section: null, title: 'Bienvenida', heading: null, label: 'Bienvenida', loadScreen: () => import('../screens/welcome/welcome').then((m) => m.default) },
 ];
 
+type PagePath = Row['path'];
+
+/**
+ * The screens a clinician opens next from a screen, listed under it as
+ * «Relacionadas»: each pair links both ways. Every link opens the study as
+ * it stands, so what was typed on one screen is there on the other.
+ */
+const RELATED: ReadonlyArray<readonly [PagePath, PagePath]> = [
+  ['calculadoras/chamber/volumenes-y-fevi-simpson', 'calculadoras/Valves/relacion-de-velocidad-aortica'],
+  ['calculadoras/chamber/volumenes-y-fevi-simpson', 'calculadoras/chamber/masa-y-masa-indexada'],
+  ['calculadoras/Valves/relacion-de-velocidad-aortica', 'calculadoras/chamber/masa-y-masa-indexada'],
+  ['calculadoras/Estado Hemodinamico/gasto-cardiaco', 'calculadoras/Valves/estenosis-aortica'],
+  ['calculadoras/Estado Hemodinamico/gasto-cardiaco', 'calculadoras/Valves/funcion-protesis-aortica'],
+  ['calculadoras/Estado Hemodinamico/gasto-cardiaco', 'calculadoras/Vessels/qp-qs'],
+  ['calculadoras/Estado Hemodinamico/funcion-diastolica', 'calculadoras/Estado Hemodinamico/cuna-pulmunar'],
+  ['calculadoras/Estado Hemodinamico/funcion-diastolica', 'calculadoras/chamber/tamano-auricular-izquierdo'],
+  ['calculadoras/Estado Hemodinamico/cuna-pulmunar', 'calculadoras/chamber/tamano-auricular-izquierdo'],
+  ['calculadoras/chamber/tamano-auricular-izquierdo', 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda'],
+  ['calculadoras/Valves/estenosis-aortica', 'calculadoras/Valves/funcion-protesis-aortica'],
+  ['calculadoras/Valves/estenosis-aortica', 'calculadoras/Valves/valvuloplastia-mitral'],
+  ['calculadoras/Valves/estenosis-aortica', 'calculadoras/Valves/insuficiencia-aortica'],
+  ['calculadoras/Valves/insuficiencia-aortica', 'calculadoras/Vessels/dimensiones-articas'],
+  ['calculadoras/Valves/estenosis-mitral', 'calculadoras/Valves/score-wilkins'],
+  ['calculadoras/Valves/estenosis-mitral', 'calculadoras/Valves/funcion-protesis-mitral'],
+  ['calculadoras/Valves/insuficiencia-mitral', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
+  ['calculadoras/Valves/insuficiencia-mitral', 'calculadoras/Valves/estenosis-mitral'],
+  ['calculadoras/chamber/presion-auricula-derecha', 'calculadoras/chamber/tapse-y-tamano-vd'],
+  ['calculadoras/chamber/presion-auricula-derecha', 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar'],
+  ['calculadoras/chamber/presion-auricula-derecha', 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea'],
+  ['calculadoras/chamber/tapse-y-tamano-vd', 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar'],
+  ['calculadoras/chamber/tapse-y-tamano-vd', 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho'],
+  ['calculadoras/chamber/tapse-y-tamano-vd', 'calculadoras/chamber/funcion-y-tamano'],
+  ['calculadoras/chamber/tapse-y-tamano-vd', 'calculadoras/chamber/funcion-y-tamano-vd'],
+  ['calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea', 'calculadoras/Valves/insuficiencia-tricuspidea'],
+  ['calculadoras/Valves/insuficiencia-tricuspidea', 'calculadoras/Valves/estenosis-tricuspidea'],
+  ['calculadoras/Valves/estenosis-pulmonar', 'calculadoras/Valves/insuficiencia-pulmonar'],
+  ['calculadoras/Valves/insuficiencia-pulmonar', 'calculadoras/chamber/presion-auricula-derecha'],
+  ['calculadoras/Valves/protesis-valvular-aortica', 'calculadoras/Valves/funcion-protesis-aortica'],
+  ['calculadoras/Valves/protesis-valvular-mitral', 'calculadoras/Valves/funcion-protesis-mitral'],
+];
+
+/** The page paths related to `path`, in the catalogue's (clinical) order. */
+function relatedTo(path: string): string[] {
+  const linked = new Set(RELATED.flatMap(([a, b]) => (a === path ? [b] : b === path ? [a] : [])));
+  return rows.filter((row) => linked.has(row.path)).map((row) => row.path);
+}
+
+/**
+ * The menu group of a row: its section of the study, or the references for
+ * a screen with nothing to calculate (no texts: a criteria table, a
+ * severity reference, a table of normal values).
+ */
+function groupOf(row: Row): MenuGroup | null {
+  if (row.section === null || row.section === 'Paciente') return null;
+  return row.loadTexts ? row.section : 'referencias';
+}
+
+/** The rows stand in the clinical order: by section, as the menu and the study report list them. */
 export const ScreenCatalogue: readonly CatalogueEntry[] = rows.map((row) => ({
   ...row,
   folder: row.path.split('/')[1] as CategoryFolder,
+  group: groupOf(row),
+  related: relatedTo(row.path),
 }));
 
-/** The menu's groups, in order, with their Spanish names. */
-export const MENU_CATEGORIES: ReadonlyArray<{ readonly folder: MenuGroup; readonly name: string }> = [
-  { folder: 'estudio', name: 'Estudio' },
-  { folder: 'Estado Hemodinamico', name: 'Estado hemodinámico' },
-  { folder: 'Valves', name: 'Válvulas' },
-  { folder: 'Vessels', name: 'Vasos' },
-  { folder: 'chamber', name: 'Cavidades' },
+/** The menu's groups, in order, with their Spanish names: the study, its sections in clinical order, the references. */
+export const MENU_CATEGORIES: ReadonlyArray<{ readonly group: MenuGroup; readonly name: string; readonly id: string }> = [
+  { group: 'estudio', name: 'Estudio', id: 'grupo-estudio' },
+  ...REPORT_SECTIONS.map((section) => ({ group: section, name: section, id: `grupo-${foldForSearch(section).replace(/\s+/g, '-')}` })),
+  { group: 'referencias', name: 'Referencias', id: 'grupo-referencias' },
 ];
 
 /** What the menu search finds a page by before its search terms have come: its label, heading, title and group. */
 export function searchNamesOf(entry: MenuEntry): SearchTexts {
-  const group = MENU_CATEGORIES.find((c) => c.folder === entry.group)?.name ?? '';
+  const group = MENU_CATEGORIES.find((c) => c.group === entry.group)?.name ?? '';
   return { label: entry.label, names: [entry.heading ?? '', entry.title, group], terms: [], inputs: [] };
 }
 

@@ -33,15 +33,14 @@ export interface MountedMenu {
 }
 
 /**
- * The menu: a search field, then the screens grouped by category, each
- * labelled by what it computes or shows.
+ * The menu: a search field, then the screens grouped in the order of an
+ * echo study, each labelled by what it computes or shows.
  */
 export function mountMenu(root: HTMLElement, notices: HTMLElement): MountedMenu {
   const entriesShown: MenuEntry[] = [];
-  const groups = MENU_CATEGORIES.flatMap(({ folder, name }) => {
-    const entries = MENU_ENTRIES.filter((entry) => entry.group === folder);
+  const groups = MENU_CATEGORIES.flatMap(({ group, name, id: headingId }) => {
+    const entries = MENU_ENTRIES.filter((entry) => entry.group === group);
     if (entries.length === 0) return [];
-    const headingId = `grupo-${folder.replace(/\s+/g, '-').toLowerCase()}`;
     const list = h('ul', { class: 'entradas' });
     for (const entry of entries) {
       list.append(entryItem(entry));

@@ -1,6 +1,6 @@
 import { h } from '../framework/dom';
 import type { MountedScreen, ScreenPage } from '../framework/page';
-import { findEntry, screenOf, textsHaveCome, textsOf } from './catalogue';
+import { findEntry, screenOf, textsHaveCome, textsOf, type CatalogueEntry } from './catalogue';
 import { hashForPath } from './paths';
 import type { ScreenSession } from './session';
 import { findStudyPage } from './study/pages';
@@ -18,6 +18,22 @@ export function findPage(path: string): PageInfo | undefined {
   if (entry) return { title: entry.title, bare: entry.folder === 'bienvenida' };
   const study = findStudyPage(path);
   return study && { title: study.title, bare: false };
+}
+
+/**
+ * «Relacionadas» under a screen: a link to each screen the catalogue names
+ * as the next a clinician opens from it, by its menu label. None where it
+ * names none.
+ */
+function relatedLinks(entry: CatalogueEntry): HTMLElement | undefined {
+  const targets = entry.related.flatMap((path) => findEntry(path) ?? []);
+  if (targets.length === 0) return undefined;
+  return h(
+    'nav',
+    { class: 'relacionadas', 'aria-labelledby': 'relacionadas-titulo' },
+    h('h2', { id: 'relacionadas-titulo' }, 'Relacionadas'),
+    h('ul', {}, ...targets.map((target) => h('li', {}, h('a', { href: hashForPath(target.path), class: 'relacionada' }, target.label)))),
+  );
 }
 
 /**
@@ -53,7 +69,10 @@ export async function openPage(
     // Handled by the view; until it has the promise, a failure must not count as unhandled.
     texts?.catch(() => undefined);
     const prefill = prefillOf(screen, patientOf(session));
-    return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', ...(prefill ? { prefill } : {}), ...(texts ? { texts } : {}) }, screen);
+    const mounted = mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', ...(prefill ? { prefill } : {}), ...(texts ? { texts } : {}) }, screen);
+    const related = relatedLinks(entry);
+    if (related) root.append(related);
+    return mounted;
   }
   const study = findStudyPage(path);
   if (!study) return undefined;

@@ -1,6 +1,6 @@
 import type { Prefill } from '../../framework/page';
 import { reportFromKept, type Screen } from '../../framework/screen';
-import { MENU_CATEGORIES, ScreenCatalogue, screenOf, textsOf, type CatalogueEntry } from '../catalogue';
+import { ScreenCatalogue, screenOf, textsOf, type CatalogueEntry } from '../catalogue';
 import type { ScreenSession } from '../session';
 import { NO_PATIENT, prefillFor, restorePatient, type PatientState } from './patient';
 import { PATIENT_PATH } from './pages';
@@ -8,8 +8,8 @@ import { studyOf, type Study, type StudyScreen } from './study-report';
 
 export { studySize } from './study-report';
 
-/** The screens of the menu, in menu order: the order of the report's sections. */
-const MENU_ORDER: readonly CatalogueEntry[] = MENU_CATEGORIES.flatMap(({ folder }) => ScreenCatalogue.filter((entry) => entry.group === folder));
+/** The screens with a section of the report, in the catalogue's order: the order of the report's sections. */
+const MENU_ORDER: readonly CatalogueEntry[] = ScreenCatalogue.filter((entry) => entry.section !== null);
 
 export function patientOf(session: ScreenSession): PatientState {
   return restorePatient(session.kept(PATIENT_PATH)) ?? NO_PATIENT;
