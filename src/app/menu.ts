@@ -6,8 +6,10 @@ import { searchRanked, type SearchTexts } from './search';
 
 export const MENU_TITLE = 'quorvix';
 
-/** Every page the menu lists and its search finds: the study's, then the screens. */
-const MENU_ENTRIES: readonly MenuEntry[] = [...STUDY_PAGES, ...ScreenCatalogue];
+/** Every page the menu lists and its search finds, in the menu's order: the study's, then the screens by group. */
+export const MENU_ENTRIES: readonly MenuEntry[] = MENU_CATEGORIES.flatMap(({ group }) =>
+  [...STUDY_PAGES, ...ScreenCatalogue].filter((entry) => entry.group === group),
+);
 
 /** The menu's line while the study holds anything: how many screens, linking to the report. */
 export function studyLineText(screens: number): string {
@@ -37,15 +39,11 @@ export interface MountedMenu {
  * echo study, each labelled by what it computes or shows.
  */
 export function mountMenu(root: HTMLElement, notices: HTMLElement): MountedMenu {
-  const entriesShown: MenuEntry[] = [];
   const groups = MENU_CATEGORIES.flatMap(({ group, name, id: headingId }) => {
     const entries = MENU_ENTRIES.filter((entry) => entry.group === group);
     if (entries.length === 0) return [];
     const list = h('ul', { class: 'entradas' });
-    for (const entry of entries) {
-      list.append(entryItem(entry));
-      entriesShown.push(entry);
-    }
+    for (const entry of entries) list.append(entryItem(entry));
     return [h('section', { class: 'grupo', 'aria-labelledby': headingId }, h('h2', { id: headingId }, name), list)];
   });
 
@@ -73,7 +71,7 @@ export function mountMenu(root: HTMLElement, notices: HTMLElement): MountedMenu 
 
   function filter(): void {
     const query = search.value;
-    const matches = query.trim() === '' ? [] : searchRanked(query, entriesShown, searchTextsOf);
+    const matches = query.trim() === '' ? [] : searchRanked(query, MENU_ENTRIES, searchTextsOf);
     const searching = matches.length > 0;
     found.replaceChildren(...matches.map(entryItem));
     found.hidden = !searching;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenCatalogue } from './catalogue';
+import { MENU_ENTRIES } from './menu';
 import { searchTextsOf } from './search-terms';
 import { foldForSearch, searchRank, searchRanked } from './search';
 
@@ -7,27 +7,38 @@ const texts = (label: string, names: string[] = [], terms: string[] = [], inputs
 
 describe('searchRank', () => {
   it.each([
-    ['cuna', texts('Cuña pulmonar'), 0],
-    ['CUÑA', texts('cuna pulmonar'), 0],
-    ['protesis mitral', texts('Prótesis mitrales: valores normales'), 8],
-    ['mitral protesis', texts('Prótesis mitrales: valores normales'), 8],
-    ['qp/qs', texts('Qp/Qs: relación de flujos'), 0],
-    ['gasto', texts('Masa', ['Gasto cardiaco']), 1],
-    ['tsvi', texts('Gasto cardiaco', ['GastoCardiaco'], ['LVOT', 'TSVI']), 2],
-    ['hipertension pulmonar', texts('Presión de aurícula derecha', [], ['hipertensión pulmonar']), 2],
-    ['ore', texts('Orejuela izquierda', [], []), 8],
-    // The query as a whole first, primes and apostrophes alike; then word by word.
-    ["E/e'", texts('Presión capilar pulmonar (cuña) por E/e′'), 0],
-    ["E/e'", texts('Función diastólica', [], ["E/e'"]), 2],
-    ["E/e'", texts('Masa del VI e índice de masa'), 4],
-    ['e', texts('Función diastólica', [], ['E/A']), 2],
+    // One of the screen's own abbreviations or names, but for case, accents and separators.
+    ['PAPs', texts('Presión de la AD', [], ['PAPs']), 0],
+    ['paps', texts('Presión de la AD', [], ['PAPs']), 0],
+    ["S'", texts('TAPSE, S′ y diámetros del VD', [], ['S′']), 0],
+    ['qp qs', texts('Relación de flujos', ['Qp/Qs']), 1],
+    ['EA', texts('Función diastólica', [], ['E/A']), 1],
+    ['ivt', texts('Gasto cardiaco', [], [], ['IVT']), 2],
+    ['cuna', texts('Cuña pulmonar'), 3],
+    ['CUÑA', texts('cuna pulmonar'), 3],
+    ['protesis mitral', texts('Prótesis mitrales: valores normales'), 11],
+    ['mitral protesis', texts('Prótesis mitrales: valores normales'), 11],
+    ['qp/qs', texts('Qp/Qs: relación de flujos'), 3],
+    ['gasto', texts('Masa', ['Gasto cardiaco']), 4],
+    ['tsvi', texts('Gasto cardiaco', ['GastoCardiaco'], ['LVOT', 'TSVI/Ao']), 5],
+    ['hipertension', texts('Presión de aurícula derecha', [], ['hipertensión pulmonar']), 5],
+    ['ore', texts('Orejuela izquierda', [], []), 11],
+    // The query as a whole, primes and apostrophes alike; then word by word.
+    ["E/e'", texts('Presión capilar pulmonar (cuña) por E/e′'), 3],
+    ["E/e'", texts('Masa del VI e índice de masa'), 7],
+    ['e', texts('Función diastólica', [], ['E/A']), 5],
     // What a screen computes before what it takes.
-    ['LAVI', texts('Volumen de aurícula izquierda', [], ['LAVI']), 2],
-    ['LAVI', texts('Riesgo de trombo en la orejuela', [], ['LAA'], ['LAVI']), 3],
-    ['ore', texts('Insuficiencia mitral', [], ['ORE']), 2],
+    ['LAVI', texts('Volumen de aurícula izquierda', [], ['LAVI']), 0],
+    ['LAVI', texts('Riesgo de trombo en la orejuela', [], ['LAA'], ['LAVI']), 2],
+    // Joining words and the words of a grade need not be found.
+    ['fraccion de eyeccion', texts('Volúmenes y fracción de eyección'), 3],
+    ['volumenes de eyeccion', texts('Volúmenes y fracción de eyección'), 7],
+    ['estenosis aortica grave', texts('Estenosis aórtica: AVA'), 7],
+    ['insuficiencia tricuspidea masiva', texts('Insuficiencia tricuspídea', [], ['masiva']), 9],
     // A word must start a word: "ore" is not in "valores".
     ['ore', texts('Prótesis aórticas: valores normales'), undefined],
     ['masa', texts('Gasto cardiaco'), undefined],
+    ['grave', texts('Gasto cardiaco'), undefined],
     ['', texts('Gasto cardiaco'), 0],
   ])('ranks %j in %j as %s', (query, entry, rank) => {
     expect(searchRank(query, entry)).toBe(rank);
@@ -39,46 +50,74 @@ describe('searchRank', () => {
 });
 
 describe('the menu search over the catalogue', () => {
-  const first = (query: string) => searchRanked(query, ScreenCatalogue, searchTextsOf)[0]?.path;
+  const first = (query: string) => searchRanked(query, MENU_ENTRIES, searchTextsOf)[0]?.path;
 
+  // What a clinician types at the bedside → the screen that must come first.
   it.each([
-    ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
-    ['VTI', 'calculadoras/Valves/funcion-protesis-mitral'],
-    ['TSVI', 'calculadoras/Valves/valvuloplastia-mitral'],
-    ["E/e'", 'calculadoras/Estado Hemodinamico/cuna-pulmunar'],
-    ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
-    ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
-    ['EROA', 'calculadoras/Valves/insuficiencia-mitral'],
-    // The five-grade tricuspid screen names the ORE in its menu label, the mitral one only in its terms.
-    ['ORE', 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea'],
-    ['PISA', 'calculadoras/Valves/estenosis-mitral'],
-    ['Tei', 'calculadoras/chamber/funcion-y-tamano'],
-    ['RVSP', 'calculadoras/chamber/presion-auricula-derecha'],
+    ['EAo', 'calculadoras/Valves/estenosis-aortica'],
+    ['eao', 'calculadoras/Valves/estenosis-aortica'],
+    ['EA', 'calculadoras/Valves/estenosis-aortica'],
+    ['estenosis aórtica grave', 'calculadoras/Valves/estenosis-aortica'],
+    ['estenosis aortica', 'calculadoras/Valves/estenosis-aortica'],
+    ['IAo', 'calculadoras/Valves/insuficiencia-aortica'],
+    ['IA', 'calculadoras/Valves/insuficiencia-aortica'],
+    ['EM', 'calculadoras/Valves/estenosis-mitral'],
+    ['IM', 'calculadoras/Valves/insuficiencia-mitral'],
+    ['insuficiencia mitral grave', 'calculadoras/Valves/insuficiencia-mitral'],
+    ['IT', 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea'],
+    ['IP', 'calculadoras/Valves/insuficiencia-pulmonar'],
+    ['PAPs', 'calculadoras/chamber/presion-auricula-derecha'],
     ['PSAP', 'calculadoras/chamber/presion-auricula-derecha'],
     ['PSVD', 'calculadoras/chamber/presion-auricula-derecha'],
-    ['hipertension pulmonar', 'calculadoras/chamber/presion-auricula-derecha'],
-    ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
-    ['shunt', 'calculadoras/Vessels/qp-qs'],
-    ['cortocircuito', 'calculadoras/Vessels/qp-qs'],
-    ['BSA', 'calculadoras/Valves/estenosis-aortica'],
+    ['RVSP', 'calculadoras/chamber/presion-auricula-derecha'],
+    ['HTP', 'calculadoras/chamber/presion-auricula-derecha'],
+    ['hipertensión pulmonar', 'calculadoras/chamber/presion-auricula-derecha'],
+    ['presión pulmonar', 'calculadoras/chamber/presion-auricula-derecha'],
+    ['ITV', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    ['IVT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    ['VTI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    // «AI» is the left atrium in a Spanish report before it is aortic insufficiency.
+    ['AI', 'calculadoras/chamber/tamano-auricular-izquierdo'],
+    // Several regurgitations compute an orifice: the first in the order of the study.
+    ['ORE', 'calculadoras/Valves/insuficiencia-aortica'],
+    ['EROA', 'calculadoras/Valves/insuficiencia-aortica'],
+    ['VC', 'calculadoras/Valves/insuficiencia-aortica'],
+    ['fracción de regurgitación', 'calculadoras/Valves/insuficiencia-aortica'],
+    ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
+    ['EF', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
+    ['fracción de eyección', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
+    ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
+    ['S′', 'calculadoras/chamber/tapse-y-tamano-vd'],
+    ["S'", 'calculadoras/chamber/tapse-y-tamano-vd'],
+    ['VAI', 'calculadoras/chamber/tamano-auricular-izquierdo'],
     ['LAVI', 'calculadoras/chamber/tamano-auricular-izquierdo'],
+    ['auricula izquierda', 'calculadoras/chamber/tamano-auricular-izquierdo'],
+    ['SC', 'estudio/paciente'],
+    ['BSA', 'estudio/paciente'],
+    ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
+    ['E/e′', 'calculadoras/Estado Hemodinamico/funcion-diastolica'],
+    ['Ee', 'calculadoras/Estado Hemodinamico/funcion-diastolica'],
+    ['PISA', 'calculadoras/Valves/insuficiencia-aortica'],
+    ['Tei', 'calculadoras/chamber/funcion-y-tamano'],
+    ['dpdt', 'calculadoras/chamber/funcion-y-tamano-vd'],
+    ['shunt', 'calculadoras/Vessels/qp-qs'],
+    ['QpQs', 'calculadoras/Vessels/qp-qs'],
+    ['cortocircuito', 'calculadoras/Vessels/qp-qs'],
     ['St Jude', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Carpentier', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Hancock', 'calculadoras/Valves/protesis-valvular-aortica'],
     ['Wilkins', 'calculadoras/Valves/score-wilkins'],
-    ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
-    // A label match comes before a match by term alone.
     ['estenosis mitral', 'calculadoras/Valves/estenosis-mitral'],
     ['volumen', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
-    ['auricula izquierda', 'calculadoras/chamber/tamano-auricular-izquierdo'],
   ])('finds %j first on %s', (query, path) => {
     expect(first(query)).toBe(path);
   });
 
   it('lists the velocity ratio, whose page path says "valvuloplastia-mitral", under neither of those words', () => {
-    const paths = (query: string) => searchRanked(query, ScreenCatalogue, searchTextsOf).map((entry) => entry.path);
+    const paths = (query: string) => searchRanked(query, MENU_ENTRIES, searchTextsOf).map((entry) => entry.path);
     for (const query of ['mitral', 'valvuloplastia']) expect(paths(query)).not.toContain('calculadoras/Valves/valvuloplastia-mitral');
-    expect(paths('indice adimensional')[0]).toBe('calculadoras/Valves/valvuloplastia-mitral');
+    expect(paths('relacion de velocidad')[0]).toBe('calculadoras/Valves/valvuloplastia-mitral');
   });
 
   // Words several screens answer to: each screen must be among the results, in whatever order.
@@ -98,26 +137,26 @@ describe('the menu search over the catalogue', () => {
     ['THP', 'calculadoras/Valves/funcion-protesis-mitral'],
     ['prótesis mitral', 'calculadoras/Valves/funcion-protesis-mitral'],
   ])('finds %j on %s', (query, path) => {
-    expect(searchRanked(query, ScreenCatalogue, searchTextsOf).map((entry) => entry.path)).toContain(path);
+    expect(searchRanked(query, MENU_ENTRIES, searchTextsOf).map((entry) => entry.path)).toContain(path);
   });
 
   it('leads no one to a right-heart screen that takes no TAPSE', () => {
-    const paths = searchRanked('TAPSE', ScreenCatalogue, searchTextsOf).map((entry) => entry.path);
+    const paths = searchRanked('TAPSE', MENU_ENTRIES, searchTextsOf).map((entry) => entry.path);
     expect(paths).not.toContain('calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho');
     expect(paths).not.toContain('calculadoras/chamber/funcion-y-tamano-vd');
     expect(paths).not.toContain('calculadoras/chamber/funcion-y-tamano');
   });
 
   it('finds nothing for a word that starts no word', () => {
-    expect(searchRanked('xyzzy', ScreenCatalogue, searchTextsOf)).toEqual([]);
+    expect(searchRanked('xyzzy', MENU_ENTRIES, searchTextsOf)).toEqual([]);
   });
 });
 
 describe('screens that compute a quantity before those that take it', () => {
-  const paths = (query: string) => searchRanked(query, ScreenCatalogue, searchTextsOf).map((entry) => entry.path);
+  const paths = (query: string) => searchRanked(query, MENU_ENTRIES, searchTextsOf).map((entry) => entry.path);
 
-  it("lists the filling-pressure and diastolic screens first for «E/e'», not every screen with an «e»", () => {
-    expect(paths("E/e'").slice(0, 2)).toEqual(['calculadoras/Estado Hemodinamico/cuna-pulmunar', 'calculadoras/Estado Hemodinamico/funcion-diastolica']);
+  it("lists the diastolic and filling-pressure screens first for «E/e'», not every screen with an «e»", () => {
+    expect(paths("E/e'").slice(0, 2)).toEqual(['calculadoras/Estado Hemodinamico/funcion-diastolica', 'calculadoras/Estado Hemodinamico/cuna-pulmunar']);
   });
 
   it('lists the LA volume before the appendage screen that takes LAVI as an input', () => {

@@ -37,35 +37,66 @@ function holdsPhrase(whole: string, part: string): boolean {
   return false;
 }
 
+/** A text with nothing but its letters and digits, folded: "E/e′", "E/e'" and "Ee" are one, as are "PAPs" and "PA Ps". */
+function compact(text: string): string {
+  return words(text).join('');
+}
+
+/** Words that join a phrase and name nothing: a query need not find them word by word. */
+const JOINING_WORDS = new Set(['a', 'al', 'con', 'de', 'del', 'el', 'en', 'la', 'las', 'los', 'para', 'por', 'y']);
+
 /**
- * How well `query` finds a screen, lower is better. The query as a whole
- * («E/e'», «presión de llenado») found in the label ranks first (0), then in
- * the names (1), the terms of what the screen computes (2), the terms of
- * what it takes as an input (3). Failing that, every word of the query must
- * be a whole word there (4 to 7), or start one (8 to 11); undefined when
- * some query word starts no word at all ("ore" does not find "valores").
- * So "ORE" finds the screen of the regurgitant orifice before "Orejuela",
- * and "LAVI" the screen that computes it before the one that takes it.
- * Accents and case do not count. An empty query finds every screen, at 0.
+ * Words of a grade, which a query may carry («estenosis aórtica grave») and
+ * no screen is named by: word by word, a query is also tried without them.
+ */
+const GRADE_WORDS = new Set(['leve', 'ligera', 'moderada', 'moderado', 'grave', 'severa', 'severo', 'significativa', 'importante', 'muy', 'masiva', 'torrencial']);
+
+/**
+ * How well `query` finds a screen, lower is better. The query that is, but
+ * for case and accents, one of the screen's own abbreviations or names
+ * ranks first (0; «PAPs», «S'»), then one that is so but for separators too
+ * (1; «Qp Qs», and «EA» for «E/A» after the «EA» of aortic stenosis), then
+ * one of its inputs so (2). Then the query as a whole («E/e'», «presión de
+ * llenado») found in the label (3), the names (4), the terms of what the
+ * screen computes (5), the terms of what it takes as an input (6). Failing
+ * that, every word of the query must be a whole word there (7 to 10), or
+ * start one (11 to 14), the
+ * joining words («de», «la») left out, and the words of a grade too where
+ * the query finds nothing with them; undefined when some query word starts
+ * no word at all ("ore" does not find "valores"). So "ORE" finds the screen
+ * of the regurgitant orifice before "Orejuela", and "LAVI" the screen that
+ * computes it before the one that takes it. An empty query finds every
+ * screen, at 0.
  */
 export function searchRank(query: string, texts: SearchTexts): number | undefined {
-  const wanted = words(query);
-  if (wanted.length === 0) return 0;
+  const all = words(query);
+  if (all.length === 0) return 0;
+  const own = [texts.label, ...texts.names, ...texts.terms];
   const levels = [[texts.label], texts.names, texts.terms, texts.inputs ?? []];
   const whole = phrase(query);
+  const bare = compact(query);
+  if (own.some((text) => phrase(text) === whole)) return 0;
+  if (own.some((text) => compact(text) === bare)) return 1;
+  if ((texts.inputs ?? []).some((text) => compact(text) === bare)) return 2;
   const phraseLevel = levels.findIndex((level) => level.some((text) => holdsPhrase(phrase(text), whole)));
-  if (phraseLevel >= 0) return phraseLevel;
+  if (phraseLevel >= 0) return 3 + phraseLevel;
   // Word by word, each level with the stronger ones before it.
-  const cumulative = levels.map((_, i) => levels.slice(0, i + 1).flat());
-  const rankWith = (matches: (available: string[], word: string) => boolean) =>
-    cumulative.findIndex((level) => {
-      const available = level.flatMap(words);
-      return wanted.every((word) => matches(available, word));
-    });
+  const cumulative = levels.map((_, i) => levels.slice(0, i + 1).flat().flatMap(words));
+  const named = all.filter((word) => !JOINING_WORDS.has(word));
+  const wanted = named.length > 0 ? named : all;
+  const core = wanted.filter((word) => !GRADE_WORDS.has(word));
+  const tries = core.length > 0 && core.length < wanted.length ? [wanted, core] : [wanted];
+  const rankWith = (matches: (available: string[], word: string) => boolean) => {
+    for (const tried of tries) {
+      const level = cumulative.findIndex((available) => tried.every((word) => matches(available, word)));
+      if (level >= 0) return level;
+    }
+    return -1;
+  };
   const wholeWords = rankWith((available, word) => available.includes(word));
-  if (wholeWords >= 0) return wholeWords + levels.length;
+  if (wholeWords >= 0) return 3 + wholeWords + levels.length;
   const start = rankWith((available, word) => available.some((w) => w.startsWith(word)));
-  return start >= 0 ? start + 2 * levels.length : undefined;
+  return start >= 0 ? 3 + start + 2 * levels.length : undefined;
 }
 
 /** The items that `query` finds, best first; items found equally well keep their order. */
