@@ -47,7 +47,8 @@ describe('the clinical order', () => {
   });
 
   it('groups the menu as the study sections, with every screen that calculates nothing among the references', () => {
-    expect(MENU_CATEGORIES.map((c) => c.group)).toEqual(['estudio', ...REPORT_SECTIONS, 'referencias']);
+    const calculated = REPORT_SECTIONS.filter((section) => ScreenCatalogue.some((e) => e.section === section && e.screen.kind === 'calculator'));
+    expect(MENU_CATEGORIES.map((c) => c.group)).toEqual(['estudio', ...calculated, 'referencias']);
     for (const entry of ScreenCatalogue) {
       if (entry.section === null) continue;
       expect(entry.group, entry.path).toBe(entry.screen.kind === 'calculator' ? entry.section : 'referencias');

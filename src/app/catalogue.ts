@@ -1,5 +1,5 @@
 import type { CalculatorTexts } from '../framework/calculator/calculator';
-import { REPORT_SECTIONS, type ReportSection } from '../framework/measurements';
+import type { REPORT_SECTIONS, ReportSection } from '../framework/measurements';
 import type { Screen } from '../framework/screen';
 import { foldForSearch, type SearchTexts } from './search';
 
@@ -155,10 +155,19 @@ export const ScreenCatalogue: readonly CatalogueEntry[] = rows.map((row) => ({
   related: relatedTo(row.path),
 }));
 
-/** The menu's groups, in order, with their Spanish names: the study, its sections in clinical order, the references. */
+/**
+ * The menu's groups, in order, with their Spanish names: the study, the
+ * sections its screens calculate for, in the rows' (clinical) order, the
+ * references. The sections come from the rows, not from the study's list of
+ * them, which the shell's script does not carry.
+ */
 export const MENU_CATEGORIES: ReadonlyArray<{ readonly group: MenuGroup; readonly name: string; readonly id: string }> = [
   { group: 'estudio', name: 'Estudio', id: 'grupo-estudio' },
-  ...REPORT_SECTIONS.map((section) => ({ group: section, name: section, id: `grupo-${foldForSearch(section).replace(/\s+/g, '-')}` })),
+  ...[...new Set(ScreenCatalogue.flatMap((entry) => (entry.group === null || entry.group === 'referencias' ? [] : [entry.group])))].map((section) => ({
+    group: section,
+    name: section,
+    id: `grupo-${foldForSearch(section).replace(/\s+/g, '-')}`,
+  })),
   { group: 'referencias', name: 'Referencias', id: 'grupo-referencias' },
 ];
 

@@ -11,13 +11,24 @@ export interface Band {
   readonly text: string;
 }
 
+/** The index of the band that takes `value`; none for a value that is not a finite number. */
+export function bandIndex(value: number, bands: readonly Band[]): number | undefined {
+  if (!Number.isFinite(value)) return undefined;
+  const index = bands.findIndex((band) =>
+    band.below !== undefined ? value < band.below : band.atMost !== undefined ? value <= band.atMost : true,
+  );
+  return index < 0 ? undefined : index;
+}
+
 /** The text of the band that takes `value`; none for a value that is not a finite number. */
 export function gradeInBands(value: number, bands: readonly Band[]): string | undefined {
-  if (!Number.isFinite(value)) return undefined;
-  for (const band of bands) {
-    if (band.below !== undefined ? value < band.below : band.atMost !== undefined ? value <= band.atMost : true) return band.text;
-  }
-  return undefined;
+  const index = bandIndex(value, bands);
+  return index === undefined ? undefined : bands[index]?.text;
+}
+
+/** Where a band ends, upwards: its `below` or `atMost` limit; none for the last. */
+export function bandLimit(band: Band): number | undefined {
+  return band.below ?? band.atMost;
 }
 
 /**

@@ -3,6 +3,7 @@ import { h } from '../dom';
 import { logLine } from '../log';
 import type { MountedScreen, ScreenPage } from '../page';
 import { createTabs } from '../tabs';
+import { mountBandBars } from './band-bars-view';
 import { CHECKED, initialControls, type CalculatorScreen, type CalculatorTexts, type NumericField, type OwnControl } from './calculator';
 import {
   calculatorInputs,
@@ -57,6 +58,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     }
     return h('div', { class: 'resultado' }, output);
   });
+  const drawBars = mountBandBars(screen, slotOutputs);
   const missing = h('p', { id: 'faltan', class: 'faltan' });
   const readings = h('div', { id: 'lectura', class: 'lectura', role: 'status' });
   const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
@@ -147,6 +149,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       } else if (element.textContent !== text) element.textContent = text;
     }
     if (missing.textContent !== state.missing) missing.textContent = state.missing;
+    drawBars(state);
     const lastFilled = [...elementsById].filter(([id]) => state.filled.includes(id)).at(-1)?.[1];
     if (!lastFilled) fromPatient.remove();
     else if (lastFilled.nextElementSibling !== fromPatient) lastFilled.after(fromPatient);

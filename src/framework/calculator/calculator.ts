@@ -1,3 +1,4 @@
+import type { BandBar } from '../band-bar';
 import type { ChoiceKey, NumericKey } from '../measurements';
 import type { FieldRangeRule } from '../rules';
 import type { Step } from '../step';
@@ -140,6 +141,8 @@ export interface CalculatorScreen<F extends string = string, C extends string = 
   /** Slots in a row beside the button, or in a column under it. */
   readonly slotLayout: 'row' | 'column';
   readonly slots: readonly ResultSlot<S>[];
+  /** The slots graded with bands, each drawn with a bar of its bands under it. */
+  readonly bars?: readonly BandBar<S>[];
   /** "Calcular": writes slots (and read-only fields), or alerts. */
   calculate(input: CalculationInput<F, C>): Step<S>;
   controlChanged?(input: ControlChangeInput<C>): Step<S>;

@@ -36,6 +36,7 @@ export function mountSelectionReference(root: HTMLElement, page: ScreenPage, scr
     criterionLine,
     table,
     list.element,
+    wholeTable(screen),
     ...(screen.note === undefined ? [] : [h('p', { class: 'nota' }, screen.note)]),
     h('p', { class: 'fuente' }, screen.source),
   );
@@ -59,4 +60,30 @@ export function mountSelectionReference(root: HTMLElement, page: ScreenPage, scr
   void applyStep(targets, showCriterion(screen, shown));
 
   return { report: () => reportOfCriterion(screen, catalogueHeading, shown) };
+}
+
+/**
+ * Every criterion with its three bands in one grid, as the guideline prints
+ * it: it scrolls sideways inside its own frame, the criteria column staying
+ * in view, so the page itself never scrolls sideways on a phone.
+ */
+function wholeTable(screen: SelectionReferenceScreen): HTMLElement {
+  const captionId = 'tabla-completa-titulo';
+  return h(
+    'div',
+    { class: 'tabla-completa', role: 'region', 'aria-labelledby': captionId, tabindex: '0' },
+    h(
+      'table',
+      { class: 'tabla-rayada tabla-criterios-grados' },
+      h('caption', { id: captionId }, 'Todos los criterios'),
+      h('thead', {}, h('tr', {}, h('th', { scope: 'col' }, 'Criterio'), ...screen.bandLabels.map((label) => h('th', { scope: 'col' }, label)))),
+      h(
+        'tbody',
+        {},
+        ...screen.criteria.map((criterion) =>
+          h('tr', {}, h('th', { scope: 'row' }, criterion.name), ...[criterion.mild, criterion.moderate, criterion.severe].map((band) => h('td', {}, band))),
+        ),
+      ),
+    ),
+  );
 }

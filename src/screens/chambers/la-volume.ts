@@ -93,5 +93,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'aresult', label: 'Volumen indexado' },
     { id: 'aresult2', label: 'Grado' },
   ],
+  bars: [{ slot: 'aresult', bands: LAVI_BANDS, names: ['Bajo', 'Normal', 'Ligero', 'Moderado', 'Grave'] }],
   calculate,
 });

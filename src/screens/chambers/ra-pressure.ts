@@ -1,4 +1,5 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import type { Band } from '../../framework/bands';
 import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIRST_FIELD_RULE } from '../../framework/rules';
 import {
@@ -103,6 +104,17 @@ export function phProbability(trv: number | undefined, otherSigns: boolean): Pro
 
 const PROBABILITY_SLOT: Readonly<Record<Probability, string>> = { baja: 'Baja', intermedia: 'Intermedia', alta: 'Alta' };
 
+const PROBABILITY_LEVELS: readonly Probability[] = ['baja', 'intermedia', 'alta'];
+
+export function probabilityLine(probability: Probability): string {
+  return `Probabilidad ecocardiográfica de HP ${probability} (ESC/ERS 2022)`;
+}
+
+/** The three levels of probability in their order (0, 1, 2), for the bar under the slot. */
+export const PROBABILITY_BANDS: readonly Band[] = PROBABILITY_LEVELS.map((level, i) =>
+  i < PROBABILITY_LEVELS.length - 1 ? { below: i + 0.5, text: probabilityLine(level) } : { text: probabilityLine(level) },
+);
+
 /** "A", "A y C", "A, B y C". */
 function listed(categories: readonly Category[]): string {
   return categories.length < 2 ? categories.join('') : `${categories.slice(0, -1).join(', ')} y ${categories.at(-1)}`;
@@ -148,7 +160,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
       prob: PROBABILITY_SLOT[probability],
     },
     readings: [
-      `Probabilidad ecocardiográfica de HP ${probability} (ESC/ERS 2022)`,
+      probabilityLine(probability),
       ...signsLine(categories),
       ...(measured ? [RVSP_IS_PASP] : [TRV_NOT_MEASURED]),
     ],
@@ -206,6 +218,19 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'prob', label: 'Probabilidad de HP' },
     { id: 'aresult' },
     { id: 'aresult2' },
+  ],
+  bars: [
+    {
+      slot: 'prob',
+      bands: PROBABILITY_BANDS,
+      names: PROBABILITY_LEVELS.map((level) => PROBABILITY_SLOT[level]),
+      value: (text) => {
+        const level = PROBABILITY_LEVELS.findIndex((p) => PROBABILITY_SLOT[p] === text);
+        return level < 0 ? undefined : level;
+      },
+      ends: [-0.5, 2.5],
+      limits: false,
+    },
   ],
   calculate,
   controlChanged: showRaPressure,

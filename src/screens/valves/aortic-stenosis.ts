@@ -231,5 +231,11 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'LVMI' },
     { id: 'LVMIText' },
   ],
+  bars: [
+    { slot: 'nresult', bands: AVA_BANDS, names: ['Grave', 'Moderada', 'No significativa'] },
+    { slot: 'aresult', bands: AVAI_BANDS, names: ['Grave', 'Moderada', 'No significativa'] },
+    { slot: 'svi', bands: SVI_BANDS, names: ['Bajo flujo', 'Flujo normal'] },
+    { slot: 'dvi', bands: DVI_BANDS, names: ['Grave', 'Moderada', 'No significativa'] },
+  ],
   calculate,
 });

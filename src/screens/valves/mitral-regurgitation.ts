@@ -27,6 +27,7 @@ export const PRIMARY_ERO_BANDS: readonly Band[] = [
   { below: 40, text: 'IM primaria: ORE 30–39 mm², moderada (moderada-grave) (ASE 2017)' },
   { text: 'IM primaria: ORE ≥ 40 mm², grave (ASE 2017)' },
 ];
+const MR_GRADE_NAMES = ['Leve', 'Leve-moderada', 'Moderada-grave', 'Grave'];
 export const PRIMARY_RV_BANDS: readonly Band[] = [
   { below: 30, text: 'IM primaria: VR < 30 mL, leve (ASE 2017)' },
   { below: 45, text: 'IM primaria: VR 30–44 mL, moderada (leve-moderada) (ASE 2017)' },
@@ -156,6 +157,11 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'aresultText' },
     { id: 'LVMI', label: 'Volumen regurgitante' },
     { id: 'LVMIText' },
+  ],
+  // Primary regurgitation only: the secondary is graded on both quantities at once, by no table of bands.
+  bars: [
+    { slot: 'aresult', bands: PRIMARY_ERO_BANDS, names: MR_GRADE_NAMES },
+    { slot: 'LVMI', bands: PRIMARY_RV_BANDS, names: MR_GRADE_NAMES },
   ],
   calculate,
 });
