@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 import { openStart, useBrowser } from './harness';
 import { operate, WALKABLE } from './walk';
 
-async function violations(page: Page, entryTitle?: string): Promise<string[]> {
+export async function violations(page: Page, entryTitle?: string): Promise<string[]> {
   let axe = new AxeBuilder({ page });
   // Two screens have an empty window title by design; every other rule still applies to them.
   if (entryTitle === '') axe = axe.disableRules(['document-title']);

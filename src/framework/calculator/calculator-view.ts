@@ -4,6 +4,7 @@ import { logLine } from '../log';
 import type { MountedScreen, ScreenPage } from '../page';
 import { createTabs } from '../tabs';
 import { mountBandBars } from './band-bars-view';
+import { mountResultsStrip } from './results-strip';
 import { CHECKED, initialControls, type CalculatorScreen, type CalculatorTexts, type NumericField, type OwnControl } from './calculator';
 import {
   calculatorInputs,
@@ -79,7 +80,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   );
   const tabs = createTabs([], []);
   const alert = createAlert();
-  root.replaceChildren(page.heading, form, tabs.strip, ...tabs.panes, alert.element);
+  const strip = mountResultsStrip(screen, form, page.signal);
+  root.replaceChildren(page.heading, form, tabs.strip, ...tabs.panes, alert.element, strip.element);
   // The fields work before the texts arrive; the panes and hints fill when they do.
   void page.texts?.then(
     (texts) => showTexts(texts),
@@ -150,6 +152,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     }
     if (missing.textContent !== state.missing) missing.textContent = state.missing;
     drawBars(state);
+    strip.update(state);
     const lastFilled = [...elementsById].filter(([id]) => state.filled.includes(id)).at(-1)?.[1];
     if (!lastFilled) fromPatient.remove();
     else if (lastFilled.nextElementSibling !== fromPatient) lastFilled.after(fromPatient);
@@ -200,10 +203,31 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   });
   tabs.bind();
   draw();
+  leaveLastFieldOnEnter(form, fieldViews.at(-1)?.input, () => {
+    const first = screen.slots.find((slot) => state.shown[slot.id]);
+    return first && state.alert === undefined ? slotOutputs.get(first.id) : undefined;
+  });
 
   return {
     report: () => reportOfCalculator(screen, page.heading.textContent ?? '', state),
   };
+}
+
+/**
+ * «Ir» on the keyboard in the last field calculates, then closes the
+ * keyboard: the focus goes to the first result (which a screen reader then
+ * reads), so that the whole results show where the keyboard stood. From
+ * any other field the keyboard stays up for the next value.
+ */
+function leaveLastFieldOnEnter(form: HTMLFormElement, last: HTMLInputElement | undefined, firstResult: () => HTMLElement | undefined): void {
+  if (!last) return;
+  form.addEventListener('submit', () => {
+    if (document.activeElement !== last) return;
+    const result = firstResult();
+    if (!result) return;
+    result.tabIndex = -1;
+    result.focus({ preventScroll: true });
+  });
 }
 
 /**
