@@ -37,8 +37,8 @@ describe('results in view with the keyboard open', () => {
     const first = screen.slots.find((slot) => row.shows[slot.id]);
     if (!first) throw new Error(`${path}: its first case writes no slot`);
     await expect.poll(() => inView(page, `[id="${first.id}"]`), { timeout: 5000 }).toBe(true);
-    // The keyboard stays where the user typed.
-    if (last) expect(await page.evaluate(() => document.activeElement?.id)).toBe(last.id);
+    // «Ir» on the last field closes the keyboard: the focus is on the first result.
+    if (last) expect(await page.evaluate(() => document.activeElement?.id)).toBe(first.id);
   });
 
   it('jumps without animation when the user asks for less motion', async () => {
@@ -57,13 +57,15 @@ describe('the menu search by the words clinicians type', () => {
 
   it.each([
     ['LVOT', 'Gasto cardiaco, volumen latido e índice cardiaco'],
-    // The five-grade tricuspid screen names the ORE in its menu label; the mitral one has it among its terms.
-    ['ORE', 'Insuficiencia tricuspídea: ORE, VR y vena contracta (cinco grados)'],
+    // Every regurgitation screen computes an orifice: the first in the order of the study.
+    ['ORE', 'Insuficiencia aórtica: vena contracta, THP, PISA y flujo reverso'],
+    ['EAo', 'Estenosis aórtica: AVA, Vmáx, gradiente, DVI y flujo'],
+    ['PAPs', 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP'],
     ['presion auricula', 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
-    ['TSVI', 'Relación de velocidad (índice adimensional)'],
-    ["E/e'", 'Cuña pulmonar: presión de llenado por E/e′'],
+    ['TSVI', 'Gasto cardiaco, volumen latido e índice cardiaco'],
+    ["E/e'", 'Función diastólica del VI y presión de llenado (algoritmos 2016)'],
     ['LAVI', 'Volumen de aurícula izquierda indexado'],
   ])('%j lists %j first, and Enter opens it', async (query, label) => {
     await b.open();

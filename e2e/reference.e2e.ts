@@ -91,7 +91,7 @@ describe('the criteria tables in the browser', () => {
     const { page } = b;
     expect(await page.title()).toBe('Estenosis tricuspídea');
     expect(await page.locator('h1').textContent()).toBe('Estenosis tricuspídea significativa: criterios');
-    expect(await page.locator('h2').textContent()).toBe('Hallazgos indicativos de estenosis tricuspídea significativa');
+    expect(await page.locator('#pantalla > h2').textContent()).toBe('Hallazgos indicativos de estenosis tricuspídea significativa');
     expect(await page.locator('#pantalla p.introduccion').allTextContents()).toEqual([
       'Si la imagen 2D muestra estenosis tricuspídea, los hallazgos siguientes son compatibles con una estenosis significativa, con independencia del grado de insuficiencia.',
     ]);
@@ -112,7 +112,7 @@ describe('the criteria tables in the browser', () => {
     const { page } = b;
     expect(await page.title()).toBe('Insuficiencia pulmonar');
     expect(await page.locator('h1').textContent()).toBe('Insuficiencia pulmonar: criterios de IP significativa');
-    expect(await page.locator('h2, #pantalla p.introduccion').count()).toBe(0);
+    expect(await page.locator('#pantalla > h2, #pantalla p.introduccion').count()).toBe(0);
     expect(await tableRows(page)).toEqual([
       ['Anchura del chorro / anillo pulmonar', '> 70 %'],
       ['Tiempo de hemipresión', '< 100 ms (IP significativa)'],

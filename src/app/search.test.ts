@@ -77,6 +77,7 @@ describe('the menu search over the catalogue', () => {
     ['IVT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['VTI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    ['TSVI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     // «AI» is the left atrium in a Spanish report before it is aortic insufficiency.
     ['AI', 'calculadoras/chamber/tamano-auricular-izquierdo'],
     // Several regurgitations compute an orifice: the first in the order of the study.

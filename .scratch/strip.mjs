@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, colorScheme: process.env.DARK ? 'dark' : 'light' });
+await page.addInitScript(() => {
+  const target = new EventTarget();
+  const typing = () => document.activeElement instanceof HTMLInputElement && document.activeElement.type === 'text';
+  Object.defineProperties(target, { height: { get: () => (typing() ? 400 : innerHeight) }, offsetTop: { value: 0 } });
+  Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => target });
+  let open = false;
+  const check = () => { if (typing() !== open) { open = typing(); target.dispatchEvent(new Event('resize')); } };
+  document.addEventListener('focusin', () => setTimeout(check, 0));
+  document.addEventListener('focusout', () => setTimeout(check, 0));
+});
+await page.goto('http://127.0.0.1:4734/#/' + (process.env.P ?? 'calculadoras/Valves/estenosis-aortica'));
+await page.locator('#pantalla h1').first().waitFor();
+for (const [id, v] of [['vt1','20'],['vt2','100'],['lv','20']]) await page.fill('#'+id, v);
+await page.press('#lv', 'Enter');
+await page.focus('#hei'); await page.keyboard.type('170');
+await page.waitForTimeout(300);
+await page.screenshot({ path: '/tmp/strip.png', clip: { x: 0, y: 0, width: 360, height: 420 } });
+await browser.close();
