@@ -93,6 +93,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'aresult', label: 'Volumen indexado' },
     { id: 'aresult2', label: 'Grado' },
   ],
-  bars: [{ slot: 'aresult', bands: LAVI_BANDS, names: ['Bajo', 'Normal', 'Ligero', 'Moderado', 'Grave'] }],
+  bars: [{ slot: 'aresult', bands: LAVI_BANDS, names: ['Bajo', 'Normal', 'Leve', 'Moderada', 'Grave'] }],
   calculate,
 });
