@@ -169,9 +169,11 @@ async function enterCase(page: Page, screen: CalculatorScreen, row: CalculatorCa
 
 describe('the band bar under each graded number', () => {
   const b = useBrowser();
-  const screens = ['calculadoras/Valves/estenosis-aortica', 'calculadoras/chamber/tamano-auricular-izquierdo', 'calculadoras/Valves/insuficiencia-mitral', 'calculadoras/chamber/presion-auricula-derecha'];
-  const rows = screens.flatMap((path) =>
-    (casesOf(entryAt(path).module)?.cases ?? []).flatMap((row, i) => ('shows' in row ? [[path, i, row] as const] : [])),
+  // Every case of these four; the first cases of every other screen with bars.
+  const everyCase = new Set(['calculadoras/Valves/estenosis-aortica', 'calculadoras/chamber/tamano-auricular-izquierdo', 'calculadoras/Valves/insuficiencia-mitral', 'calculadoras/chamber/presion-auricula-derecha']);
+  const withBars = LOADED_CATALOGUE.filter((e) => e.screen.kind === 'calculator' && (e.screen.bars ?? []).length > 0);
+  const rows = withBars.flatMap(({ path, module }) =>
+    (casesOf(module)?.cases ?? []).slice(0, everyCase.has(path) ? undefined : 6).flatMap((row, i) => ('shows' in row ? [[path, i, row] as const] : [])),
   );
 
   it.each(rows)('%s, case %i: each marker stands in the band its reading names, and every graded reading has its bar', async (path, _i, row) => {

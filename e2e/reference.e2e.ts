@@ -21,7 +21,7 @@ describe('the severity references in the browser', () => {
     expect(await page.title()).toBe('Estenosis pulmonar');
     expect(await page.locator('h1').getAttribute('id')).toBe('titulo');
     expect(await slotTexts(page, BANDS)).toEqual(velocity);
-    expect(await rowLabels(page, 'table')).toEqual(['Leve', 'Moderada', 'Grave']);
+    expect(await rowLabels(page, 'table.tabla-referencia')).toEqual(['Leve', 'Moderada', 'Grave']);
     expect(await page.locator('label[for="selc1"]').textContent()).toBe('Criterio');
     expect(await listState(page, 'selc1')).toEqual({ options: ['Velocidad máxima', 'Gradiente pico'], shown: 'Velocidad máxima' });
     expect(await page.locator('#formularioIntro, #myTab').count()).toBe(0);
@@ -38,7 +38,7 @@ describe('the severity references in the browser', () => {
     const { page } = b;
     const heading = 'Insuficiencia tricuspídea: criterios de gravedad';
     expect(await page.title()).toBe('Insuficiencia tricuspídea');
-    expect(await rowLabels(page, 'table')).toEqual(['Leve', 'Moderada', 'Grave']);
+    expect(await rowLabels(page, 'table.tabla-referencia')).toEqual(['Leve', 'Moderada', 'Grave']);
     expect(await page.locator('label[for="selc1"]').textContent()).toBe('Criterio');
 
     // Every option, picked by the text the user sees, with the table it shows.
@@ -141,6 +141,6 @@ describe('the reference screens in the menu', () => {
     const { page } = b;
     await page.getByRole('link', { name: label }).click();
     await page.waitForFunction((t) => document.title === t, title);
-    expect(await page.locator('#pantalla table').count()).toBe(1);
+    expect(await page.locator('#pantalla table:not(.tabla-criterios-grados)').count()).toBe(1);
   });
 });

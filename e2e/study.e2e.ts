@@ -78,8 +78,8 @@ describe('the echo study', () => {
     const lines = await reportLines(page);
     expect(lines[0]).toBe('Paciente: Varón, talla 170 cm, peso 70 kg, SC 1.82 m²');
     for (const reading of asReadings) expect(lines).toContain(reading);
-    // Valves come before the chambers in the menu, and so in the report.
-    expect(headings).toEqual([findEntry(AS)?.heading, findEntry(LA)?.heading, 'Fuentes']);
+    // The left atrium comes before the aortic valve in an echo study, and so in the menu and the report.
+    expect(headings).toEqual([findEntry(LA)?.heading, findEntry(AS)?.heading, 'Fuentes']);
 
     await page.getByRole('button', { name: 'Copiar informe' }).click();
     await page.locator('text=Informe copiado').waitFor();

@@ -65,5 +65,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'nresult', label: 'Cambio de área fraccional (FAC)' },
     { id: 'aresult', label: 'Grado' },
   ],
+  bars: [{ slot: 'nresult', bands: AREA_CHANGE_BANDS, names: ['Disminuida', 'Normal'] }],
   calculate,
 });

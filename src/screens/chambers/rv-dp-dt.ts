@@ -43,5 +43,6 @@ export default defineCalculator<Field, never, Slot>({
   ],
   slotLayout: 'row',
   slots: [{ id: 'nresult', label: 'dP/dt del VD' }],
+  bars: [{ slot: 'nresult', bands: DP_DT_BANDS, names: ['Probablemente anormal', 'Sin disfunción'] }],
   calculate,
 });

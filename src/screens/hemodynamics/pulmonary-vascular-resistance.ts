@@ -68,5 +68,6 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'ratio', label: 'Velocidad máxima de IT / integral velocidad-tiempo del TSVD' },
     { id: 'pvr', label: 'Resistencia vascular pulmonar estimada' },
   ],
+  bars: [{ slot: 'ratio', bands: RATIO_BANDS, names: ['RVP ≤ 2 UW', 'RVP > 2 UW'] }],
   calculate,
 });

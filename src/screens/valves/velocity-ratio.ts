@@ -64,5 +64,6 @@ export default defineCalculator<Field, never, Slot>({
   slotLayout: 'row',
   // aresult belongs to the result row and is never written.
   slots: [{ id: 'nresult', label: 'Índice adimensional' }, { id: 'aresult' }],
+  bars: [{ slot: 'nresult', bands: VR_BANDS, names: ['Grave', 'Moderada', 'No significativa'] }],
   calculate,
 });

@@ -84,5 +84,6 @@ export default defineCalculator<Field, never, Slot>({
   ],
   slotLayout: 'row',
   slots: [{ id: 'nresult', label: 'Relación de flujos pulmonar/sistémico' }, { id: 'aresult' }],
+  bars: [{ slot: 'nresult', bands: QP_QS_BANDS, names: ['Sin cortocircuito', 'Pequeño', 'Significativo'] }],
   calculate,
 });

@@ -1,0 +1,12 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+const dist = process.argv[2];
+const walk = (d) => readdirSync(d).flatMap((f) => statSync(join(d, f)).isDirectory() ? walk(join(d, f)).map((x) => join(f, x)) : [f]);
+const files = walk(dist);
+const gz = (fs) => fs.reduce((t, f) => t + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0);
+const code = files.filter((f) => /\.(html|js|css)$/.test(f));
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const named = [...html.matchAll(/<script\b[^>]*\bsrc="\.\/([^"]+)"/g), ...html.matchAll(/<link\b[^>]*\brel="(?:stylesheet|modulepreload)"[^>]*\bhref="\.\/([^"]+)"/g)].map((m) => m[1]);
+console.log('whole', (gz(code) / 1024).toFixed(2), 'critical', (gz(['index.html', ...named]) / 1024).toFixed(2), named);
+for (const f of code) console.log(f, (gz([f]) / 1024).toFixed(2));
