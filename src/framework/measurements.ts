@@ -123,10 +123,18 @@ export interface MeasuredFieldOptions<F extends string> {
   readonly optional?: boolean;
 }
 
+/** What `measured` adds to a field: all it is in the catalogue. */
+export interface MeasuredField {
+  readonly label: string;
+  readonly unit: string;
+  readonly plausible: { readonly min: number; readonly max: number };
+  readonly shared: NumericKey;
+}
+
 /** A numeric field that holds the study's value of `key`. */
-export function measured<F extends string>(key: NumericKey, options: MeasuredFieldOptions<F>) {
+export function measured<F extends string, O extends MeasuredFieldOptions<F>>(key: NumericKey, options: O & { readonly id: F }): O & MeasuredField {
   const { label, unit, plausible } = NUMERIC[key];
-  return { ...options, label, unit, plausible, shared: key } as const;
+  return { ...options, label, unit, plausible, shared: key };
 }
 
 /**
