@@ -203,8 +203,10 @@ describe('the band bar under each graded number', () => {
       expect(declared?.bands[bar.band]?.text, bar.slot).toBe(bar.reading);
       expect(shown).toContain(bar.reading);
     }
-    // A reading that is one of a bar's bands, on the screen with its number: the bar is drawn.
-    const expected = (screen.bars ?? []).filter((d) => (row.shows as Record<string, string>)[d.slot] && d.bands.some((band) => shown.includes(band.text)));
+    // A reading that is one of a bar's bands, on the screen with its number: the bar is drawn; never
+    // beside a value that looks like a slip of unit.
+    const slipped = (await page.locator('.aviso-unidad:not(:empty)').count()) > 0;
+    const expected = (screen.bars ?? []).filter((d) => !slipped && (row.shows as Record<string, string>)[d.slot] && d.bands.some((band) => shown.includes(band.text)));
     expect(drawn.map((bar) => bar.slot).sort()).toEqual(expected.map((d) => d.slot).sort());
   });
 });
@@ -223,6 +225,8 @@ describe('«Relacionadas»', () => {
     const target = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
     await page.getByRole('link', { name: entryAt(target).label }).click();
     await page.getByRole('heading', { level: 1, name: entryAt(target).heading ?? '' }).waitFor();
+    // The LVOT and its VTI typed on the stenosis screen are the study's: no retyping.
+    expect([await page.inputValue('#lvt'), await page.inputValue('#lvtv')]).toEqual(['20', '20']);
     expect(await page.locator('.relacionadas a').allTextContents()).toContain(entry.label);
     await page.getByRole('link', { name: entry.label }).click();
     await page.getByRole('heading', { level: 1, name: entry.heading ?? '' }).waitFor();

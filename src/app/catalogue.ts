@@ -90,50 +90,52 @@ const rows: readonly Row[] = [
   { path: 'calculadoras/bienvenida/welcome', section: null, title: 'Bienvenida', heading: null, label: 'Bienvenida', loadScreen: () => import('../screens/welcome/welcome').then((m) => m.default) },
 ];
 
-type PagePath = Row['path'];
+/** A page path without its `calculadoras/`. */
+type ShortPath = `${CategoryFolder}/${string}`;
 
 /**
  * The screens a clinician opens next from a screen, listed under it as
  * «Relacionadas»: each pair links both ways. Every link opens the study as
  * it stands, so what was typed on one screen is there on the other.
  */
-const RELATED: ReadonlyArray<readonly [PagePath, PagePath]> = [
-  ['calculadoras/chamber/volumenes-y-fevi-simpson', 'calculadoras/Valves/relacion-de-velocidad-aortica'],
-  ['calculadoras/chamber/volumenes-y-fevi-simpson', 'calculadoras/chamber/masa-y-masa-indexada'],
-  ['calculadoras/Valves/relacion-de-velocidad-aortica', 'calculadoras/chamber/masa-y-masa-indexada'],
-  ['calculadoras/Estado Hemodinamico/gasto-cardiaco', 'calculadoras/Valves/estenosis-aortica'],
-  ['calculadoras/Estado Hemodinamico/gasto-cardiaco', 'calculadoras/Valves/funcion-protesis-aortica'],
-  ['calculadoras/Estado Hemodinamico/gasto-cardiaco', 'calculadoras/Vessels/qp-qs'],
-  ['calculadoras/Estado Hemodinamico/funcion-diastolica', 'calculadoras/Estado Hemodinamico/cuna-pulmunar'],
-  ['calculadoras/Estado Hemodinamico/funcion-diastolica', 'calculadoras/chamber/tamano-auricular-izquierdo'],
-  ['calculadoras/Estado Hemodinamico/cuna-pulmunar', 'calculadoras/chamber/tamano-auricular-izquierdo'],
-  ['calculadoras/chamber/tamano-auricular-izquierdo', 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda'],
-  ['calculadoras/Valves/estenosis-aortica', 'calculadoras/Valves/funcion-protesis-aortica'],
-  ['calculadoras/Valves/estenosis-aortica', 'calculadoras/Valves/valvuloplastia-mitral'],
-  ['calculadoras/Valves/estenosis-aortica', 'calculadoras/Valves/insuficiencia-aortica'],
-  ['calculadoras/Valves/insuficiencia-aortica', 'calculadoras/Vessels/dimensiones-articas'],
-  ['calculadoras/Valves/estenosis-mitral', 'calculadoras/Valves/score-wilkins'],
-  ['calculadoras/Valves/estenosis-mitral', 'calculadoras/Valves/funcion-protesis-mitral'],
-  ['calculadoras/Valves/insuficiencia-mitral', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
-  ['calculadoras/Valves/insuficiencia-mitral', 'calculadoras/Valves/estenosis-mitral'],
-  ['calculadoras/chamber/presion-auricula-derecha', 'calculadoras/chamber/tapse-y-tamano-vd'],
-  ['calculadoras/chamber/presion-auricula-derecha', 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar'],
-  ['calculadoras/chamber/presion-auricula-derecha', 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea'],
-  ['calculadoras/chamber/tapse-y-tamano-vd', 'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar'],
-  ['calculadoras/chamber/tapse-y-tamano-vd', 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho'],
-  ['calculadoras/chamber/tapse-y-tamano-vd', 'calculadoras/chamber/funcion-y-tamano'],
-  ['calculadoras/chamber/tapse-y-tamano-vd', 'calculadoras/chamber/funcion-y-tamano-vd'],
-  ['calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea', 'calculadoras/Valves/insuficiencia-tricuspidea'],
-  ['calculadoras/Valves/insuficiencia-tricuspidea', 'calculadoras/Valves/estenosis-tricuspidea'],
-  ['calculadoras/Valves/estenosis-pulmonar', 'calculadoras/Valves/insuficiencia-pulmonar'],
-  ['calculadoras/Valves/insuficiencia-pulmonar', 'calculadoras/chamber/presion-auricula-derecha'],
-  ['calculadoras/Valves/protesis-valvular-aortica', 'calculadoras/Valves/funcion-protesis-aortica'],
-  ['calculadoras/Valves/protesis-valvular-mitral', 'calculadoras/Valves/funcion-protesis-mitral'],
+const RELATED: ReadonlyArray<readonly [ShortPath, ShortPath]> = [
+  ['chamber/volumenes-y-fevi-simpson', 'Valves/relacion-de-velocidad-aortica'],
+  ['chamber/volumenes-y-fevi-simpson', 'chamber/masa-y-masa-indexada'],
+  ['Valves/relacion-de-velocidad-aortica', 'chamber/masa-y-masa-indexada'],
+  ['Estado Hemodinamico/gasto-cardiaco', 'Valves/estenosis-aortica'],
+  ['Estado Hemodinamico/gasto-cardiaco', 'Valves/funcion-protesis-aortica'],
+  ['Estado Hemodinamico/gasto-cardiaco', 'Vessels/qp-qs'],
+  ['Estado Hemodinamico/funcion-diastolica', 'Estado Hemodinamico/cuna-pulmunar'],
+  ['Estado Hemodinamico/funcion-diastolica', 'chamber/tamano-auricular-izquierdo'],
+  ['Estado Hemodinamico/cuna-pulmunar', 'chamber/tamano-auricular-izquierdo'],
+  ['chamber/tamano-auricular-izquierdo', 'chamber/prediccion-trombo-orejuela-izquierda'],
+  ['Valves/estenosis-aortica', 'Valves/funcion-protesis-aortica'],
+  ['Valves/estenosis-aortica', 'Valves/valvuloplastia-mitral'],
+  ['Valves/estenosis-aortica', 'Valves/insuficiencia-aortica'],
+  ['Valves/insuficiencia-aortica', 'Vessels/dimensiones-articas'],
+  ['Valves/estenosis-mitral', 'Valves/score-wilkins'],
+  ['Valves/estenosis-mitral', 'Valves/funcion-protesis-mitral'],
+  ['Valves/insuficiencia-mitral', 'chamber/volumenes-y-fevi-simpson'],
+  ['Valves/insuficiencia-mitral', 'Valves/estenosis-mitral'],
+  ['chamber/presion-auricula-derecha', 'chamber/tapse-y-tamano-vd'],
+  ['chamber/presion-auricula-derecha', 'Estado Hemodinamico/resistencia-vascular-pulmonar'],
+  ['chamber/presion-auricula-derecha', 'Valves/cuantificacion-insuficiencia-tricuspidea'],
+  ['chamber/tapse-y-tamano-vd', 'Estado Hemodinamico/resistencia-vascular-pulmonar'],
+  ['chamber/tapse-y-tamano-vd', 'chamber/cambio-area-fraccional-ventriculo-derecho'],
+  ['chamber/tapse-y-tamano-vd', 'chamber/funcion-y-tamano'],
+  ['chamber/tapse-y-tamano-vd', 'chamber/funcion-y-tamano-vd'],
+  ['Valves/cuantificacion-insuficiencia-tricuspidea', 'Valves/insuficiencia-tricuspidea'],
+  ['Valves/insuficiencia-tricuspidea', 'Valves/estenosis-tricuspidea'],
+  ['Valves/estenosis-pulmonar', 'Valves/insuficiencia-pulmonar'],
+  ['Valves/insuficiencia-pulmonar', 'chamber/presion-auricula-derecha'],
+  ['Valves/protesis-valvular-aortica', 'Valves/funcion-protesis-aortica'],
+  ['Valves/protesis-valvular-mitral', 'Valves/funcion-protesis-mitral'],
 ];
 
 /** The page paths related to `path`, in the catalogue's (clinical) order. */
 function relatedTo(path: string): string[] {
-  const linked = new Set(RELATED.flatMap(([a, b]) => (a === path ? [b] : b === path ? [a] : [])));
+  const short = path.slice('calculadoras/'.length);
+  const linked = new Set(RELATED.flatMap(([a, b]) => (a === short ? [b] : b === short ? [a] : [])).map((other) => `calculadoras/${other}`));
   return rows.filter((row) => linked.has(row.path)).map((row) => row.path);
 }
 

@@ -32,7 +32,7 @@ function relatedLinks(entry: CatalogueEntry): HTMLElement | undefined {
     'nav',
     { class: 'relacionadas', 'aria-labelledby': 'relacionadas-titulo' },
     h('h2', { id: 'relacionadas-titulo' }, 'Relacionadas'),
-    h('ul', {}, ...targets.map((target) => h('li', {}, h('a', { href: hashForPath(target.path), class: 'relacionada' }, target.label)))),
+    h('ul', { class: 'entradas' }, ...targets.map((target) => h('li', {}, h('a', { href: hashForPath(target.path), class: 'entrada' }, target.label)))),
   );
 }
 

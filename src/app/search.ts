@@ -49,7 +49,7 @@ const JOINING_WORDS = new Set(['a', 'al', 'con', 'de', 'del', 'el', 'en', 'la', 
  * Words of a grade, which a query may carry («estenosis aórtica grave») and
  * no screen is named by: word by word, a query is also tried without them.
  */
-const GRADE_WORDS = new Set(['leve', 'ligera', 'moderada', 'moderado', 'grave', 'severa', 'severo', 'significativa', 'importante', 'muy', 'masiva', 'torrencial']);
+const GRADE_WORDS = new Set(['leve', 'moderada', 'grave', 'severa', 'significativa', 'muy', 'masiva', 'torrencial']);
 
 /**
  * How well `query` finds a screen, lower is better. The query that is, but

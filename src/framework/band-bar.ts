@@ -85,9 +85,6 @@ export function barGeometry(bar: BandBar, value: number): BarGeometry | undefine
 
 const SVG = 'http://www.w3.org/2000/svg';
 
-/** Numbers the hatch patterns: an id must be unique in the page. */
-let drawn = 0;
-
 function svg(tag: string, attributes: Readonly<Record<string, string | number>>, ...children: ReadonlyArray<Node | string>): SVGElement {
   const element = document.createElementNS(SVG, tag);
   for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, String(value));
@@ -96,64 +93,31 @@ function svg(tag: string, attributes: Readonly<Record<string, string | number>>,
 }
 
 /**
- * The bar as an inline SVG: one segment per band, its name under it, the
- * limits between them, the band of the value drawn darker and its name in
- * bold, and the marker (an arrow at the end, pointing on, when the value lies
- * beyond the drawn range). The segments alternate in lightness and the
- * band of the value carries a hatch, so that the bar reads in greyscale and
- * without telling colours apart. Its text alternative is `reading`.
+ * The bar as an inline SVG: one segment per band with its name under it,
+ * the limits between them, the band of the value drawn darker with its name
+ * in bold, and the marker: a tick, or at an end an arrow pointing on when
+ * the value lies beyond the drawn range. The names and the lightness of the
+ * segments carry it, so that it reads in greyscale and without telling
+ * colours apart. Its text alternative is `reading`.
  */
 export function drawBandBar(geometry: BarGeometry, reading: string, withLimits: boolean): SVGElement {
   const labelY = BAR_TOP + BAR_HEIGHT + 13;
   const limitY = labelY + 13;
-  const height = (withLimits ? limitY : labelY) + 4;
-  const hatchId = `trama-${++drawn}`;
-  const children: SVGElement[] = [
-    svg('title', {}, reading),
-    svg(
-      'defs',
-      {},
-      svg(
-        'pattern',
-        { id: hatchId, width: 6, height: 6, patternUnits: 'userSpaceOnUse', patternTransform: 'rotate(45)' },
-        svg('rect', { width: 6, height: 6, class: 'banda-actual' }),
-        svg('line', { x1: 0, y1: 0, x2: 0, y2: 6, class: 'banda-trama' }),
-      ),
-    ),
-  ];
+  const children: SVGElement[] = [];
   geometry.segments.forEach((segment, i) => {
     const current = i === geometry.band;
+    const middle = segment.x + segment.width / 2;
     children.push(
-      svg('rect', {
-        x: segment.x,
-        y: BAR_TOP,
-        width: segment.width,
-        height: BAR_HEIGHT,
-        class: current ? 'banda banda-valor' : `banda banda-${i % 2 === 0 ? 'par' : 'impar'}`,
-        'data-banda': i,
-        ...(current ? { fill: `url(#${hatchId})` } : {}),
-      }),
-      svg('text', { x: segment.x + segment.width / 2, y: labelY, class: current ? 'banda-nombre banda-nombre-valor' : 'banda-nombre', 'text-anchor': 'middle' }, segment.name),
+      svg('rect', { x: segment.x, y: BAR_TOP, width: segment.width, height: BAR_HEIGHT, class: `banda banda-${current ? 'valor' : i % 2}` }),
+      svg('text', { x: middle, y: labelY, ...(current ? { class: 'banda-nombre-valor' } : {}) }, segment.name),
     );
-    if (withLimits && segment.limit !== undefined) {
-      children.push(svg('text', { x: segment.x + segment.width, y: limitY, class: 'banda-limite', 'text-anchor': 'middle' }, String(segment.limit)));
-    }
+    if (withLimits && segment.limit !== undefined) children.push(svg('text', { x: segment.x + segment.width, y: limitY }, String(segment.limit)));
   });
-  children.push(marker(geometry));
-  return svg(
-    'svg',
-    { class: 'escala-bandas', viewBox: `0 0 ${BAR_WIDTH} ${height}`, role: 'img', 'aria-label': reading },
-    ...children,
-  );
-}
-
-/** A tick through the bar at the value, or at an end an arrow pointing beyond it. */
-function marker({ markerX: x, clamped }: BarGeometry): SVGElement {
-  const top = BAR_TOP - 3;
-  const bottom = BAR_TOP + BAR_HEIGHT + 3;
-  const middle = BAR_TOP + BAR_HEIGHT / 2;
-  const attributes = { class: 'marcador', 'data-x': x.toFixed(2) };
-  if (clamped === 'low') return svg('path', { ...attributes, d: `M ${x + 5} ${top} L ${x - 3} ${middle} L ${x + 5} ${bottom} Z` });
-  if (clamped === 'high') return svg('path', { ...attributes, d: `M ${x - 5} ${top} L ${x + 3} ${middle} L ${x - 5} ${bottom} Z` });
-  return svg('rect', { ...attributes, x: x - 1.5, y: top, width: 3, height: bottom - top });
+  const x = geometry.markerX;
+  const [top, bottom, middle] = [BAR_TOP - 3, BAR_TOP + BAR_HEIGHT + 3, BAR_TOP + BAR_HEIGHT / 2];
+  // An arrow at an end points beyond it; a tick elsewhere.
+  const tip = geometry.clamped === 'low' ? -4 : geometry.clamped === 'high' ? 4 : 0;
+  const marker = tip === 0 ? `M${x - 1.5} ${top}h3V${bottom}h-3Z` : `M${x - tip} ${top}L${x + tip} ${middle}L${x - tip} ${bottom}Z`;
+  children.push(svg('path', { class: 'marcador', d: marker }));
+  return svg('svg', { class: 'escala-bandas', viewBox: `0 0 ${BAR_WIDTH} ${(withLimits ? limitY : labelY) + 4}`, role: 'img', 'aria-label': reading }, ...children);
 }

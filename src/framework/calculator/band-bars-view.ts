@@ -1,4 +1,4 @@
-import { barGeometry, drawBandBar, numberInSlot, type BandBar } from '../band-bar';
+import { barGeometry, drawBandBar, numberInSlot, type BandBar, type BarGeometry } from '../band-bar';
 import type { CalculatorScreen } from './calculator';
 import { unitSlips, type CalculatorState } from './calculator-state';
 
@@ -6,6 +6,7 @@ import { unitSlips, type CalculatorState } from './calculator-state';
 export interface DrawnBar {
   readonly value: number;
   readonly reading: string;
+  readonly geometry: BarGeometry;
 }
 
 /**
@@ -21,9 +22,9 @@ export function bandBarOf(screen: CalculatorScreen, bar: BandBar, state: Calcula
   if (value === undefined || !Number.isFinite(value)) return undefined;
   const geometry = barGeometry(bar, value);
   const reading = geometry && bar.bands[geometry.band]?.text;
-  if (reading === undefined) return undefined;
+  if (!geometry || reading === undefined) return undefined;
   const onScreen = state.readings.includes(reading) || Object.values(state.shown).includes(reading);
-  return onScreen ? { value, reading } : undefined;
+  return onScreen ? { value, reading, geometry } : undefined;
 }
 
 /**
@@ -47,8 +48,7 @@ export function mountBandBars(screen: CalculatorScreen, slotOutputs: ReadonlyMap
       const key = drawn ? `${drawn.value}|${drawn.reading}` : '';
       if (key === entry.key) continue;
       entry.key = key;
-      const geometry = drawn && barGeometry(entry.bar, drawn.value);
-      entry.frame.replaceChildren(...(drawn && geometry ? [drawBandBar(geometry, drawn.reading, entry.bar.limits ?? true)] : []));
+      entry.frame.replaceChildren(...(drawn ? [drawBandBar(drawn.geometry, drawn.reading, entry.bar.limits ?? true)] : []));
     }
   };
 }

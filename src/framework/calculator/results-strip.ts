@@ -1,4 +1,3 @@
-import { barGeometry } from '../band-bar';
 import { h } from '../dom';
 import { bandBarOf } from './band-bars-view';
 import type { CalculatorScreen } from './calculator';
@@ -20,8 +19,7 @@ export function stripContentOf(screen: CalculatorScreen, state: CalculatorState)
   if (!state.live) return undefined;
   for (const bar of screen.bars ?? []) {
     const drawn = bandBarOf(screen, bar, state);
-    const band = drawn && barGeometry(bar, drawn.value)?.band;
-    if (drawn && band !== undefined) return { result: state.shown[bar.slot] ?? '', grade: bar.names[band] ?? '' };
+    if (drawn) return { result: state.shown[bar.slot] ?? '', grade: bar.names[drawn.geometry.band] ?? '' };
   }
   const first = screen.slots.find((slot) => (state.shown[slot.id] ?? '') !== '');
   if (!first) return undefined;
@@ -73,12 +71,10 @@ export function mountResultsStrip(
     focused = event.target instanceof HTMLInputElement && event.target.inputMode === 'decimal' ? event.target : undefined;
     place();
   });
-  form.addEventListener('focusout', (event) => {
-    // Focus moving to another field of the form comes as a focusin right after.
-    if (event.relatedTarget === null || !form.contains(event.relatedTarget as Node)) {
-      focused = undefined;
-      place();
-    }
+  // Focus moving on to another field comes as a focusin right after, before anything is drawn.
+  form.addEventListener('focusout', () => {
+    focused = undefined;
+    place();
   });
   window.visualViewport?.addEventListener('resize', place, { signal });
   window.visualViewport?.addEventListener('scroll', place, { signal });
