@@ -34,7 +34,8 @@ describe('searchRank', () => {
     ['fraccion de eyeccion', texts('Volúmenes y fracción de eyección'), 3],
     ['volumenes de eyeccion', texts('Volúmenes y fracción de eyección'), 7],
     ['estenosis aortica grave', texts('Estenosis aórtica: AVA'), 7],
-    ['insuficiencia tricuspidea masiva', texts('Insuficiencia tricuspídea', [], ['masiva']), 9],
+    ['insuficiencia tricuspidea masiva', texts('Insuficiencia tricuspídea', [], ['masiva']), 7],
+    ['masiva', texts('Insuficiencia tricuspídea', [], ['masiva']), 0],
     // A word must start a word: "ore" is not in "valores".
     ['ore', texts('Prótesis aórticas: valores normales'), undefined],
     ['masa', texts('Gasto cardiaco'), undefined],

@@ -45,10 +45,7 @@ function compact(text: string): string {
 /** Words that join a phrase and name nothing: a query need not find them word by word. */
 const JOINING_WORDS = new Set(['a', 'al', 'con', 'de', 'del', 'el', 'en', 'la', 'las', 'los', 'para', 'por', 'y']);
 
-/**
- * Words of a grade, which a query may carry («estenosis aórtica grave») and
- * no screen is named by: word by word, a query is also tried without them.
- */
+/** Words of a grade, which a query may carry («estenosis aórtica grave») and no screen is named by. */
 const GRADE_WORDS = new Set(['leve', 'moderada', 'grave', 'severa', 'significativa', 'muy', 'masiva', 'torrencial']);
 
 /**
@@ -60,9 +57,8 @@ const GRADE_WORDS = new Set(['leve', 'moderada', 'grave', 'severa', 'significati
  * llenado») found in the label (3), the names (4), the terms of what the
  * screen computes (5), the terms of what it takes as an input (6). Failing
  * that, every word of the query must be a whole word there (7 to 10), or
- * start one (11 to 14), the
- * joining words («de», «la») left out, and the words of a grade too where
- * the query finds nothing with them; undefined when some query word starts
+ * start one (11 to 14), the joining words («de», «la») and the words of a
+ * grade («grave») left out unless the query is nothing else; undefined when some query word starts
  * no word at all ("ore" does not find "valores"). So "ORE" finds the screen
  * of the regurgitant orifice before "Orejuela", and "LAVI" the screen that
  * computes it before the one that takes it. An empty query finds every
@@ -82,17 +78,10 @@ export function searchRank(query: string, texts: SearchTexts): number | undefine
   if (phraseLevel >= 0) return 3 + phraseLevel;
   // Word by word, each level with the stronger ones before it.
   const cumulative = levels.map((_, i) => levels.slice(0, i + 1).flat().flatMap(words));
-  const named = all.filter((word) => !JOINING_WORDS.has(word));
+  const named = all.filter((word) => !JOINING_WORDS.has(word) && !GRADE_WORDS.has(word));
   const wanted = named.length > 0 ? named : all;
-  const core = wanted.filter((word) => !GRADE_WORDS.has(word));
-  const tries = core.length > 0 && core.length < wanted.length ? [wanted, core] : [wanted];
-  const rankWith = (matches: (available: string[], word: string) => boolean) => {
-    for (const tried of tries) {
-      const level = cumulative.findIndex((available) => tried.every((word) => matches(available, word)));
-      if (level >= 0) return level;
-    }
-    return -1;
-  };
+  const rankWith = (matches: (available: string[], word: string) => boolean) =>
+    cumulative.findIndex((available) => wanted.every((word) => matches(available, word)));
   const wholeWords = rankWith((available, word) => available.includes(word));
   if (wholeWords >= 0) return 3 + wholeWords + levels.length;
   const start = rankWith((available, word) => available.some((w) => w.startsWith(word)));

@@ -102,15 +102,15 @@ function svg(tag: string, attributes: Readonly<Record<string, string | number>>,
  */
 export function drawBandBar(geometry: BarGeometry, reading: string, withLimits: boolean): SVGElement {
   const labelY = BAR_TOP + BAR_HEIGHT + 13;
-  const limitY = labelY + 13;
+  // A compound name («Leve-moderada») takes two lines, so that neighbours never run into each other.
+  const lines = geometry.segments.map((segment) => segment.name.split(/(?<=-)/));
+  const limitY = labelY + (lines.some((name) => name.length > 1) ? 24 : 13);
   const children: SVGElement[] = [];
   geometry.segments.forEach((segment, i) => {
     const current = i === geometry.band;
     const middle = segment.x + segment.width / 2;
-    children.push(
-      svg('rect', { x: segment.x, y: BAR_TOP, width: segment.width, height: BAR_HEIGHT, class: `banda banda-${current ? 'valor' : i % 2}` }),
-      svg('text', { x: middle, y: labelY, ...(current ? { class: 'banda-nombre-valor' } : {}) }, segment.name),
-    );
+    children.push(svg('rect', { x: segment.x, y: BAR_TOP, width: segment.width, height: BAR_HEIGHT, class: `banda banda-${current ? 'valor' : i % 2}` }));
+    (lines[i] ?? []).forEach((line, n) => children.push(svg('text', { x: middle, y: labelY + 11 * n, ...(current ? { class: 'banda-nombre-valor' } : {}) }, line)));
     if (withLimits && segment.limit !== undefined) children.push(svg('text', { x: segment.x + segment.width, y: limitY }, String(segment.limit)));
   });
   const x = geometry.markerX;
@@ -119,5 +119,5 @@ export function drawBandBar(geometry: BarGeometry, reading: string, withLimits: 
   const tip = geometry.clamped === 'low' ? -4 : geometry.clamped === 'high' ? 4 : 0;
   const marker = tip === 0 ? `M${x - 1.5} ${top}h3V${bottom}h-3Z` : `M${x - tip} ${top}L${x + tip} ${middle}L${x - tip} ${bottom}Z`;
   children.push(svg('path', { class: 'marcador', d: marker }));
-  return svg('svg', { class: 'escala-bandas', viewBox: `0 0 ${BAR_WIDTH} ${(withLimits ? limitY : labelY) + 4}`, role: 'img', 'aria-label': reading }, ...children);
+  return svg('svg', { class: 'escala-bandas', viewBox: `0 0 ${BAR_WIDTH} ${(withLimits ? limitY : limitY - 13) + 4}`, role: 'img', 'aria-label': reading }, ...children);
 }
