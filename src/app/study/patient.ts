@@ -115,7 +115,7 @@ const SEX_CONTROLS: Readonly<Record<string, Readonly<Record<Exclude<Sex, ''>, st
 export function prefillFor(screen: CalculatorScreen, state: PatientState): Prefill {
   const texts: Record<string, string> = {};
   for (const field of screen.fields) {
-    const from = FILLED_FIELDS[field.id];
+    const from = FILLED_FIELDS[field.id] ?? (field.shared === 'patient.heartRate' ? 'fc' : undefined);
     if (from !== undefined && positive(state.texts[from]) !== undefined) texts[field.id] = state.texts[from].trim();
   }
   const controls: Record<string, string> = {};
@@ -123,6 +123,9 @@ export function prefillFor(screen: CalculatorScreen, state: PatientState): Prefi
     const key = controlKey(control);
     const values = key === undefined ? undefined : SEX_CONTROLS[key];
     if (key !== undefined && values && state.sex !== '') controls[key] = values[state.sex];
+    // The rhythm is filled only where the screen offers it («Otro» leaves the group unchosen).
+    const rhythm = control.kind === 'radio' && control.shared?.key === 'patient.rhythm' ? control.shared.values[state.rhythm] : undefined;
+    if (key !== undefined && rhythm !== undefined) controls[key] = rhythm;
   }
   return { texts, controls };
 }
