@@ -24,7 +24,7 @@ const EE_SEPTAL = 'E/e′ septal > 15';
 const SEPTAL_LOW = 'e′ septal < 7 cm/s';
 const LATERAL_LOW = 'e′ lateral < 10 cm/s';
 const TR_HIGH = 'Vmáx IT > 2.8 m/s';
-const LA_HIGH = 'VAI > 34 mL/m²';
+const LA_HIGH = 'VAIi > 34 mL/m²';
 
 /** e′ 10 at both annuli: neither e′ criterion holds and E/e′ is E / 10. */
 const TEN = { esp: '10', el: '10' };
@@ -35,13 +35,13 @@ const worked: Row[] = [
     controls: NO,
     note: 'Both e′ parts hold but count as one criterion.',
     shows: { ea: 'E/A 0.80', eprime: 'e′ medio 7.00 cm/s', ee: 'E/e′ 11.43', funcion: 'Normal', llenado: '' },
-    readings: [normal(1, 4), positives(SEPTAL_LOW, LATERAL_LOW), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 80 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 8 cm/s', 'Vmáx IT: 2.5 m/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 0.80', 'e′ utilizado e′ medio 7.00 cm/s', 'E/e′ E/e′ 11.43', 'Función diastólica Normal', 'Función diastólica normal: 1 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; e′ lateral < 10 cm/s', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [normal(1, 4), positives(SEPTAL_LOW, LATERAL_LOW), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 80 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 8 cm/s', 'Vmáx IT: 2.5 m/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 0.80', 'e′ utilizado e′ medio 7.00 cm/s', 'E/e′ E/e′ 11.43', 'Función diastólica Normal', 'Función diastólica normal: 1 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; e′ lateral < 10 cm/s', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '60', esp: '5', el: '7', trv: '3.0', vai: '40' },
     controls: NO,
     shows: { ea: 'E/A 1.67', eprime: 'e′ medio 6.00 cm/s', ee: 'E/e′ 16.67', funcion: 'Disfunción diastólica', llenado: 'Elevada (grado II)' },
-    readings: [dysfunction(4, 4), positives(EE_MEDIO, SEPTAL_LOW, LATERAL_LOW, TR_HIGH, LA_HIGH), GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 60 cm/s', 'e′ septal: 5 cm/s', 'e′ lateral: 7 cm/s', 'Vmáx IT: 3.0 m/s', 'VAI: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.67', 'e′ utilizado e′ medio 6.00 cm/s', 'E/e′ E/e′ 16.67', 'Función diastólica Disfunción diastólica', 'Presión de llenado Elevada (grado II)', 'Disfunción diastólica: 4 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ medio > 14; e′ septal < 7 cm/s; e′ lateral < 10 cm/s; Vmáx IT > 2.8 m/s; VAI > 34 mL/m²', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [dysfunction(4, 4), positives(EE_MEDIO, SEPTAL_LOW, LATERAL_LOW, TR_HIGH, LA_HIGH), GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 60 cm/s', 'e′ septal: 5 cm/s', 'e′ lateral: 7 cm/s', 'Vmáx IT: 3.0 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.67', 'e′ utilizado e′ medio 6.00 cm/s', 'E/e′ E/e′ 16.67', 'Función diastólica Disfunción diastólica', 'Presión de llenado Elevada (grado II)', 'Disfunción diastólica: 4 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ medio > 14; e′ septal < 7 cm/s; e′ lateral < 10 cm/s; Vmáx IT > 2.8 m/s; VAIi > 34 mL/m²', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '120', A: '50', el: '8' },
@@ -54,7 +54,7 @@ const worked: Row[] = [
     controls: NO,
     note: 'Dysfunction with E/A ≤ 0.8 and E ≤ 50: grade I without further criteria.',
     shows: { ea: 'E/A 0.64', eprime: 'e′ medio 7.00 cm/s', ee: 'E/e′ 6.43', funcion: 'Disfunción diastólica', llenado: 'Normal (grado I)' },
-    readings: [dysfunction(2, 3), positives(SEPTAL_LOW, LATERAL_LOW, LA_HIGH), GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 45 cm/s', 'A: 70 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 8 cm/s', 'VAI: 38 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 0.64', 'e′ utilizado e′ medio 7.00 cm/s', 'E/e′ E/e′ 6.43', 'Función diastólica Disfunción diastólica', 'Presión de llenado Normal (grado I)', 'Disfunción diastólica: 2 de 3 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; e′ lateral < 10 cm/s; VAI > 34 mL/m²', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [dysfunction(2, 3), positives(SEPTAL_LOW, LATERAL_LOW, LA_HIGH), GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 45 cm/s', 'A: 70 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 8 cm/s', 'VAIi: 38 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 0.64', 'e′ utilizado e′ medio 7.00 cm/s', 'E/e′ E/e′ 6.43', 'Función diastólica Disfunción diastólica', 'Presión de llenado Normal (grado I)', 'Disfunción diastólica: 2 de 3 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; e′ lateral < 10 cm/s; VAIi > 34 mL/m²', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '90', A: '90', esp: '7', el: '9' },
@@ -68,7 +68,7 @@ const worked: Row[] = [
     note: 'No algorithm chosen: numbers only; the LARS line and the caveat still stand.',
     shows: { ea: 'E/A 0.80', eprime: 'e′ medio 7.00 cm/s', ee: 'E/e′ 11.43', funcion: '', llenado: '' },
     readings: [LARS_BAJO, E_E_NO_FIABLE],
-    missing: SIN_ALGORITMO, report: ['Función diastólica del VI y presión de llenado', 'E: 80 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 8 cm/s', 'Vmáx IT: 2.5 m/s', 'VAI: 30 mL/m²', 'LARS: 15 %', 'E/A E/A 0.80', 'e′ utilizado e′ medio 7.00 cm/s', 'E/e′ E/e′ 11.43', 'Indique si hay FEVI reducida o enfermedad miocárdica para aplicar el algoritmo', 'LARS ≤ 18 %: sugiere presión de la AI elevada (ASE 2025)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    missing: SIN_ALGORITMO, report: ['Función diastólica del VI y presión de llenado', 'E: 80 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 8 cm/s', 'Vmáx IT: 2.5 m/s', 'VAIi: 30 mL/m²', 'LARS: 15 %', 'E/A E/A 0.80', 'e′ utilizado e′ medio 7.00 cm/s', 'E/e′ E/e′ 11.43', 'Indique si hay FEVI reducida o enfermedad miocárdica para aplicar el algoritmo', 'LARS ≤ 18 %: sugiere presión de la AI elevada (ASE 2025)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
 ];
 
@@ -85,60 +85,60 @@ const filling: Row[] = [
     controls: SI,
     note: 'E/A 0.8039 shows 0.80 and is graded as shown.',
     shows: { ea: 'E/A 0.80', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 5.00', funcion: '', llenado: 'Normal (grado I)' },
-    readings: [GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 50 cm/s', 'A: 62.2 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAI: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 0.80', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 5.00', 'Presión de llenado Normal (grado I)', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 50 cm/s', 'A: 62.2 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 0.80', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 5.00', 'Presión de llenado Normal (grado I)', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '51', A: '63.75', ...TEN, trv: '3', vai: '40' },
     controls: SI,
     note: 'E/A 0.80 but E above 50: decided by the criteria.',
     shows: { ea: 'E/A 0.80', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 5.10', funcion: '', llenado: 'Elevada (grado II)' },
-    readings: [GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 51 cm/s', 'A: 63.75 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAI: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 0.80', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 5.10', 'Presión de llenado Elevada (grado II)', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 51 cm/s', 'A: 63.75 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 0.80', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 5.10', 'Presión de llenado Elevada (grado II)', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '50', A: '61.7', ...TEN, trv: '3', vai: '40' },
     controls: SI,
     shows: { ea: 'E/A 0.81', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 5.00', funcion: '', llenado: 'Elevada (grado II)' },
-    readings: [GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 50 cm/s', 'A: 61.7 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAI: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 0.81', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 5.00', 'Presión de llenado Elevada (grado II)', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 50 cm/s', 'A: 61.7 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 0.81', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 5.00', 'Presión de llenado Elevada (grado II)', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '99.5', A: '50', ...TEN, trv: '2.5', vai: '30' },
     controls: SI,
     shows: { ea: 'E/A 1.99', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 9.95', funcion: '', llenado: 'Normal (grado I)' },
-    readings: [GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 99.5 cm/s', 'A: 50 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.5 m/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.99', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 9.95', 'Presión de llenado Normal (grado I)', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 99.5 cm/s', 'A: 50 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.5 m/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.99', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 9.95', 'Presión de llenado Normal (grado I)', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '50', ...TEN, trv: '2.5', vai: '30' },
     controls: SI,
     shows: { ea: 'E/A 2.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: '', llenado: 'Elevada (grado III)' },
-    readings: [GRADE_III, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 50 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.5 m/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 2.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Presión de llenado Elevada (grado III)', 'Grado III: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_III, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 50 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.5 m/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 2.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Presión de llenado Elevada (grado III)', 'Grado III: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '99.8', A: '50', ...TEN, trv: '2.5', vai: '30' },
     controls: SI,
     note: 'E/A 1.996 shows 2.00 and is graded as shown.',
     shows: { ea: 'E/A 2.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 9.98', funcion: '', llenado: 'Elevada (grado III)' },
-    readings: [GRADE_III, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 99.8 cm/s', 'A: 50 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.5 m/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 2.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 9.98', 'Presión de llenado Elevada (grado III)', 'Grado III: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_III, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 99.8 cm/s', 'A: 50 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.5 m/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 2.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 9.98', 'Presión de llenado Elevada (grado III)', 'Grado III: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '150', A: '100', ...TEN, trv: '3', vai: '30' },
     controls: SI,
     note: 'Two positive of three.',
     shows: { ea: 'E/A 1.50', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 15.00', funcion: '', llenado: 'Elevada (grado II)' },
-    readings: [GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.50', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Presión de llenado Elevada (grado II)', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.50', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Presión de llenado Elevada (grado II)', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '150', A: '100', ...TEN, trv: '2.5', vai: '30' },
     controls: SI,
     note: 'One positive, two negative.',
     shows: { ea: 'E/A 1.50', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 15.00', funcion: '', llenado: 'Normal (grado I)' },
-    readings: [GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.5 m/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.50', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Presión de llenado Normal (grado I)', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.5 m/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.50', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Presión de llenado Normal (grado I)', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', ...TEN, vai: '30' },
     controls: SI,
     note: 'Two negative of two.',
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: '', llenado: 'Normal (grado I)' },
-    readings: [GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Presión de llenado Normal (grado I)', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Presión de llenado Normal (grado I)', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', ...TEN, trv: '3' },
@@ -151,14 +151,14 @@ const filling: Row[] = [
     texts: { E: '150', ...TEN, trv: '3', vai: '40' },
     controls: SI,
     shows: { ea: SIN_ONDA_A, eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 15.00', funcion: '', llenado: 'No aplicable' },
-    readings: [NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAI: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Presión de llenado No aplicable', 'Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Presión de llenado No aplicable', 'Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '150', A: '0', ...TEN, trv: '3', vai: '40' },
     controls: NO,
     note: 'An A of zero is no A wave; dysfunction then has no grade.',
     shows: { ea: SIN_ONDA_A, eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 15.00', funcion: 'Disfunción diastólica', llenado: 'No aplicable' },
-    readings: [dysfunction(3, 4), positives(EE_MEDIO, TR_HIGH, LA_HIGH), NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 0 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAI: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Función diastólica Disfunción diastólica', 'Presión de llenado No aplicable', 'Valor poco habitual en A: 0 cm/s. Compruebe la unidad antes de interpretar el resultado'],
+    readings: [dysfunction(3, 4), positives(EE_MEDIO, TR_HIGH, LA_HIGH), NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 0 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Función diastólica Disfunción diastólica', 'Presión de llenado No aplicable', 'Valor poco habitual en A: 0 cm/s. Compruebe la unidad antes de interpretar el resultado'],
   },
 ];
 
@@ -239,46 +239,46 @@ const criteria: Row[] = [
     texts: { E: '100', A: '100', ...TEN, trv: '2.8', vai: '34' },
     controls: NO,
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: 'Normal', llenado: '' },
-    readings: [normal(0, 4), positives(), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.8 m/s', 'VAI: 34 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Normal', 'Función diastólica normal: 0 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: ninguno', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [normal(0, 4), positives(), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.8 m/s', 'VAIi: 34 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Normal', 'Función diastólica normal: 0 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: ninguno', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', ...TEN, trv: '2.81', vai: '34' },
     controls: NO,
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: 'Normal', llenado: '' },
-    readings: [normal(1, 4), positives(TR_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAI: 34 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Normal', 'Función diastólica normal: 1 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: Vmáx IT > 2.8 m/s', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [normal(1, 4), positives(TR_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAIi: 34 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Normal', 'Función diastólica normal: 1 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: Vmáx IT > 2.8 m/s', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', ...TEN, trv: '2.8', vai: '34.1' },
     controls: NO,
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: 'Normal', llenado: '' },
-    readings: [normal(1, 4), positives(LA_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.8 m/s', 'VAI: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Normal', 'Función diastólica normal: 1 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: VAI > 34 mL/m²', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [normal(1, 4), positives(LA_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.8 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Normal', 'Función diastólica normal: 1 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: VAIi > 34 mL/m²', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', ...TEN, trv: '2.81', vai: '34.1' },
     controls: NO,
     note: 'Two of four is exactly half.',
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: 'Indeterminada', llenado: '' },
-    readings: [undetermined(2, 4), positives(TR_HIGH, LA_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAI: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 2 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: Vmáx IT > 2.8 m/s; VAI > 34 mL/m²', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [undetermined(2, 4), positives(TR_HIGH, LA_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 2 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: Vmáx IT > 2.8 m/s; VAIi > 34 mL/m²', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', esp: '6', el: '10', trv: '2.81', vai: '34.1' },
     controls: NO,
     note: 'Three of four, then E/A between the patterns with two of three positive.',
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 8.00 cm/s', ee: 'E/e′ 12.50', funcion: 'Disfunción diastólica', llenado: 'Elevada (grado II)' },
-    readings: [dysfunction(3, 4), positives(SEPTAL_LOW, TR_HIGH, LA_HIGH), GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAI: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 8.00 cm/s', 'E/e′ E/e′ 12.50', 'Función diastólica Disfunción diastólica', 'Presión de llenado Elevada (grado II)', 'Disfunción diastólica: 3 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; Vmáx IT > 2.8 m/s; VAI > 34 mL/m²', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [dysfunction(3, 4), positives(SEPTAL_LOW, TR_HIGH, LA_HIGH), GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 8.00 cm/s', 'E/e′ E/e′ 12.50', 'Función diastólica Disfunción diastólica', 'Presión de llenado Elevada (grado II)', 'Disfunción diastólica: 3 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; Vmáx IT > 2.8 m/s; VAIi > 34 mL/m²', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', esp: '6', el: '10', vai: '30' },
     controls: NO,
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 8.00 cm/s', ee: 'E/e′ 12.50', funcion: 'Normal', llenado: '' },
-    readings: [normal(1, 3), positives(SEPTAL_LOW), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 10 cm/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 8.00 cm/s', 'E/e′ E/e′ 12.50', 'Función diastólica Normal', 'Función diastólica normal: 1 de 3 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [normal(1, 3), positives(SEPTAL_LOW), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 10 cm/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 8.00 cm/s', 'E/e′ E/e′ 12.50', 'Función diastólica Normal', 'Función diastólica normal: 1 de 3 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', esp: '6', el: '10', trv: '2.9', vai: '30' },
     controls: NO,
     note: 'The e′ and TR criteria positive, E/e′ and LAVI negative: exactly half.',
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 8.00 cm/s', ee: 'E/e′ 12.50', funcion: 'Indeterminada', llenado: '' },
-    readings: [undetermined(2, 4), positives(SEPTAL_LOW, TR_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.9 m/s', 'VAI: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 8.00 cm/s', 'E/e′ E/e′ 12.50', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 2 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; Vmáx IT > 2.8 m/s', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [undetermined(2, 4), positives(SEPTAL_LOW, TR_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.9 m/s', 'VAIi: 30 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 8.00 cm/s', 'E/e′ E/e′ 12.50', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 2 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; Vmáx IT > 2.8 m/s', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
 ];
 
