@@ -13,19 +13,26 @@ import type { FieldRangeRule } from './rules';
  * a patient has one valve there, native or prosthetic.
  */
 
-/** The sections of the study's report, in the order of an echo study. */
-export type ReportSection =
-  | 'Paciente'
-  | 'Ventrículo izquierdo'
-  | 'Función diastólica'
-  | 'Aurícula izquierda'
-  | 'Válvula aórtica'
-  | 'Válvula mitral'
-  | 'Cavidades derechas'
-  | 'Válvula tricuspídea'
-  | 'Válvula pulmonar'
-  | 'Aorta'
-  | 'Prótesis';
+/**
+ * The sections of the study's report, in the order an echo study is
+ * acquired and reported (left heart, valves, right heart, aorta): the one
+ * clinical order, read by the report and by the menu.
+ */
+export const REPORT_SECTIONS = [
+  'Ventrículo izquierdo',
+  'Función diastólica',
+  'Aurícula izquierda',
+  'Válvula aórtica',
+  'Válvula mitral',
+  'Cavidades derechas y presiones pulmonares',
+  'Válvula tricúspide',
+  'Válvula pulmonar',
+  'Aorta',
+  'Prótesis',
+] as const;
+
+/** A section of the report; the patient's quantities go in the patient line above them. */
+export type ReportSection = (typeof REPORT_SECTIONS)[number] | 'Paciente';
 
 export interface NumericMeasurement {
   readonly label: string;
@@ -54,9 +61,9 @@ const NUMERIC = {
   'lv.edd': { label: 'DTDVI', unit: 'mm', plausible: { min: 20, max: 100 }, section: 'Ventrículo izquierdo' },
   'lv.ef': { label: 'FEVI', unit: '%', plausible: { min: 5, max: 90 }, section: 'Ventrículo izquierdo' },
   'la.volumeIndex': { label: 'VAIi', unit: 'mL/m²', plausible: { min: 5, max: 250 }, section: 'Aurícula izquierda' },
-  'tr.vmax': { label: 'Vmáx IT', unit: 'm/s', plausible: { min: 0.2, max: 8 }, section: 'Cavidades derechas' },
-  'tr.psap': { label: 'PSAP', unit: 'mmHg', plausible: { min: 10, max: 150 }, section: 'Cavidades derechas' },
-  'rvot.vti': { label: 'IVT del TSVD', unit: 'cm', plausible: { min: 3, max: 60 }, section: 'Cavidades derechas' },
+  'tr.vmax': { label: 'Vmáx IT', unit: 'm/s', plausible: { min: 0.2, max: 8 }, section: 'Cavidades derechas y presiones pulmonares' },
+  'tr.psap': { label: 'PSAP', unit: 'mmHg', plausible: { min: 10, max: 150 }, section: 'Cavidades derechas y presiones pulmonares' },
+  'rvot.vti': { label: 'IVT del TSVD', unit: 'cm', plausible: { min: 3, max: 60 }, section: 'Cavidades derechas y presiones pulmonares' },
 } as const satisfies Record<string, NumericMeasurement>;
 
 export type NumericKey = keyof typeof NUMERIC;
