@@ -8,13 +8,13 @@ const MILD = 'Ligeramente aumentado';
 const MODERATE = 'Moderadamente aumentado';
 const SEVERE = 'Gravemente aumentado';
 /** The same grade as a line with its limits and source. */
-const LINE: Readonly<Record<string, string>> = {
+const LINE = {
   [BELOW]: 'VAIi < 16 mL/m²: por debajo del rango de referencia (normal 16–34 mL/m²) (ASE/EACVI 2015)',
   [WITHIN]: 'VAIi 16–34 mL/m²: dentro del rango de referencia (ASE/EACVI 2015)',
   [MILD]: 'VAIi 35–41 mL/m²: ligeramente aumentado (ASE/EACVI 2015)',
   [MODERATE]: 'VAIi 42–48 mL/m²: moderadamente aumentado (ASE/EACVI 2015)',
   [SEVERE]: 'VAIi > 48 mL/m²: gravemente aumentado (ASE/EACVI 2015)',
-};
+} as const;
 /** Height 144 cm and weight 100 kg give a BSA of exactly 2 m², so the index is half the volume. */
 const BSA_2 = { hei: '144', we: '100' };
 

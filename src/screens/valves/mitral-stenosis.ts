@@ -3,6 +3,7 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import { measured } from '../../framework/measurements';
 import type { Step } from '../../framework/step';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
@@ -175,16 +176,7 @@ export default defineCalculator<Field, Control, Slot>({
       rule: FIELD_RULE,
       plausible: { min: 1, max: 40 },
     },
-    {
-      id: 'fc',
-      optional: true,
-      name: 'fc',
-      label: 'FC',
-      unit: 'lpm',
-      rule: FIELD_RULE,
-      plausible: { min: 20, max: 250 },
-      shared: 'patient.heartRate',
-    },
+    measured('patient.heartRate', { id: 'fc', name: 'fc', rule: FIELD_RULE, optional: true }),
     {
       id: 'plan',
       optional: true,
