@@ -4,6 +4,8 @@ import { controlKey, type CalculatorScreen } from '../src/framework/calculator/c
 import type { CalculatorCase } from '../src/framework/calculator/cases';
 import { hashForPath } from '../src/app/paths';
 import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CLEAR_SHARED_BOX } from '../src/framework/calculator/calculator-view';
+import { STUDY_VALUES_PATH } from '../src/app/study/values';
 import { calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
@@ -44,7 +46,7 @@ async function stored(page: Page) {
     local: localStorage.length,
     databases: (await indexedDB.databases()).length,
     cookie: document.cookie,
-    session: Object.keys(sessionStorage),
+    session: Object.keys(sessionStorage).sort(),
   }));
 }
 
@@ -108,13 +110,18 @@ describe('each screen as the user left it', () => {
     await page.locator('#formularioIntro').waitFor();
     expect(await snapshot(page), 'reloaded').toEqual(left);
 
+    // With its box, «Borrar» empties the study's measurements too; the patient's stay.
     await page.getByRole('button', { name: 'Borrar' }).click();
+    const confirm = page.locator('#confirmar-borrar');
+    await confirm.getByLabel(CLEAR_SHARED_BOX).check();
+    await confirm.getByRole('button', { name: 'Borrar' }).click();
     const cleared = await snapshot(page);
     expect(cleared.slots.every(([, text]) => text === '')).toBe(true);
-    expect(cleared.fields.filter(([, value]) => typeof value === 'string' && value !== '').map(([id]) => id)).toEqual(
-      (table.screen.controls ?? []).flatMap((c) => (c.kind === 'readonly' && c.initial !== '' ? [c.id] : [])),
+    const patientFields = table.screen.fields.filter((f) => f.shared?.startsWith('patient.') && (row as { texts: Record<string, string> }).texts[f.id]).map((f) => f.id);
+    expect(cleared.fields.filter(([, value]) => typeof value === 'string' && value !== '').map(([id]) => id).sort()).toEqual(
+      [...patientFields, ...(table.screen.controls ?? []).flatMap((c) => (c.kind === 'readonly' && c.initial !== '' ? [c.id] : []))].sort(),
     );
-    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: [] });
+    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: patientFields.length > 0 ? [`quorvix:pantalla:${STUDY_VALUES_PATH}`] : [] });
     await page.reload();
     await page.locator('#formularioIntro').waitFor();
     expect(await snapshot(page), 'nothing comes back after «Borrar»').toEqual(cleared);
@@ -125,7 +132,7 @@ describe('each screen as the user left it', () => {
     const { page } = b;
     await fillFields(page, { vt1: '20', vt2: '80', lv: '20' });
     await calcular(page);
-    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: [`quorvix:pantalla:${AS}`] });
+    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: [`quorvix:pantalla:${AS}`, `quorvix:pantalla:${STUDY_VALUES_PATH}`].sort() });
     expect(await b.context.cookies()).toEqual([]);
   });
 });
