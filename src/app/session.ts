@@ -33,10 +33,23 @@ export interface ScreenSession {
   legacy(): ReadonlyMap<string, unknown>;
 }
 
-/** The window's session, over `storage` where the browser gives one (it may refuse: a private window). */
-export function createSession(storage: Storage | undefined = safeSessionStorage()): ScreenSession {
+/**
+ * The window's session, over `storage` where the browser gives one (it may
+ * refuse: a private window, a full quota, a policy). `onRefused` hears when
+ * storage first fails to keep a screen's latest state (true), and when every
+ * such state has been written after all (false): only then is a reload safe.
+ */
+export function createSession(storage: Storage | undefined = safeSessionStorage(), onRefused?: (refused: boolean) => void): ScreenSession {
   const memory = new Map<string, unknown>();
   const legacy = new Map<string, unknown>();
+  // The paths whose latest state only the memory holds.
+  const unstored = new Set<string>();
+  const stored = (path: string, written: boolean) => {
+    const refused = unstored.size > 0;
+    if (written) unstored.delete(path);
+    else unstored.add(path);
+    if (unstored.size > 0 !== refused) onRefused?.(!refused);
+  };
   if (storage) {
     for (const key of keysOf(storage)) {
       if (!key.startsWith(PREFIX)) continue;
@@ -53,14 +66,18 @@ export function createSession(storage: Storage | undefined = safeSessionStorage(
       if (inputs === undefined) {
         memory.delete(path);
         if (storage) forget(storage, PREFIX + path);
+        stored(path, true);
         return;
       }
       memory.set(path, inputs);
+      let written = false;
       try {
         storage?.setItem(PREFIX + path, JSON.stringify({ v: KEPT_VERSION, inputs } satisfies Entry));
+        written = storage !== undefined;
       } catch {
         // Full or refused: the memory still holds it for this page's life.
       }
+      stored(path, written);
     },
     paths: () => [...memory.keys()],
     forgetAll() {
