@@ -64,7 +64,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   const form = h(
     'form',
     { id: 'formularioIntro', class: 'formulario', novalidate: true, autocomplete: 'off' },
-    ...fieldViews.map((view) => view.element),
+    ...fieldViews.flatMap((view) => (view.field.group === undefined ? [view.element] : [h('h2', { class: 'grupo-campos' }, view.field.group), view.element])),
     ...controlViews.map((view) => view.element),
     h(
       'div',

@@ -4,6 +4,7 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { concludeAorticStenosis } from './conclusions';
 import { bodySizeFields } from '../body-size';
 
 type Field = 'vt1' | 'vt2' | 'lv' | 'vmax' | 'gm' | 'fevi' | 'hei' | 'we';
@@ -57,7 +58,9 @@ export const DVI_BANDS: readonly Band[] = [
 /** Low flow, where a small area with a low gradient may still be severe stenosis. */
 export const SVI_BANDS: readonly Band[] = [
   { below: 35, text: 'VL indexado < 35 mL/m²: bajo flujo (EACVI/ASE 2017)' },
-  { text: 'VL indexado ≥ 35 mL/m²: flujo normal (EACVI/ASE 2017)' },
+  // Exactly 35: low flow for the ESC/EACTS (≤ 35), normal for the EACVI/ASE (< 35).
+  { atMost: 35, text: 'VL indexado 35 mL/m²: en el límite; bajo flujo para ESC/EACTS 2021 (≤ 35) (ESC/EACTS 2021)' },
+  { text: 'VL indexado > 35 mL/m²: flujo normal (EACVI/ASE 2017)' },
 ];
 
 /** A severe area, plain or indexed, with neither velocity nor gradient typed: they and the flow must agree. */
@@ -91,7 +94,7 @@ export function flowGradientPattern({ severeByArea, vmax, meanGradient, svi, ef 
   if (vmax === undefined && meanGradient === undefined) return CONFIRMAR;
   if (highGradient) return HIGH_GRADIENT;
   if (svi === undefined) return LOW_GRADIENT_NO_SIZE;
-  if (svi >= 35) return NORMAL_FLOW_LOW_GRADIENT;
+  if (svi > 35) return NORMAL_FLOW_LOW_GRADIENT;
   if (ef === undefined) return LOW_FLOW_NO_EF;
   return ef < 50 ? LOW_FLOW_REDUCED_EF : LOW_FLOW_PRESERVED_EF;
 }
@@ -160,6 +163,15 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
     },
     readings: readings.filter((line) => line !== undefined),
     ...(indexed ? {} : { missing: SIN_INDICE }),
+    feed: {
+      lesion: 'as',
+      ava: area,
+      ...(indexedArea === undefined ? {} : { avai: indexedArea }),
+      ...(vmax === undefined ? {} : { vmax }),
+      ...(meanGradient === undefined ? {} : { gm: meanGradient }),
+      ...(flowIndex === undefined ? {} : { svi: flowIndex }),
+      ...(ef === undefined ? {} : { ef }),
+    },
   };
 }
 
@@ -232,4 +244,5 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'LVMIText' },
   ],
   calculate,
+  conclusion: { lesion: 'as', conclude: concludeAorticStenosis },
 });

@@ -4,6 +4,7 @@ import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { concludeMitralStenosis } from './conclusions';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -93,6 +94,13 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
     },
     readings: readings.filter((line) => line !== undefined),
     ...(withPisa && !withAngle ? { missing: SIN_ANGULO } : {}),
+    feed: {
+      lesion: 'ms',
+      ...(planimetry === undefined ? {} : { planimetry }),
+      ...(withAngle ? { pisa: asShown(pisaArea) } : {}),
+      ...(pht === undefined ? {} : { pht: asShown(phtArea) }),
+      ...(meanGradient === undefined ? {} : { gm: meanGradient }),
+    },
   };
 }
 
@@ -182,4 +190,5 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'LVMIText' },
   ],
   calculate,
+  conclusion: { lesion: 'ms', conclude: concludeMitralStenosis },
 });

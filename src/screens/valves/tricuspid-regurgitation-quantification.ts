@@ -2,6 +2,7 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { concludeTricuspidRegurgitation } from './conclusions';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 
 type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';
@@ -60,6 +61,12 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
     writes: pisaSlotTexts(pisa),
     readings: readings.filter((line) => line !== undefined),
     ...(missing === undefined ? {} : { missing }),
+    feed: {
+      lesion: 'tr',
+      ...(vc > 0 ? { vc } : {}),
+      ...(withOrifice ? { ero: asShown(pisa.orifice) } : {}),
+      ...(withVolume ? { rv: asShown(pisa.volume) } : {}),
+    },
   };
 }
 
@@ -106,4 +113,5 @@ export default defineCalculator<Field, never, Slot>({
   slotLayout: 'column',
   slots: PISA_SLOTS,
   calculate,
+  conclusion: { lesion: 'tr', conclude: concludeTricuspidRegurgitation },
 });
