@@ -37,11 +37,13 @@ export async function openPage(
   const kept = { kept: session.kept(path), keep: (inputs: unknown) => session.keep(path, inputs), hrefOf: hashForPath };
   const entry = findEntry(path);
   if (entry) {
-    const [screen, { mountScreen }, { patientOf, prefillOf }] = await Promise.all([
+    const [screen, { mountScreen }, { patientOf, prefillOf, loadStudyContext }] = await Promise.all([
       screenOf(entry),
       import('../framework/screen'),
       import('./study/study'),
     ]);
+    // Only a lesion's screen weighs the rest of the study.
+    const context = screen.kind === 'calculator' && screen.conclusion ? await loadStudyContext(session) : undefined;
     if (shell.signal.aborted) return undefined;
     // Before they have come (a deep link), the texts are asked for once the screen is drawn:
     // their script must not run between the screen's and its drawing.
@@ -53,7 +55,11 @@ export async function openPage(
     // Handled by the view; until it has the promise, a failure must not count as unhandled.
     texts?.catch(() => undefined);
     const prefill = prefillOf(screen, patientOf(session));
-    return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', ...(prefill ? { prefill } : {}), ...(texts ? { texts } : {}) }, screen);
+    return mountScreen(
+      root,
+      { ...shell, ...kept, heading: entry.heading ?? '', ...(prefill ? { prefill } : {}), ...(texts ? { texts } : {}), ...(context ? { context } : {}) },
+      screen,
+    );
   }
   const study = findStudyPage(path);
   if (!study) return undefined;

@@ -1,4 +1,5 @@
 import type { CalculatorTexts } from './calculator/calculator';
+import type { StudyContext } from './conclusion';
 
 /**
  * The contract between the shell and a screen's view, apart from the views
@@ -28,6 +29,8 @@ export interface ScreenPage {
   readonly texts?: Promise<CalculatorTexts>;
   /** The link to another screen of the app, by its page path. */
   readonly hrefOf?: (path: string) => string;
+  /** What the study holds beyond this screen, for a lesion's conclusion. */
+  readonly context?: StudyContext;
 }
 
 /** Field id → text, and own control key → state, from outside the screen. */

@@ -4,7 +4,7 @@ import { CHECKED, controlKey, writableIds } from '../framework/calculator/calcul
 import { conclusionOf, reportOfCalculator, stepCalculator, unitSlips, type CalculatorState } from '../framework/calculator/calculator-state';
 import { NO_CONTEXT } from '../framework/conclusion';
 import { calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
-import { CALCULATOR_TABLES, seedOf, shapesOf } from './cases-registry';
+import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf } from './cases-registry';
 
 /** A case's typed values as a title: `lvt "20", lvtv "20"`. */
 function describeCase(texts: Readonly<Record<string, string | undefined>>, controls: Readonly<Record<string, string | undefined>> = {}): string {
@@ -80,7 +80,7 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
             expect(shown === '' || shapes.slots[slot.id]?.some((s) => s.test(shown)), `slot ${slot.id} shows ${JSON.stringify(shown)}`).toBe(true);
           }
           for (const line of [...seen.readings, seen.missing]) {
-            expect(line === '' || shapes.notes.some((s) => s.test(line)), `line ${JSON.stringify(line)}`).toBe(true);
+            expect(line === '' || knownNote(shapes, line), `line ${JSON.stringify(line)}`).toBe(true);
           }
         }
       }),

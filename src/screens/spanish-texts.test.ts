@@ -15,7 +15,7 @@ import { faultyWords, numberFault, slotFault } from './text-checks';
  */
 
 /** Keys whose values address the page or the code and are never read by the user. */
-const NOT_SHOWN = new Set(['id', 'value', 'code', 'group', 'kind', 'image', 'module', 'path', 'folder', 'terms']);
+const NOT_SHOWN = new Set(['id', 'value', 'code', 'group', 'kind', 'image', 'module', 'path', 'folder', 'terms', 'shared', 'lesion']);
 /** Keys that hold citations, which keep their own language. */
 const CITATIONS = new Set(['source']);
 
@@ -164,7 +164,8 @@ describe('what a clinician would flag', () => {
   it('finds no English word or misspelling in any text of any screen, its cases, the framework or the shell', () => {
     // The kinds of screen are names in code ('prosthesis reference'), never shown.
     const kinds = new Set<string>(ScreenCatalogue.map((entry) => entry.screen.kind));
-    const shell = [...frameworkTexts].filter((text) => !kinds.has(text));
+    // So are the study's measurement keys ('lvot.diameter') and page paths.
+    const shell = [...frameworkTexts].filter((text) => !kinds.has(text) && !/^[a-z]+\.[a-zA-Z]+$/.test(text) && !text.startsWith('calculadoras/'));
     const flagged = [...screenTexts, ['framework and shell', shell] as const].flatMap(([path, texts]) =>
       faultyWords([...texts]).map((fault) => `${path}: ${fault}`),
     );

@@ -1,9 +1,12 @@
+import { fillIn, restoreCalculator } from '../../framework/calculator/calculator-state';
+import type { StudyContext } from '../../framework/conclusion';
 import type { Prefill } from '../../framework/page';
 import { reportFromKept, type Screen } from '../../framework/screen';
 import { MENU_CATEGORIES, ScreenCatalogue, screenOf, textsOf, type CatalogueEntry } from '../catalogue';
 import type { ScreenSession } from '../session';
 import { NO_PATIENT, prefillFor, restorePatient, type PatientState } from './patient';
 import { PATIENT_PATH } from './pages';
+import { studyContextOf, type StudyCalculator } from './study-context';
 import { studyOf, type Study, type StudyScreen } from './study-report';
 
 export { studySize } from './study-report';
@@ -40,4 +43,28 @@ export async function loadStudy(session: ScreenSession): Promise<Study> {
     }),
   );
   return studyOf(screens, (path) => session.kept(path), patientOf(session));
+}
+
+/**
+ * Every calculator that keeps something in this window, in menu order, as
+ * its kept inputs show it now (with the patient filled in).
+ */
+export async function loadCalculators(session: ScreenSession): Promise<StudyCalculator[]> {
+  const patient = patientOf(session);
+  const loaded = await Promise.all(
+    MENU_ORDER.map(async (entry): Promise<StudyCalculator[]> => {
+      const kept = session.kept(entry.path);
+      if (kept === undefined) return [];
+      const screen = await screenOf(entry);
+      if (screen.kind !== 'calculator') return [];
+      const restored = restoreCalculator(screen, kept);
+      return restored ? [{ path: entry.path, screen, state: fillIn(screen, restored, prefillOf(screen, patient)) }] : [];
+    }),
+  );
+  return loaded.flat();
+}
+
+/** What the lesions' conclusions take from the rest of the study. */
+export async function loadStudyContext(session: ScreenSession): Promise<StudyContext> {
+  return studyContextOf(await loadCalculators(session), patientOf(session));
 }

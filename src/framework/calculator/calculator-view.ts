@@ -4,8 +4,10 @@ import { logLine } from '../log';
 import type { MountedScreen, ScreenPage } from '../page';
 import { createTabs } from '../tabs';
 import { CHECKED, initialControls, type CalculatorScreen, type CalculatorTexts, type NumericField, type OwnControl } from './calculator';
+import { NO_CONTEXT } from '../conclusion';
 import {
   calculatorInputs,
+  conclusionOf,
   fillIn,
   openCalculator,
   reportOfCalculator,
@@ -59,12 +61,14 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   });
   const missing = h('p', { id: 'faltan', class: 'faltan' });
   const readings = h('div', { id: 'lectura', class: 'lectura', role: 'status' });
+  // A lesion's integrated conclusion, last, under the readings.
+  const conclusion = h('p', { id: 'conclusion', class: 'conclusion', role: 'status' });
   const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
   const clear = h('button', { type: 'button', id: 'borrar', class: 'boton borrar' }, 'Borrar');
   const form = h(
     'form',
     { id: 'formularioIntro', class: 'formulario', novalidate: true, autocomplete: 'off' },
-    ...fieldViews.flatMap((view) => (view.field.group === undefined ? [view.element] : [h('h2', { class: 'grupo-campos' }, view.field.group), view.element])),
+    ...fieldViews.flatMap((view) => (view.field.opensGroup === undefined ? [view.element] : [h('h2', { class: 'grupo-campos' }, view.field.opensGroup), view.element])),
     ...controlViews.map((view) => view.element),
     h(
       'div',
@@ -74,6 +78,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     ),
     missing,
     readings,
+    ...(screen.conclusion ? [conclusion] : []),
   );
   const tabs = createTabs([], []);
   const alert = createAlert();
@@ -151,6 +156,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     if (!lastFilled) fromPatient.remove();
     else if (lastFilled.nextElementSibling !== fromPatient) lastFilled.after(fromPatient);
     if (previous?.readings !== state.readings) readings.replaceChildren(...state.readings.map((line) => h('p', {}, line)));
+    const concluded = conclusionOf(screen, state, page.context ?? NO_CONTEXT)?.text ?? '';
+    if (conclusion.textContent !== concluded) conclusion.textContent = concluded;
     if (previous && state.revealed !== previous.revealed) bringIntoView();
     if (state.alert !== undefined && previous?.alert === undefined && previous !== undefined) {
       void alert.show(state.alert).then(() => dispatch({ kind: 'dismiss' }));

@@ -27,7 +27,7 @@ export interface NumericField<F extends string = string> {
   /** The study's quantity it shows and writes (declared with `measured`), where more than one screen asks for it. */
   readonly shared?: NumericKey;
   /** A caption above this field that opens a group of fields («Método volumétrico (opcional)»). */
-  readonly group?: string;
+  readonly opensGroup?: string;
 }
 
 /**

@@ -3,7 +3,7 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
-import { concludeAorticRegurgitation } from './conclusions';
+import { concludeAorticRegurgitation } from '../valve-conclusions';
 import {
   FRACTION_LIMITS,
   METHODS_DISAGREE,
@@ -16,7 +16,7 @@ import {
   volumetric,
   type VolumetricField,
   type VolumetricSlot,
-} from './regurgitant-volumetric';
+} from '../regurgitant-volumetric';
 
 type Field = 'vc' | 'pht' | 'rev' | 'r' | 'va' | 'vmax' | 'vti' | VolumetricField;
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -69,7 +69,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const withVolume = !Number.isNaN(pisa.volume);
   const orifice = withOrifice ? asShown(pisa.orifice) : undefined;
   const volume = withVolume ? asShown(pisa.volume) : undefined;
-  const method = volumetric('IA', values, volume ?? Number.NaN);
+  const method = volumetric('IA', values, pisa.volume);
   if (method.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
   const withVolumetric = method.writes.vltsvi !== '' || method.writes.vlm !== '';
   if (!(vc > 0) && !(pht > 0) && Number.isNaN(rev) && !withOrifice && !withVolumetric) return { alert: NOTHING_TO_GRADE };

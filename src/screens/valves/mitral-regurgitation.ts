@@ -5,7 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Aetiology } from '../../framework/conclusion';
 import type { Step } from '../../framework/step';
-import { concludeMitralRegurgitation } from './conclusions';
+import { concludeMitralRegurgitation } from '../valve-conclusions';
 import {
   FRACTION_LIMITS,
   METHODS_DISAGREE,
@@ -18,7 +18,7 @@ import {
   volumetric,
   type VolumetricField,
   type VolumetricSlot,
-} from './regurgitant-volumetric';
+} from '../regurgitant-volumetric';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'vti' | VolumetricField;
 type Control = 'etiologia';
@@ -102,7 +102,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
   const orifice = asShown(ero);
   const volume = withVolume ? asShown(rv) : undefined;
-  const method = volumetric('IM', values, volume ?? Number.NaN);
+  const method = volumetric('IM', values, withVolume ? rv : Number.NaN);
   if (method.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
   const aetiology = controls.etiologia;
   let readings: (string | undefined)[] = [];

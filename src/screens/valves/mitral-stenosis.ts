@@ -4,7 +4,7 @@ import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { concludeMitralStenosis } from './conclusions';
+import { concludeMitralStenosis } from '../valve-conclusions';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */

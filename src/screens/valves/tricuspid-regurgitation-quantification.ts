@@ -2,7 +2,7 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
-import { concludeTricuspidRegurgitation } from './conclusions';
+import { concludeTricuspidRegurgitation } from '../valve-conclusions';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 
 type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';

@@ -6,7 +6,7 @@ import type {
   MitralStenosisFeed,
   StudyContext,
   TricuspidRegurgitationFeed,
-} from '../../framework/conclusion';
+} from '../framework/conclusion';
 
 /**
  * One integrated conclusion per valve lesion, from the values its screen

@@ -1,7 +1,7 @@
-import { asShown } from '../../framework/bands';
-import { measured } from '../../framework/measurements';
-import type { NumericField } from '../../framework/calculator/calculator';
-import { formatFixed2 } from '../../framework/numbers';
+import { asShown } from '../framework/bands';
+import { measured } from '../framework/measurements';
+import type { NumericField } from '../framework/calculator/calculator';
+import { formatFixed2 } from '../framework/numbers';
 
 /**
  * The regurgitant volume and fraction by the volumetric method (two stroke
@@ -19,7 +19,7 @@ const PI = 3.14159265358979;
 export const VOLUMETRIC_CAPTION = 'Método volumétrico (opcional)';
 
 export const VOLUMETRIC_FIELDS: readonly NumericField<VolumetricField>[] = [
-  { ...measured('lvot.diameter', { id: 'lvt', name: 'lvt', optional: true }), group: VOLUMETRIC_CAPTION },
+  { ...measured('lvot.diameter', { id: 'lvt', name: 'lvt', optional: true }), opensGroup: VOLUMETRIC_CAPTION },
   measured('lvot.vti', { id: 'lvtv', name: 'lvtv', optional: true }),
   { id: 'dam', name: 'dam', label: 'Anillo mitral', unit: 'mm', plausible: { min: 15, max: 50 }, optional: true },
   { id: 'ivtam', name: 'ivtam', label: 'IVT en el anillo mitral', unit: 'cm', plausible: { min: 5, max: 35 }, optional: true },
@@ -76,7 +76,7 @@ export interface Volumetric {
  * The method for `jet`: for the mitral jet the annulus carries the larger
  * volume, and the PISA volume adds to the LVOT's (VR / (VR + VL TSVI)); for
  * the aortic jet the LVOT already holds it (VR / VL TSVI). `pisaVolume` is
- * the PISA volume as its slot shows it, or NaN.
+ * the PISA volume, unrounded, or NaN.
  */
 export function volumetric(
   jet: 'IA' | 'IM',
