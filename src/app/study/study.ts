@@ -8,6 +8,7 @@ import { NO_PATIENT, prefillFor, restorePatient, type PatientState } from './pat
 import { PATIENT_PATH } from './pages';
 import { studyContextOf, type StudyCalculator } from './study-context';
 import { studyOf, type Study, type StudyScreen } from './study-report';
+import { structuredReport, type StructuredReport } from './structured-report';
 
 export { studySize } from './study-report';
 
@@ -67,4 +68,33 @@ export async function loadCalculators(session: ScreenSession): Promise<StudyCalc
 /** What the lesions' conclusions take from the rest of the study. */
 export async function loadStudyContext(session: ScreenSession): Promise<StudyContext> {
   return studyContextOf(await loadCalculators(session), patientOf(session));
+}
+
+/**
+ * The structured report of the study as this window's session holds it, on
+ * `date`. The sources come from the screens' texts; without them a screen
+ * is still reported.
+ */
+export async function loadStructuredReport(session: ScreenSession, date: Date): Promise<StructuredReport> {
+  const calculators = await loadCalculators(session);
+  const patient = patientOf(session);
+  const sources = new Map(
+    await Promise.all(
+      calculators.map(async ({ path }) => {
+        const entry = MENU_ORDER.find((e) => e.path === path);
+        const texts = entry && (await textsOf(entry).catch(() => undefined));
+        return [path, texts?.source ?? []] as const;
+      }),
+    ),
+  );
+  return structuredReport(
+    {
+      patient,
+      calculators,
+      context: studyContextOf(calculators, patient),
+      sectionOf: (path) => MENU_ORDER.find((e) => e.path === path)?.section ?? null,
+      sourcesOf: (path) => sources.get(path) ?? [],
+    },
+    date,
+  );
 }
