@@ -53,6 +53,19 @@ function volumetricItems(jet: 'IA' | 'IM'): ReportItem[] {
   ];
 }
 
+/** The diastolic quantities, in the order of both diastolic screens: one that both show is printed once. */
+const DIASTOLIC: readonly ReportItem[] = [
+  { label: 'onda E', unit: 'cm/s', decimals: 0, field: 'E' },
+  { label: 'onda A', unit: 'cm/s', decimals: 0, field: 'A' },
+  { label: 'E/A', unit: '', decimals: 1, slot: 'ea', edges: [0.8, 2] },
+  { label: 'e′ septal', unit: 'cm/s', decimals: 1, field: 'esp', edges: [7] },
+  { label: 'e′ lateral', unit: 'cm/s', decimals: 1, field: 'el', edges: [10] },
+  { label: 'E/e′', unit: '', decimals: 1, slot: 'ee', edges: [8, 13, 14, 15] },
+  { label: 'E/e′', unit: '', decimals: 1, slot: 'aresult', edges: [8, 13, 14, 15] },
+  { label: 'LARS', unit: '%', decimals: 0, field: 'lars', edges: [18] },
+  { label: 'PCP estimada', unit: 'mmHg', decimals: 0, slot: 'aresult2' },
+];
+
 export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
   'calculadoras/chamber/masa-y-masa-indexada': {
     items: [
@@ -99,6 +112,12 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'VL indexado', unit: 'mL/m²', decimals: 0, slot: 'svi', edges: [35], section: 'Ventrículo izquierdo' },
     ],
   },
+  'calculadoras/Valves/valvuloplastia-mitral': {
+    items: [
+      { label: 'Vmáx TSVI', unit: 'm/s', decimals: 1, field: 'v1' },
+      { label: 'relación de velocidades TSVI/Ao', unit: '', decimals: 2, slot: 'nresult', edges: [0.25, 0.5] },
+    ],
+  },
   'calculadoras/Valves/insuficiencia-aortica': {
     items: [
       { label: 'vena contracta de la IA', unit: 'mm', decimals: 1, field: 'vc', edges: [3, 6] },
@@ -141,6 +160,8 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       ...volumetricItems('IM'),
     ],
   },
+  'calculadoras/Estado Hemodinamico/funcion-diastolica': { items: DIASTOLIC },
+  'calculadoras/Estado Hemodinamico/cuna-pulmunar': { items: DIASTOLIC },
   'calculadoras/Valves/score-wilkins': {
     items: [{ label: 'score de Wilkins', unit: '', decimals: 0, slot: 'total' }],
   },
@@ -181,6 +202,31 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'vena contracta de la IT', unit: 'mm', decimals: 1, field: 'vc', edges: [3, 7, 14, 21] },
       { label: 'ORE de la IT', unit: 'mm²', decimals: 0, slot: 'ero', edges: [20, 40, 60, 80] },
       { label: 'VR de la IT', unit: 'mL', decimals: 0, slot: 'rv', edges: [30, 45, 60, 75] },
+    ],
+  },
+  'calculadoras/Valves/funcion-protesis-aortica': {
+    items: [
+      { label: 'TSVI', unit: 'mm', decimals: 0, field: 'lvot', section: 'Válvula aórtica' },
+      { label: 'IVT del TSVI', unit: 'cm', decimals: 1, field: 'lvotvti', section: 'Válvula aórtica' },
+      { label: 'Vmáx de la prótesis aórtica', unit: 'm/s', decimals: 1, field: 'vmax', edges: [3, 4] },
+      { label: 'gradiente medio de la prótesis aórtica', unit: 'mmHg', decimals: 0, field: 'gmed', edges: [20, 40] },
+      { label: 'IVT de la prótesis aórtica', unit: 'cm', decimals: 0, field: 'prostvti' },
+      { label: 'tiempo de aceleración', unit: 'ms', decimals: 0, field: 'at', edges: [100] },
+      { label: 'gradiente máximo de la prótesis aórtica', unit: 'mmHg', decimals: 0, slot: 'pg' },
+      { label: 'DVI de la prótesis aórtica', unit: '', decimals: 2, slot: 'dvi', edges: [0.2, 0.25, 0.35] },
+      { label: 'AOE de la prótesis aórtica', unit: 'cm²', decimals: 2, slot: 'eoa', edges: [0.8, 1.1] },
+      { label: 'AOE indexada', unit: 'cm²/m²', decimals: 2, slot: 'eoai', edges: [0.6, 0.65, 0.7, 0.85] },
+    ],
+  },
+  'calculadoras/Valves/funcion-protesis-mitral': {
+    items: [
+      { label: 'IVT del TSVI', unit: 'cm', decimals: 1, field: 'lvotvti', section: 'Válvula aórtica' },
+      { label: 'E máx de la prótesis mitral', unit: 'm/s', decimals: 1, field: 'emax', edges: [1.9, 2.5] },
+      { label: 'gradiente medio de la prótesis mitral', unit: 'mmHg', decimals: 0, field: 'gmed', edges: [5, 10] },
+      { label: 'IVT de la prótesis mitral', unit: 'cm', decimals: 0, field: 'prostvti' },
+      { label: 'relación IVT prótesis/TSVI', unit: '', decimals: 2, slot: 'vtiratio', edges: [2.2, 2.5] },
+      { label: 'THP de la prótesis mitral', unit: 'ms', decimals: 0, field: 'pht', edges: [130, 200] },
+      { label: 'AOE de la prótesis mitral', unit: 'cm²', decimals: 2, field: 'eoa', edges: [1, 2] },
     ],
   },
   'calculadoras/Vessels/dimensiones-articas': {
