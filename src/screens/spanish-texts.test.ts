@@ -1,6 +1,7 @@
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { MENU_CATEGORIES } from '../app/catalogue';
+import { REPORT_ITEMS } from '../app/study/report-items';
 import { LOADED_CATALOGUE as ScreenCatalogue } from './loaded-catalogue';
 import { CALCULATOR_TABLES } from './cases-registry';
 import { REWORDED_BY_CLINICAL_CORRECTION, SHARED, TEXT_CORRECTIONS } from './spanish-texts.data';
@@ -68,7 +69,7 @@ function literalsOf(fileName: string, source: string): string[] {
 
 const frameworkSources = import.meta.glob<string>(
   // The catalogue's shown texts are gathered from its rows; its literals also hold search terms and addresses.
-  ['../framework/**/*.ts', '../app/**/*.ts', '../main.ts', '!../**/*.test.ts', '!../framework/calculator/testing.ts', '!../app/catalogue.ts', '!../app/search-terms.ts'],
+  ['../framework/**/*.ts', '../app/**/*.ts', '../main.ts', '!../**/*.test.ts', '!../framework/calculator/testing.ts', '!../app/catalogue.ts', '!../app/search-terms.ts', '!../app/study/report-items.ts'],
   { eager: true, query: '?raw', import: 'default' },
 );
 const pageSources = import.meta.glob<string>('/index.html', { eager: true, query: '?raw', import: 'default' });
@@ -79,6 +80,8 @@ for (const [fileName, source] of Object.entries(frameworkSources)) {
   for (const text of literalsOf(fileName, source)) frameworkTexts.add(text);
 }
 for (const category of MENU_CATEGORIES) frameworkTexts.add(category.name);
+// The report's tables name fields and slots by id: what is shown is each item, label, a number and unit.
+for (const spec of Object.values(REPORT_ITEMS)) for (const item of spec.items) frameworkTexts.add(`${item.label} 1 ${item.unit}`.trim());
 for (const html of Object.values(pageSources)) {
   for (const [, text = ""] of html.matchAll(/>([^<>]+)</g)) if (text.trim() !== "") frameworkTexts.add(text.trim());
   for (const [, text] of html.matchAll(/\b(?:content|title|alt|aria-label)="([^"]*)"/g)) frameworkTexts.add(text!);
