@@ -21,8 +21,8 @@ export const VOLUMETRIC_CAPTION = 'Método volumétrico (opcional)';
 export const VOLUMETRIC_FIELDS: readonly NumericField<VolumetricField>[] = [
   { ...measured('lvot.diameter', { id: 'lvt', name: 'lvt', optional: true }), opensGroup: VOLUMETRIC_CAPTION },
   measured('lvot.vti', { id: 'lvtv', name: 'lvtv', optional: true }),
-  { id: 'dam', name: 'dam', label: 'Anillo mitral', unit: 'mm', plausible: { min: 15, max: 50 }, optional: true },
-  { id: 'ivtam', name: 'ivtam', label: 'IVT en el anillo mitral', unit: 'cm', plausible: { min: 5, max: 35 }, optional: true },
+  measured('mv.annulus', { id: 'dam', name: 'dam', optional: true }),
+  measured('mv.annulusVti', { id: 'ivtam', name: 'ivtam', optional: true }),
 ];
 
 export const VOLUMETRIC_SLOTS = [

@@ -17,6 +17,8 @@ import { faultyWords, numberFault, slotFault } from './text-checks';
 
 /** Keys whose values address the page or the code and are never read by the user. */
 const NOT_SHOWN = new Set(['id', 'value', 'code', 'group', 'kind', 'image', 'module', 'path', 'folder', 'terms', 'shared', 'lesion']);
+/** The study's keys (`lvot.diameter`), which name quantities in the code and are never shown. */
+const STUDY_KEY = /^[a-z]+\.[a-zA-Z]+$/;
 /** Keys that hold citations, which keep their own language. */
 const CITATIONS = new Set(['source']);
 
@@ -57,7 +59,9 @@ function literalsOf(fileName: string, source: string): string[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.ES2022, false);
   const found: string[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      if (!STUDY_KEY.test(node.text)) found.push(node.text);
+    }
     else if (ts.isTemplateExpression(node)) {
       found.push([node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join('{…}'));
     }
@@ -168,7 +172,7 @@ describe('what a clinician would flag', () => {
     // The kinds of screen are names in code ('prosthesis reference'), never shown.
     const kinds = new Set<string>(ScreenCatalogue.map((entry) => entry.screen.kind));
     // So are the study's measurement keys ('lvot.diameter') and page paths.
-    const shell = [...frameworkTexts].filter((text) => !kinds.has(text) && !/^[a-z]+\.[a-zA-Z]+$/.test(text) && !text.startsWith('calculadoras/'));
+    const shell = [...frameworkTexts].filter((text) => !kinds.has(text) && !text.startsWith('calculadoras/'));
     const flagged = [...screenTexts, ['framework and shell', shell] as const].flatMap(([path, texts]) =>
       faultyWords([...texts]).map((fault) => `${path}: ${fault}`),
     );

@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { stateAfterCalculating } from '../../framework/calculator/testing';
+import { controlKey, type CalculatorScreen } from '../../framework/calculator/calculator';
+import {
+  calculatorInputs,
+  openCalculator,
+  restoreCalculator,
+  stepCalculator,
+  stepStudy,
+  withStudy,
+  type CalculatorEvent,
+} from '../../framework/calculator/calculator-state';
+import { EMPTY_STUDY, type StudyValues } from '../../framework/measurements';
 import { LOADED_CATALOGUE } from '../../screens/loaded-catalogue';
 import { CALCULATOR_TABLES } from '../../screens/cases-registry';
-import { NO_PATIENT, stepPatient, type PatientState } from './patient';
+import { stepPatient } from './patient';
 import { studyContextOf, type StudyCalculator } from './study-context';
 import { printValue, reportDate, structuredReport, structuredReportText, type ReportInput } from './structured-report';
 
@@ -16,34 +26,59 @@ const RA = 'calculadoras/chamber/presion-auricula-derecha';
 
 type Typed = readonly [path: string, texts: Record<string, string>, controls?: Record<string, string>];
 
-/** The calculators of a study, each as a user leaves it after typing and pressing «Calcular», in menu order. */
-function calculators(typed: readonly Typed[]): StudyCalculator[] {
-  return LOADED_CATALOGUE.flatMap((entry) => {
-    const found = typed.find(([path]) => path === entry.path);
-    if (!found || entry.screen.kind !== 'calculator') return [];
-    return [{ path: entry.path, screen: entry.screen, state: stateAfterCalculating(entry.screen, found[1], found[2]) }];
+/**
+ * A study as a user leaves it: each screen in turn opened, typed field by
+ * field (a shared value going to the study), its choices made, «Calcular»
+ * pressed; then every screen restored from what it kept and the study's
+ * values, in menu order, as the report reads them.
+ */
+function studyOf(typed: readonly Typed[], patient: StudyValues): { study: StudyValues; calculators: StudyCalculator[] } {
+  let study = patient;
+  const kept = new Map<string, unknown>();
+  for (const [path, texts, controls = {}] of typed) {
+    const screen = LOADED_CATALOGUE.find((e) => e.path === path)?.screen as CalculatorScreen;
+    let state = withStudy(screen, openCalculator(screen), study, path);
+    const events: CalculatorEvent[] = [
+      ...screen.fields.flatMap((f) => (texts[f.id] === undefined ? [] : [{ kind: 'type' as const, field: f.id, text: texts[f.id]! }])),
+      ...(screen.controls ?? []).flatMap((c) => {
+        const key = controlKey(c);
+        return key === undefined || controls[key] === undefined ? [] : [{ kind: 'choose' as const, control: key, value: controls[key]! }];
+      }),
+      { kind: 'calculate' },
+    ];
+    for (const event of events) {
+      study = stepStudy(screen, study, event, path);
+      state = withStudy(screen, stepCalculator(screen, state, event), study, path);
+    }
+    kept.set(path, calculatorInputs(screen, state));
+  }
+  const calculators = LOADED_CATALOGUE.flatMap((entry) => {
+    if (!kept.has(entry.path) || entry.screen.kind !== 'calculator') return [];
+    const state = restoreCalculator(entry.screen, kept.get(entry.path), study, entry.path);
+    return state ? [{ path: entry.path, screen: entry.screen, state }] : [];
   });
+  return { study, calculators };
 }
 
-function inputOf(typed: readonly Typed[], patient: PatientState = NO_PATIENT): ReportInput {
-  const list = calculators(typed);
+function inputOf(typed: readonly Typed[], patient: StudyValues = EMPTY_STUDY): ReportInput {
+  const { study, calculators: list } = studyOf(typed, patient);
   return {
-    patient,
+    study,
     calculators: list,
-    context: studyContextOf(list, patient),
+    context: studyContextOf(list, study),
     sectionOf: (path) => LOADED_CATALOGUE.find((e) => e.path === path)?.section ?? null,
     sourcesOf: (path) => LOADED_CATALOGUE.find((e) => e.path === path)?.texts?.source ?? [],
   };
 }
 
 const DATE = new Date(2026, 11, 31, 10, 30);
-const report = (typed: readonly Typed[], patient?: PatientState) => structuredReport(inputOf(typed, patient), DATE);
+const report = (typed: readonly Typed[], patient?: StudyValues) => structuredReport(inputOf(typed, patient), DATE);
 const man = [
   { kind: 'sex', value: 'varon' } as const,
   { kind: 'type', field: 'edad', text: '71' } as const,
   { kind: 'type', field: 'talla', text: '170' } as const,
   { kind: 'type', field: 'peso', text: '70' } as const,
-].reduce(stepPatient, NO_PATIENT);
+].reduce(stepPatient, EMPTY_STUDY);
 
 
 /** Typed as the browser test types them: MR by PISA and by the volumetric method. */
@@ -123,14 +158,15 @@ describe('the report of a whole study', () => {
   it('is plain text, safe to paste: no tab, no markup, no trailing blank, one blank line between blocks', () => {
     const text = structuredReportText(report(everyScreen, man));
     expect(text).not.toMatch(/\t|<|>\S*>|[ ]$|\n\n\n/m);
-    expect(text.split('\n\n')[0]).toBe('Informe ecocardiográfico\nFecha: 31/12/2026\nPaciente: Varón, 71 años, talla 170 cm, peso 70 kg, SC 1.82 m²');
+    // The screens typed after «Paciente» wrote the study's weight and heart rate.
+    expect(text.split('\n\n')[0]).toBe('Informe ecocardiográfico\nFecha: 31/12/2026\nPaciente: Varón, 71 años, talla 170 cm, peso 80 kg, SC 1.94 m², FC 80 lpm');
   });
 
   it('gives one fixed text for a fixed study and date', async () => {
     const typed: Typed[] = [
       ...STUDIES[5]![1],
-      [TR, { r: '0.9', va: '28', vmax: '2.8', vti: '100', vc: '8' }],
-      [RA, { trm: '3.8' }, { selc1: '1', selc2: '3' }],
+      [TR, { r: '0.9', va: '28', vmax: '3.1', vti: '100', vc: '8' }],
+      [RA, { trm: '3.1' }, { selc1: '1', selc2: '3' }],
       ['calculadoras/chamber/tamano-auricular-izquierdo', { a1: '24', a2: '24', l: '55', hei: '170', we: '70' }],
       ['calculadoras/Vessels/dimensiones-articas', { alt: '170', peso: '70', dma: '45' }],
       ['calculadoras/chamber/tapse-y-tamano-vd', { tapse: '15', sprime: '11' }],

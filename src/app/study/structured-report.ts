@@ -3,7 +3,8 @@ import { conclusionOf } from '../../framework/calculator/calculator-state';
 import type { Conclusion, StudyContext } from '../../framework/conclusion';
 import { REPORT_SECTIONS, type ReportSection } from '../../framework/measurements';
 import { readFieldNumber } from '../../framework/numbers';
-import { patientLine, type PatientState } from './patient';
+import type { StudyValues } from '../../framework/measurements';
+import { patientLine } from './patient';
 import { REPORT_ITEMS, efGrade, type ReportItem } from './report-items';
 import { shownNumber, type StudyCalculator } from './study-context';
 
@@ -21,7 +22,8 @@ export const CONCLUSIONS_HEADING = 'Conclusiones';
 export const SOURCES_TITLE = 'Fuentes';
 
 export interface ReportInput {
-  readonly patient: PatientState;
+  /** The study's values: the patient line comes from them. */
+  readonly study: StudyValues;
   /** Every calculator that keeps something, in menu order. */
   readonly calculators: readonly StudyCalculator[];
   readonly context: StudyContext;
@@ -169,7 +171,7 @@ export function structuredReport(input: ReportInput, date: Date): StructuredRepo
   const conclusions = [...ranked]
     .sort((a, b) => b.rank - a.rank || Number(a.inconclusive) - Number(b.inconclusive) || a.order - b.order)
     .map((item, index) => `${index + 1}. ${item.text}`);
-  return { title: REPORT_TITLE, date: `Fecha: ${reportDate(date)}`, patient: patientLine(input.patient), sections, conclusions, sources };
+  return { title: REPORT_TITLE, date: `Fecha: ${reportDate(date)}`, patient: patientLine(input.study), sections, conclusions, sources };
 }
 
 /** The chamber items of «Conclusiones»: LV function and geometry, the atrium, the right ventricle, pulmonary hypertension, the aorta. */

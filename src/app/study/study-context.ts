@@ -1,7 +1,7 @@
 import type { CalculatorScreen } from '../../framework/calculator/calculator';
 import type { CalculatorState } from '../../framework/calculator/calculator-state';
 import type { LesionFeed, StudyContext } from '../../framework/conclusion';
-import type { PatientState } from './patient';
+import type { StudyValues } from '../../framework/measurements';
 
 /** One calculator of the study as its kept inputs show it now. */
 export interface StudyCalculator {
@@ -20,7 +20,7 @@ export function shownNumber(state: CalculatorState | undefined, slot: string): n
 }
 
 /** What the conclusions take from the study: every lesion's feed, and the few values of other screens they weigh. */
-export function studyContextOf(calculators: readonly StudyCalculator[], patient: PatientState): StudyContext {
+export function studyContextOf(calculators: readonly StudyCalculator[], study: StudyValues): StudyContext {
   const feeds: Partial<Record<LesionFeed['lesion'], LesionFeed>> = {};
   for (const { screen, state } of calculators) {
     if (screen.conclusion && state.feed) feeds[screen.conclusion.lesion] = state.feed;
@@ -30,11 +30,12 @@ export function studyContextOf(calculators: readonly StudyCalculator[], patient:
   const simpsonEf = shownNumber(simpson, 'fevi');
   const lvEdvi = shownNumber(simpson, 'vtdi');
   const psvd = shownNumber(stateAt(RA_PRESSURE_PATH), 'nresult');
+  const sex = study.values['patient.sex'];
   return {
     feeds,
     ...(simpsonEf === undefined ? {} : { simpsonEf }),
     ...(lvEdvi === undefined ? {} : { lvEdvi }),
     ...(psvd === undefined ? {} : { psvd }),
-    ...(patient.sex === '' ? {} : { sex: patient.sex }),
+    ...(sex === 'varon' || sex === 'mujer' ? { sex } : {}),
   };
 }

@@ -1,73 +1,97 @@
-import { fillIn, restoreCalculator } from '../../framework/calculator/calculator-state';
+import { restoreCalculator } from '../../framework/calculator/calculator-state';
 import type { StudyContext } from '../../framework/conclusion';
-import type { Prefill } from '../../framework/page';
-import { reportFromKept, type Screen } from '../../framework/screen';
+import type { StudyValues } from '../../framework/measurements';
+import { reportFromKept } from '../../framework/screen';
 import { MENU_CATEGORIES, ScreenCatalogue, screenOf, textsOf, type CatalogueEntry } from '../catalogue';
 import type { ScreenSession } from '../session';
-import { NO_PATIENT, prefillFor, restorePatient, type PatientState } from './patient';
-import { PATIENT_PATH } from './pages';
+import { migrateLegacy } from './migration';
 import { studyContextOf, type StudyCalculator } from './study-context';
 import { studyOf, type Study, type StudyScreen } from './study-report';
 import { structuredReport, type StructuredReport } from './structured-report';
+import { keepStudyValues, studyValuesOf } from './values';
 
 export { studySize } from './study-report';
 
 /** The screens of the menu, in menu order: the order of the report's sections. */
 const MENU_ORDER: readonly CatalogueEntry[] = MENU_CATEGORIES.flatMap(({ folder }) => ScreenCatalogue.filter((entry) => entry.group === folder));
 
-export function patientOf(session: ScreenSession): PatientState {
-  return restorePatient(session.kept(PATIENT_PATH)) ?? NO_PATIENT;
-}
+const migrations = new WeakMap<ScreenSession, Promise<void>>();
 
-/** What the patient fills in on `screen`, if it asks for anything of the patient. */
-export function prefillOf(screen: Screen, patient: PatientState): Prefill | undefined {
-  if (screen.kind !== 'calculator') return undefined;
-  const prefill = prefillFor(screen, patient);
-  return Object.keys(prefill.texts).length + Object.keys(prefill.controls).length > 0 ? prefill : undefined;
+/**
+ * Takes what the version before kept in this window into the study, once:
+ * the scripts of the screens it names are loaded for it. Every page of the
+ * study waits for it; without such entries it is done at once.
+ */
+export function migrateSession(session: ScreenSession): Promise<void> {
+  if (session.legacy().size === 0) return Promise.resolve();
+  let running = migrations.get(session);
+  if (!running) {
+    running = (async () => {
+      const legacy = session.legacy();
+      const screens = await Promise.all(
+        MENU_ORDER.filter((entry) => legacy.has(entry.path)).map(async (entry) => ({ path: entry.path, screen: await screenOf(entry) })),
+      );
+      const { study, kept } = migrateLegacy(new Map(legacy), screens);
+      for (const [path, inputs] of kept) session.keep(path, inputs);
+      keepStudyValues(session, study);
+    })();
+    migrations.set(session, running);
+  }
+  return running;
 }
 
 /**
  * The study as this window's session holds it. The scripts of the screens
  * that kept something are loaded first (the others have no section); the
  * sources come from their texts, and a section is still given without them
- * if the texts cannot be loaded.
+ * if the texts cannot be loaded. Every screen's results are made anew from
+ * the study's values of now.
  */
 export async function loadStudy(session: ScreenSession): Promise<Study> {
+  await migrateSession(session);
+  const values = studyValuesOf(session);
   const screens = await Promise.all(
     MENU_ORDER.map(async (entry): Promise<StudyScreen> => {
       if (session.kept(entry.path) === undefined) return { path: entry.path, report: () => undefined };
       const [screen, texts] = await Promise.all([screenOf(entry), textsOf(entry).catch(() => undefined)]);
       return {
         path: entry.path,
-        report: (kept, patient) => reportFromKept(screen, entry.heading ?? '', kept, prefillOf(screen, patient), texts),
+        report: (kept, study) => reportFromKept(screen, entry.heading ?? '', kept, { values: study, here: entry.path }, texts),
       };
     }),
   );
-  return studyOf(screens, (path) => session.kept(path), patientOf(session));
+  return studyOf(screens, (path) => session.kept(path), values);
+}
+
+/** The screens of the calculators that keep something in this window, in menu order, loaded. */
+async function keptCalculators(session: ScreenSession): Promise<Array<{ readonly entry: CatalogueEntry; readonly screen: StudyCalculator['screen'] }>> {
+  const loaded = await Promise.all(
+    MENU_ORDER.filter((entry) => session.kept(entry.path) !== undefined).map(async (entry) => ({ entry, screen: await screenOf(entry) })),
+  );
+  return loaded.flatMap(({ entry, screen }) => (screen.kind === 'calculator' ? [{ entry, screen }] : []));
+}
+
+/** Each of those calculators as its kept inputs and the study's values show it. */
+function calculatorsWith(
+  session: ScreenSession,
+  screens: ReadonlyArray<{ readonly entry: CatalogueEntry; readonly screen: StudyCalculator['screen'] }>,
+  values: StudyValues,
+): StudyCalculator[] {
+  return screens.flatMap(({ entry, screen }) => {
+    const state = restoreCalculator(screen, session.kept(entry.path), values, entry.path);
+    return state ? [{ path: entry.path, screen, state }] : [];
+  });
 }
 
 /**
- * Every calculator that keeps something in this window, in menu order, as
- * its kept inputs show it now (with the patient filled in).
+ * What the lesions' conclusions take from the rest of the study, as a
+ * function of the study's values: a lesion's screen weighs the other
+ * screens as the values it changes show them.
  */
-export async function loadCalculators(session: ScreenSession): Promise<StudyCalculator[]> {
-  const patient = patientOf(session);
-  const loaded = await Promise.all(
-    MENU_ORDER.map(async (entry): Promise<StudyCalculator[]> => {
-      const kept = session.kept(entry.path);
-      if (kept === undefined) return [];
-      const screen = await screenOf(entry);
-      if (screen.kind !== 'calculator') return [];
-      const restored = restoreCalculator(screen, kept);
-      return restored ? [{ path: entry.path, screen, state: fillIn(screen, restored, prefillOf(screen, patient)) }] : [];
-    }),
-  );
-  return loaded.flat();
-}
-
-/** What the lesions' conclusions take from the rest of the study. */
-export async function loadStudyContext(session: ScreenSession): Promise<StudyContext> {
-  return studyContextOf(await loadCalculators(session), patientOf(session));
+export async function loadStudyContext(session: ScreenSession, here: string): Promise<(values: StudyValues) => StudyContext> {
+  await migrateSession(session);
+  const screens = (await keptCalculators(session)).filter(({ entry }) => entry.path !== here);
+  return (values) => studyContextOf(calculatorsWith(session, screens, values), values);
 }
 
 /**
@@ -76,22 +100,18 @@ export async function loadStudyContext(session: ScreenSession): Promise<StudyCon
  * is still reported.
  */
 export async function loadStructuredReport(session: ScreenSession, date: Date): Promise<StructuredReport> {
-  const calculators = await loadCalculators(session);
-  const patient = patientOf(session);
+  await migrateSession(session);
+  const values = studyValuesOf(session);
+  const screens = await keptCalculators(session);
+  const calculators = calculatorsWith(session, screens, values);
   const sources = new Map(
-    await Promise.all(
-      calculators.map(async ({ path }) => {
-        const entry = MENU_ORDER.find((e) => e.path === path);
-        const texts = entry && (await textsOf(entry).catch(() => undefined));
-        return [path, texts?.source ?? []] as const;
-      }),
-    ),
+    await Promise.all(screens.map(async ({ entry }) => [entry.path, (await textsOf(entry).catch(() => undefined))?.source ?? []] as const)),
   );
   return structuredReport(
     {
-      patient,
+      study: values,
       calculators,
-      context: studyContextOf(calculators, patient),
+      context: studyContextOf(calculators, values),
       sectionOf: (path) => MENU_ORDER.find((e) => e.path === path)?.section ?? null,
       sourcesOf: (path) => sources.get(path) ?? [],
     },

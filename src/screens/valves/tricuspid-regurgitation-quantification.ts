@@ -4,6 +4,7 @@ import { defineCalculator, type CalculationInput } from '../../framework/calcula
 import type { Step } from '../../framework/step';
 import { concludeTricuspidRegurgitation } from '../valve-conclusions';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
+import { measured } from '../../framework/measurements';
 
 type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -86,13 +87,7 @@ export default defineCalculator<Field, never, Slot>({
       unit: 'cm/s',
       plausible: { min: 10, max: 100 },
     },
-    {
-      id: 'vmax',
-      name: 'vmax',
-      label: 'Vmáx IT',
-      unit: 'm/s',
-      plausible: { min: 0.2, max: 8 },
-    },
+    measured('tr.vmax', { id: 'vmax', name: 'vmax' }),
     {
       id: 'vti',
       optional: true,
