@@ -236,8 +236,10 @@ export const CHOOSE_AETIOLOGY = 'No concluyente: insuficiencia mitral; elija la 
 
 function mitralWithoutVolumetric(context: StudyContext): boolean {
   const feed = context.feeds.mr;
-  if (feed?.lesion !== 'mr' || feed.aetiology === '') return false;
+  if (feed?.lesion !== 'mr') return false;
   const parameters = mitralParameters(feed, false);
+  // Without an aetiology the line does not conclude: its parameters alone say whether it is significant.
+  if (feed.aetiology === '') return parameters.some((p) => p.grade >= 1);
   return significant(integrate(parameters, mitralTexts(feed, context), 'three'), parameters);
 }
 

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { controlKey, type CalculatorScreen } from '../../framework/calculator/calculator';
-import {
-  calculatorInputs,
-  openCalculator,
-  restoreCalculator,
-  stepCalculator,
-  stepStudy,
-  withStudy,
-  type CalculatorEvent,
-} from '../../framework/calculator/calculator-state';
 import { EMPTY_STUDY, type StudyValues } from '../../framework/measurements';
-import { LOADED_CATALOGUE } from '../../screens/loaded-catalogue';
 import { CALCULATOR_TABLES } from '../../screens/cases-registry';
 import { stepPatient } from './patient';
-import { studyContextOf, type StudyCalculator } from './study-context';
-import { printValue, reportDate, structuredReport, structuredReportText, type ReportInput } from './structured-report';
+import { printValue, reportDate, structuredReport, structuredReportText } from './structured-report';
+import { reportInputOf, type Typed } from './testing';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
 const AR = 'calculadoras/Valves/insuficiencia-aortica';
@@ -24,55 +13,8 @@ const TR = 'calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea';
 const SIMPSON = 'calculadoras/chamber/volumenes-y-fevi-simpson';
 const RA = 'calculadoras/chamber/presion-auricula-derecha';
 
-type Typed = readonly [path: string, texts: Record<string, string>, controls?: Record<string, string>];
-
-/**
- * A study as a user leaves it: each screen in turn opened, typed field by
- * field (a shared value going to the study), its choices made, «Calcular»
- * pressed; then every screen restored from what it kept and the study's
- * values, in menu order, as the report reads them.
- */
-function studyOf(typed: readonly Typed[], patient: StudyValues): { study: StudyValues; calculators: StudyCalculator[] } {
-  let study = patient;
-  const kept = new Map<string, unknown>();
-  for (const [path, texts, controls = {}] of typed) {
-    const screen = LOADED_CATALOGUE.find((e) => e.path === path)?.screen as CalculatorScreen;
-    let state = withStudy(screen, openCalculator(screen), study, path);
-    const events: CalculatorEvent[] = [
-      ...screen.fields.flatMap((f) => (texts[f.id] === undefined ? [] : [{ kind: 'type' as const, field: f.id, text: texts[f.id]! }])),
-      ...(screen.controls ?? []).flatMap((c) => {
-        const key = controlKey(c);
-        return key === undefined || controls[key] === undefined ? [] : [{ kind: 'choose' as const, control: key, value: controls[key]! }];
-      }),
-      { kind: 'calculate' },
-    ];
-    for (const event of events) {
-      study = stepStudy(screen, study, event, path);
-      state = withStudy(screen, stepCalculator(screen, state, event), study, path);
-    }
-    kept.set(path, calculatorInputs(screen, state));
-  }
-  const calculators = LOADED_CATALOGUE.flatMap((entry) => {
-    if (!kept.has(entry.path) || entry.screen.kind !== 'calculator') return [];
-    const state = restoreCalculator(entry.screen, kept.get(entry.path), study, entry.path);
-    return state ? [{ path: entry.path, screen: entry.screen, state }] : [];
-  });
-  return { study, calculators };
-}
-
-function inputOf(typed: readonly Typed[], patient: StudyValues = EMPTY_STUDY): ReportInput {
-  const { study, calculators: list } = studyOf(typed, patient);
-  return {
-    study,
-    calculators: list,
-    context: studyContextOf(list, study),
-    sectionOf: (path) => LOADED_CATALOGUE.find((e) => e.path === path)?.section ?? null,
-    sourcesOf: (path) => LOADED_CATALOGUE.find((e) => e.path === path)?.texts?.source ?? [],
-  };
-}
-
 const DATE = new Date(2026, 11, 31, 10, 30);
-const report = (typed: readonly Typed[], patient?: StudyValues) => structuredReport(inputOf(typed, patient), DATE);
+const report = (typed: readonly Typed[], patient?: StudyValues) => structuredReport(reportInputOf(typed, patient), DATE);
 const man = [
   { kind: 'sex', value: 'varon' } as const,
   { kind: 'type', field: 'edad', text: '71' } as const,
@@ -119,6 +61,15 @@ const STUDIES: ReadonlyArray<readonly [string, readonly Typed[], readonly string
     [[AR, { vc: '5', pht: '350' }], [MR, { r: '0.5', Vr: '30', vmx: '5', vti: '100', lvt: '20', lvtv: '20', dam: '30', ivtam: '17.7778' }, { etiologia: 'primaria' }]],
     ['Conclusión: insuficiencia aórtica moderada (ASE 2017).', 'Conclusión: insuficiencia mitral primaria leve (ASE 2017).'],
     ['1. Insuficiencia aórtica moderada.', '2. Insuficiencia mitral primaria leve.'],
+  ],
+  [
+    'moderate MR: the aortic volumetric method does not count',
+    [[MR, { r: '0.8', Vr: '40', vmx: '5', vti: '150' }, { etiologia: 'primaria' }], [AR, { vc: '5', lvt: '20', lvtv: '29.0986', dam: '20', ivtam: '10' }]],
+    [
+      'No concluyente: insuficiencia aórtica moderada solo por vena contracta; complete la cuantificación (ORE, VR o FR) (ASE 2017).',
+      'Conclusión: insuficiencia mitral primaria moderada (moderada-grave) (ASE 2017).',
+    ],
+    ['1. Insuficiencia mitral primaria moderada (moderada-grave).', '2. No concluyente: insuficiencia aórtica moderada solo por vena contracta; complete la cuantificación (ORE, VR o FR).'],
   ],
   ['severe AR with an LV that is not dilated', [[AR, { vc: '7', pht: '180', rev: '25', r: '0.8', va: '40', vmax: '4.5', vti: '200' }], [SIMPSON, { vtd: '120', vts: '50', hei: '170', we: '70' }, { sexo: 'varon' }]],
     ['Conclusión: insuficiencia aórtica grave; VI no dilatado: compruebe la cuantificación o valore una insuficiencia aguda (ASE 2017; ESC/EACTS 2021).'],
