@@ -107,7 +107,7 @@ describe('the report of the study, typed through the screens', () => {
     );
     expect(outside).toEqual([]);
     expect(await shownReport(page)).toBe(expected);
-    const breaks = await page.locator('#informe section').evaluateAll((sections) => sections.map((s) => getComputedStyle(s).breakInside));
+    const breaks = await page.locator('#informe .informe-seccion').evaluateAll((sections) => sections.map((s) => getComputedStyle(s).breakInside));
     expect(new Set(breaks)).toEqual(new Set(['avoid']));
     await page.emulateMedia({ media: 'screen' });
   });

@@ -78,8 +78,8 @@ describe('the echo study', () => {
     await page.locator('#estudio-en-curso').click();
     await page.locator('#informe section').first().waitFor();
     const headings = await page.locator('#informe h3').allTextContents();
-    // The atrium before the aortic valve, whatever the order they were typed in.
-    expect(headings).toEqual(['Aurícula izquierda', 'Válvula aórtica', 'Conclusiones', 'Fuentes']);
+    // The ventricle (the stroke volume at the LVOT) and the atrium before the aortic valve, whatever the order they were typed in.
+    expect(headings).toEqual(['Ventrículo izquierdo', 'Aurícula izquierda', 'Válvula aórtica', 'Conclusiones', 'Fuentes']);
     const lines = await reportLines(page);
     expect(lines.slice(0, 3)).toEqual(['Informe ecocardiográfico', expect.stringMatching(/^Fecha: \d\d\/\d\d\/\d{4}$/), 'Paciente: Varón, talla 170 cm, peso 70 kg, SC 1.82 m²']);
     expect(lines).toContain('Área de la AI (4C) 20 cm², área de la AI (2C) 20 cm², longitud de la AI 50 mm, VAI 68 mL, VAIi 37 mL/m² (ligeramente aumentado).');
@@ -89,8 +89,8 @@ describe('the echo study', () => {
     const copied = (await lastCopy()) ?? '';
     const blocks = copied.split('\n\n');
     expect(blocks[0]?.split('\n')[2]).toBe('Paciente: Varón, talla 170 cm, peso 70 kg, SC 1.82 m²');
-    expect(blocks.map((block) => block.split('\n')[0]).slice(1)).toEqual(['Aurícula izquierda', 'Válvula aórtica', 'Conclusiones', 'Fuentes']);
-    const sources = blocks[4]?.split('\n').slice(1) ?? [];
+    expect(blocks.map((block) => block.split('\n')[0]).slice(1)).toEqual(['Ventrículo izquierdo', 'Aurícula izquierda', 'Válvula aórtica', 'Conclusiones', 'Fuentes']);
+    const sources = blocks[5]?.split('\n').slice(1) ?? [];
     expect(new Set(sources).size).toBe(sources.length);
 
     // An edit of the aortic screen changes its section; «Borrar» there drops it.
