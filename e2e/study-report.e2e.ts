@@ -145,8 +145,13 @@ describe('the report of the study, typed through the screens', () => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
     });
     await typePatient(page, b.open);
+    // A prosthesis chosen on its table of normal values is a finding of the report.
+    await b.open('calculadoras/Valves/protesis-valvular-aortica');
+    await page.selectOption('#selc1', { label: 'ATS' });
+    await page.selectOption('#selc2', { label: '21' });
     await b.open('estudio/informe');
     await page.locator('#informe header').waitFor();
+    expect(await page.locator('#informe section', { hasText: 'Prótesis' }).locator('p').allTextContents()).toEqual(['Prótesis aórtica ATS, tamaño 21 mm.']);
     await page.getByRole('button', { name: 'Compartir' }).click();
     await page.waitForFunction(() => (window as unknown as { shared: ShareData[] }).shared.length === 1);
     const data = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared[0]);

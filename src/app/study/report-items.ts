@@ -144,7 +144,6 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'THP mitral', unit: 'ms', decimals: 0, field: 'thp', edges: [150] },
       { label: 'AVM por THP', unit: 'cm²', decimals: 2, slot: 'mvathp', edges: [1, 1.5] },
       { label: 'gradiente medio mitral', unit: 'mmHg', decimals: 0, field: 'gm', edges: [5, 10] },
-      { label: 'FC durante el gradiente', unit: 'lpm', decimals: 0, field: 'fc' },
     ],
   },
   'calculadoras/Valves/insuficiencia-mitral': {

@@ -1,13 +1,14 @@
 import { restoreCalculator } from '../../framework/calculator/calculator-state';
 import type { StudyContext } from '../../framework/conclusion';
 import type { StudyValues } from '../../framework/measurements';
+import { restoreProsthesis } from '../../framework/prosthesis/prosthesis';
 import { reportFromKept } from '../../framework/screen';
 import { MENU_CATEGORIES, ScreenCatalogue, screenOf, textsOf, type CatalogueEntry } from '../catalogue';
 import type { ScreenSession } from '../session';
 import { migrateLegacy } from './migration';
 import { studyContextOf, type StudyCalculator } from './study-context';
 import { studyOf, type Study, type StudyScreen } from './study-report';
-import { structuredReport, type StructuredReport } from './structured-report';
+import { structuredReport, type ReportInput, type StructuredReport } from './structured-report';
 import { keepStudyValues, studyValuesOf } from './values';
 
 export { studySize } from './study-report';
@@ -114,7 +115,28 @@ export async function loadStructuredReport(session: ScreenSession, date: Date): 
       context: studyContextOf(calculators, values),
       sectionOf: (path) => MENU_ORDER.find((e) => e.path === path)?.section ?? null,
       sourcesOf: (path) => sources.get(path) ?? [],
+      findings: await prosthesisFindings(session),
     },
     date,
   );
+}
+
+/** The prosthesis model and size chosen on the tables of normal values: «prótesis aórtica ATS, tamaño 19 mm». */
+async function prosthesisFindings(session: ScreenSession): Promise<NonNullable<ReportInput['findings']>> {
+  const positions: Readonly<Record<string, string>> = {
+    'calculadoras/Valves/protesis-valvular-aortica': 'aórtica',
+    'calculadoras/Valves/protesis-valvular-mitral': 'mitral',
+  };
+  const found = await Promise.all(
+    MENU_ORDER.filter((entry) => positions[entry.path] !== undefined && session.kept(entry.path) !== undefined).map(async (entry) => {
+      const screen = await screenOf(entry);
+      if (screen.kind !== 'prosthesis reference') return [];
+      const state = restoreProsthesis(screen, session.kept(entry.path))?.state;
+      const model = screen.models.find((m) => m.code === state?.modelCode);
+      const size = model?.sizes.find((s) => s.code === state?.sizeCode);
+      if (!model || !size) return [];
+      return [{ path: entry.path, section: 'Prótesis' as const, text: `prótesis ${positions[entry.path]} ${model.optionText}, tamaño ${size.label} mm`, sources: [screen.source] }];
+    }),
+  );
+  return found.flat();
 }
