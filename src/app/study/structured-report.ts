@@ -151,6 +151,11 @@ export function structuredReport(input: ReportInput, date: Date): StructuredRepo
     }
     for (const [section, items] of bySection) if (items.length > 0) add(lines, section, reportLine(items));
 
+    const diastolic = path === DIASTOLIC_PATH ? diastolicGrade(state) : undefined;
+    if (diastolic) {
+      add(lines, own, `${diastolic.text} (ASE/EACVI 2016).`);
+      rank({ text: `${diastolic.text}.`, rank: diastolic.rank, inconclusive: false }, own);
+    }
     const conclusion: Conclusion | undefined = conclusionOf(screen, state, input.context);
     if (conclusion) {
       add(lines, own, `${conclusion.text}.`);
@@ -172,6 +177,30 @@ export function structuredReport(input: ReportInput, date: Date): StructuredRepo
     .sort((a, b) => b.rank - a.rank || Number(a.inconclusive) - Number(b.inconclusive) || a.order - b.order)
     .map((item, index) => `${index + 1}. ${item.text}`);
   return { title: REPORT_TITLE, date: `Fecha: ${reportDate(date)}`, patient: patientLine(input.study), sections, conclusions, sources };
+}
+
+const DIASTOLIC_PATH = 'calculadoras/Estado Hemodinamico/funcion-diastolica';
+
+/**
+ * The diastolic grade in words, from the screen's two verdicts («Función
+ * diastólica», «Presión de llenado»), cited by the algorithms it grades by.
+ */
+export function diastolicGrade(state: CalculatorState): { readonly text: string; readonly rank: number } | undefined {
+  const verdict = state.shown.funcion ?? '';
+  const filling = state.shown.llenado ?? '';
+  const grade = /^(Normal|Elevada) \(grado (I|II|III)\)$/.exec(filling);
+  const pressure = grade ? `presión de llenado del VI ${grade[1] === 'Normal' ? 'normal' : 'elevada'} (grado ${grade[2]})` : undefined;
+  const gradeRank = grade?.[2] === 'III' ? 4 : grade?.[2] === 'II' ? 2 : 1;
+  if (verdict === 'Normal') return { text: 'Función diastólica normal', rank: 0 };
+  if (verdict === 'Indeterminada') return { text: 'Función diastólica indeterminada', rank: 1 };
+  if (verdict === 'Disfunción diastólica') {
+    if (pressure) return { text: `Disfunción diastólica con ${pressure}`, rank: gradeRank };
+    return { text: filling === 'Indeterminada' ? 'Disfunción diastólica con presión de llenado del VI indeterminada' : 'Disfunción diastólica', rank: 1 };
+  }
+  // With a reduced LVEF the algorithm grades the filling pressure alone.
+  if (pressure) return { text: `${pressure.charAt(0).toUpperCase()}${pressure.slice(1)}`, rank: gradeRank };
+  if (filling === 'Indeterminada') return { text: 'Presión de llenado del VI indeterminada', rank: 1 };
+  return undefined;
 }
 
 /** The chamber items of «Conclusiones»: LV function and geometry, the atrium, the right ventricle, pulmonary hypertension, the aorta. */
