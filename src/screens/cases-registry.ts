@@ -72,7 +72,7 @@ export interface Shapes {
  * what to complete while recalculating, and the warning that replaces the
  * readings while a value looks like a slip of unit.
  */
-const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+\. Compruebe la unidad antes de interpretar el resultado$/];
+const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+\. Compruebe la unidad antes de interpretar el resultado$/, /^Valor poco habitual en .+: .+\. Compruebe el valor antes de interpretar el resultado$/];
 
 /** What a calculator may show, as its cases show it: anything else on its screen is a fault. */
 export function shapesOf(table: CalculatorTable): Shapes {

@@ -103,7 +103,15 @@ export function patientLine(state: PatientState): string | undefined {
 }
 
 /** The fields of the screens that the panel fills, by the ids the screens give them. */
-const FILLED_FIELDS: Readonly<Record<string, PatientField>> = { hei: 'talla', we: 'peso', hr: 'fc' };
+const FILLED_FIELDS: Readonly<Record<string, PatientField>> = { hei: 'talla', we: 'peso', hr: 'fc', age: 'edad' };
+
+/** The panel's field of each of the study's patient quantities, for the fields that declare one. */
+const FIELD_OF_KEY: Readonly<Partial<Record<string, PatientField>>> = {
+  'patient.age': 'edad',
+  'patient.height': 'talla',
+  'patient.weight': 'peso',
+  'patient.heartRate': 'fc',
+};
 
 /** The sex controls of the screens: radio group → the option value of each sex. */
 const SEX_CONTROLS: Readonly<Record<string, Readonly<Record<Exclude<Sex, ''>, string>>>> = {
@@ -115,14 +123,23 @@ const SEX_CONTROLS: Readonly<Record<string, Readonly<Record<Exclude<Sex, ''>, st
 export function prefillFor(screen: CalculatorScreen, state: PatientState): Prefill {
   const texts: Record<string, string> = {};
   for (const field of screen.fields) {
-    const from = FILLED_FIELDS[field.id];
+    const from = (field.shared === undefined ? undefined : FIELD_OF_KEY[field.shared]) ?? FILLED_FIELDS[field.id];
     if (from !== undefined && positive(state.texts[from]) !== undefined) texts[field.id] = state.texts[from].trim();
   }
   const controls: Record<string, string> = {};
   for (const control of screen.controls ?? []) {
     const key = controlKey(control);
-    const values = key === undefined ? undefined : SEX_CONTROLS[key];
-    if (key !== undefined && values && state.sex !== '') controls[key] = values[state.sex];
+    if (key === undefined || control.kind === 'checkbox' || control.kind === 'readonly') continue;
+    const shared = control.shared;
+    if (shared !== undefined) {
+      // A study value the control does not offer («Otro») leaves it unchosen.
+      const value = shared.key === 'patient.rhythm' ? state.rhythm : state.sex;
+      const option = value === '' ? undefined : shared.values[value];
+      if (option !== undefined) controls[key] = option;
+      continue;
+    }
+    const values = SEX_CONTROLS[key];
+    if (values && state.sex !== '') controls[key] = values[state.sex];
   }
   return { texts, controls };
 }

@@ -64,11 +64,13 @@ export const NOT_A_NUMBER = 'No es un número';
 
 /** Shown under a field whose value lies outside the plausible range, with the field's unit. */
 export function unitWarning(unit: string): string {
-  return `Valor poco habitual: compruebe la unidad (${unit})`;
+  // A ratio has no unit to slip: only the value itself can be checked.
+  return unit === '' ? 'Valor poco habitual: compruebe el valor' : `Valor poco habitual: compruebe la unidad (${unit})`;
 }
 
 /** Shown in place of the readings while a value lies outside its plausible range. */
 export function unitSlipLine(field: NumericField, text: string): string {
+  if (field.unit === '') return `Valor poco habitual en ${field.label}: ${text.trim()}. Compruebe el valor antes de interpretar el resultado`;
   return `Valor poco habitual en ${field.label}: ${text.trim()} ${field.unit}. Compruebe la unidad antes de interpretar el resultado`;
 }
 
