@@ -46,6 +46,7 @@ export const SEARCH_TERMS: Readonly<Record<string, { readonly terms: readonly st
   'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar': { terms: ['RVP', 'PVR', 'resistencia vascular pulmonar', 'pulmonary vascular resistance', 'unidades Wood', 'UW', 'WU', 'Abbas', 'hipertensión pulmonar', 'HP'], inputs: ['TRV', 'Vmáx IT', 'VTI TSVD', 'RVOT VTI'] },
   'calculadoras/Valves/funcion-protesis-aortica': { terms: ['prótesis', 'protesis', 'prosthesis', 'prosthetic valve', 'válvula protésica', 'estenosis protésica', 'EOA', 'EOAi', 'AOE', 'DVI', 'índice adimensional', 'desproporción prótesis-paciente', 'PPM', 'mismatch', 'gradiente', 'TA', 'tiempo de aceleración', 'acceleration time'] },
   'calculadoras/Valves/funcion-protesis-mitral': { terms: ['prótesis mitral', 'protesis mitral', 'mitral prosthesis', 'prosthetic valve', 'válvula protésica', 'estenosis protésica', 'E máx', 'gradiente medio', 'VTI prótesis/TSVI', 'VTI ratio', 'EOA', 'AOE', 'THP', 'PHT', 'hemitiempo de presión'] },
+  'calculadoras/chamber/dimensiones-lineales-vi': { terms: ['DTDVI', 'DTSVI', 'LVEDD', 'LVESD', 'LVIDd', 'LVIDs', 'diámetro telediastólico', 'diámetro telesistólico', 'SIVd', 'PPd', 'IVSd', 'PWd', 'septo', 'pared posterior', 'grosor parietal', 'wall thickness', 'hipertrofia', 'dilatación del VI', 'DTSVI indexado', 'LVESDi', 'cirugía IA', 'cirugía IM', 'umbral quirúrgico', 'surgery threshold'], inputs: ['FEVI', 'BSA', 'SC'] },
 };
 
 /** The models a prosthesis table lists: found by name too. */
