@@ -57,7 +57,6 @@ describe('the menu search over the catalogue', () => {
     ['PSAP', 'calculadoras/chamber/presion-auricula-derecha'],
     ['PSVD', 'calculadoras/chamber/presion-auricula-derecha'],
     ['hipertension pulmonar', 'calculadoras/chamber/presion-auricula-derecha'],
-    ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
     ['shunt', 'calculadoras/Vessels/qp-qs'],
     ['cortocircuito', 'calculadoras/Vessels/qp-qs'],
     ['BSA', 'calculadoras/Valves/estenosis-aortica'],
@@ -84,6 +83,8 @@ describe('the menu search over the catalogue', () => {
   // Words several screens answer to: each screen must be among the results, in whatever order.
   it.each([
     ['gradiente', 'calculadoras/Valves/estenosis-aortica'],
+    ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
+    ['aorta', 'calculadoras/Vessels/z-score-raiz-aortica'],
     ['gradiente', 'calculadoras/Valves/funcion-protesis-aortica'],
     ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
     ['S′', 'calculadoras/chamber/tapse-y-tamano-vd'],
