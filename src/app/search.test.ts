@@ -42,9 +42,7 @@ describe('the menu search over the catalogue', () => {
   const first = (query: string) => searchRanked(query, ScreenCatalogue, searchTextsOf)[0]?.path;
 
   it.each([
-    ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['VTI', 'calculadoras/Valves/funcion-protesis-mitral'],
-    ['TSVI', 'calculadoras/Valves/valvuloplastia-mitral'],
     ["E/e'", 'calculadoras/Estado Hemodinamico/cuna-pulmunar'],
     ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
     ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
@@ -84,6 +82,9 @@ describe('the menu search over the catalogue', () => {
   it.each([
     ['gradiente', 'calculadoras/Valves/estenosis-aortica'],
     ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
+    ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    ['TSVI', 'calculadoras/Valves/valvuloplastia-mitral'],
+    ['TSVI', 'calculadoras/chamber/obstruccion-tsvi-mch'],
     ['aorta', 'calculadoras/Vessels/z-score-raiz-aortica'],
     ['gradiente', 'calculadoras/Valves/funcion-protesis-aortica'],
     ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
