@@ -3,7 +3,7 @@ import { calculatorReport } from '../report';
 import { evaluateRule } from '../rules';
 import type { Prefill } from '../page';
 import { writtenTexts, type Step } from '../step';
-import { CHECKED, controlKey, initialControls, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
+import { CHECKED, controlKey, initialControls, offeredOptions, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
 
 /**
  * What a calculator holds, as one plain value: what the user typed and
@@ -104,8 +104,12 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
     }
     case 'choose': {
       const control = (screen.controls ?? []).find((c) => controlKey(c) === event.control);
-      if (!control || !offers(control, event.value)) return state;
+      if (!control || !offers(control, event.value, state.controls)) return state;
       const controls = { ...state.controls, [event.control]: event.value };
+      // A list whose options follow this choice forgets a state it no longer offers.
+      for (const other of screen.controls ?? []) {
+        if (other.kind === 'select' && other.optionsFor && other.id !== event.control && !offers(other, controls[other.id] ?? '', controls)) controls[other.id] = '';
+      }
       const step = screen.controlChanged?.({ control: event.control, controls });
       const changed = step?.alert === undefined ? step : undefined;
       // What a change shows at once in read-only fields (the RA pressure of the IVC) it shows whatever the results.
@@ -167,7 +171,7 @@ export function fillIn(screen: CalculatorScreen, state: CalculatorState, prefill
   for (const [key, value] of Object.entries(prefill.controls)) {
     const control = (screen.controls ?? []).find((c) => controlKey(c) === key);
     // A control still at its opening state has no choice of the user's: the patient's value is better than a default.
-    if (control && (controls[key] === '' || controls[key] === opened.controls[key]) && controls[key] !== value && offers(control, value)) {
+    if (control && (controls[key] === '' || controls[key] === opened.controls[key]) && controls[key] !== value && offers(control, value, controls)) {
       controls[key] = value;
       filled.push(key);
     }
@@ -196,7 +200,7 @@ export function restoreCalculator(screen: CalculatorScreen, kept: unknown): Calc
     const key = controlKey(control);
     if (key === undefined) continue;
     const value = kept.controls[key];
-    if (typeof value !== 'string' || (value !== '' && !offers(control, value))) return undefined;
+    if (typeof value !== 'string' || (value !== '' && !offers(control, value, controls))) return undefined;
     controls[key] = value;
   }
   if (Object.keys(kept.texts).length !== Object.keys(texts).length || Object.keys(kept.controls).length !== Object.keys(controls).length) {
@@ -235,7 +239,7 @@ function describeControl(control: OwnControl, state: CalculatorState): string[] 
       return option ? [`${bare(control.caption)}: ${option.text}`] : [];
     }
     case 'select': {
-      const option = control.options.find((o) => o.value === state.controls[control.id]);
+      const option = offeredOptions(control, state.controls).find((o) => o.value === state.controls[control.id]);
       return option ? [`${bare(control.label)}: ${option.text}`] : [];
     }
     case 'checkbox':
@@ -251,12 +255,12 @@ function bare(label: string): string {
 }
 
 /** Whether `value` is one the control offers; anything else is no choice. */
-function offers(control: OwnControl, value: string): boolean {
+function offers(control: OwnControl, value: string, controls: Readonly<Record<string, string>> = {}): boolean {
   switch (control.kind) {
     case 'radio':
       return control.options.some((o) => o.value === value);
     case 'select':
-      return control.options.some((o) => o.value === value) || (control.prompt !== undefined && value === '');
+      return offeredOptions(control, controls).some((o) => o.value === value) || (control.prompt !== undefined && value === '');
     case 'checkbox':
       return value === CHECKED || value === '';
     case 'readonly':
