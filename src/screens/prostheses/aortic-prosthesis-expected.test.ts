@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { offeredOptions } from '../../framework/calculator/calculator';
-import { openCalculator, reportOfCalculator, restoreCalculator, stepCalculator } from '../../framework/calculator/calculator-state';
+import { calculatorInputs, openCalculator, reportOfCalculator, restoreCalculator, stepCalculator, withStudy } from '../../framework/calculator/calculator-state';
+import { EMPTY_STUDY, setShared } from '../../framework/measurements';
 import { AORTIC_MODELS } from './aortic-prosthesis.data';
 import screen from './aortic-prosthesis-function';
 
+const HERE = 'calculadoras/Valves/funcion-protesis-aortica';
 const sizes = screen.controls!.find((c) => c.kind === 'select' && c.id === 'tamano')!;
 const choose = (state: ReturnType<typeof openCalculator>, control: string, value: string) => stepCalculator(screen, state, { kind: 'choose', control, value });
 
@@ -24,12 +26,14 @@ describe('the size list of the aortic prosthesis function follows the model chos
   });
 
   it('restores a kept size only with its model, and names both in the report', () => {
-    let state = choose(choose(openCalculator(screen), 'modelo', '3'), 'tamano', '19');
-    state = stepCalculator(screen, { ...state, texts: { ...state.texts, hei: '175', we: '80' } }, { kind: 'calculate' });
-    const kept = JSON.parse(JSON.stringify(state));
-    expect(restoreCalculator(screen, kept)?.controls).toEqual({ modelo: '3', tamano: '19' });
-    expect(restoreCalculator(screen, { ...kept, controls: { modelo: '2', tamano: '19' } })).toBeUndefined();
-    const report = reportOfCalculator(screen, 'Función de prótesis aórtica', state) ?? '';
+    const study = setShared(setShared(EMPTY_STUDY, 'patient.height', '175', 'estudio/paciente'), 'patient.weight', '80', 'estudio/paciente');
+    let state = withStudy(screen, choose(choose(openCalculator(screen), 'modelo', '3'), 'tamano', '19'), study, HERE);
+    state = stepCalculator(screen, state, { kind: 'calculate' });
+    const kept = JSON.parse(JSON.stringify(calculatorInputs(screen, state)));
+    const restored = restoreCalculator(screen, kept, study, HERE);
+    expect(restored?.controls).toEqual({ modelo: '3', tamano: '19' });
+    expect(restoreCalculator(screen, { ...kept, controls: { modelo: '2', tamano: '19' } }, study, HERE)).toBeUndefined();
+    const report = reportOfCalculator(screen, 'Función de prótesis aórtica', restored!) ?? '';
     expect(report).toContain('Modelo: Baxter Perimount\nTamaño: 19');
     expect(report).toContain('AOEi prevista 0.66 cm²/m²: desproporción moderada prevista (ASE 2024)');
   });
