@@ -32,6 +32,7 @@ const worked: Row[] = [
   },
   {
     texts: { vrep: '1.5' },
+    controls: { sam: SAM_NO },
     note: 'No Valsalva typed: the provocation prompt.',
     shows: { grep: gradient('9.00'), gval: '' },
     readings: [none(REST), BUSQUE_PROVOCACION],
