@@ -45,7 +45,7 @@ const PSAP_HIGH = 'PSAP > 35 mmHg';
 const LARS_LOW = 'LARS ≤ 18 %';
 const SD_LOW = 'S/D venas pulmonares ≤ 0.67';
 const IVRT_SHORT = 'TRIV ≤ 70 ms';
-const LA_HIGH = 'VAI > 34 mL/m²';
+const LA_HIGH = 'VAIi > 34 mL/m²';
 
 /** The slots of the three sinus set-ups most rows start from. */
 const S2_SLOTS = { ea: 'E/A 0.67', eprime: 'e′ medio 6.00 cm/s', ee: 'E/e′ 10.00', imc: '' };

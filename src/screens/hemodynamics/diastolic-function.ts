@@ -195,7 +195,7 @@ function sinusRhythm(inputs: Inputs, values: Readonly<Record<Field, number>>): {
       typed(values.lars) ? criterion(values.lars <= 18, 'LARS ≤ 18 %') : undefined,
       typed(values.sd) ? criterion(values.sd <= 0.67, 'S/D venas pulmonares ≤ 0.67') : undefined,
       typed(values.ivrt) ? criterion(values.ivrt <= 70, 'TRIV ≤ 70 ms') : undefined,
-      typed(values.vai) ? criterion(values.vai > 34, 'VAI > 34 mL/m²') : undefined,
+      typed(values.vai) ? criterion(values.vai > 34, 'VAIi > 34 mL/m²') : undefined,
     ]);
     if (secondary.available === 0) {
       pressure = 'indeterminada';
