@@ -39,7 +39,11 @@ async function pngSize(file: string): Promise<[number, number]> {
  * the version before kept, «Borrar»'s question) took the first visit past 62;
  * the grades read by the current guidelines (each line naming its scheme and
  * limits, the pattern lines of stenosis and prostheses, the AT/ET and the
- * indexed EOA) past 64.
+ * indexed EOA) past 64; the five screens of a full transthoracic study that
+ * were missing (LV dimensions, aortic root z-score, pulmonary pressures by PR
+ * and AcT, HCM obstruction, the expected prosthesis EOA) and diastolic
+ * function by rhythm add some 11 KB, nearly all of it their reading lines,
+ * which are code.
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
