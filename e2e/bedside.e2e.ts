@@ -56,7 +56,8 @@ describe('the menu search by the words clinicians type', () => {
   const b = useBrowser();
 
   it.each([
-    ['LVOT', 'Gasto cardiaco, volumen latido e índice cardiaco'],
+    // The obstruction screen names the TSVI in its label and the LVOT among its terms; the screens that take it as an input follow.
+    ['LVOT', 'MCH: gradiente del TSVI (reposo, Valsalva), grosor máximo y SAM'],
     // Every regurgitation screen computes an orifice: the first in the order of the study.
     ['ORE', 'Insuficiencia aórtica: vena contracta, THP, PISA y flujo reverso'],
     ['EAo', 'Estenosis aórtica: AVA, Vmáx, gradiente, DVI y flujo'],
@@ -64,8 +65,9 @@ describe('the menu search by the words clinicians type', () => {
     ['presion auricula', 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
-    ['TSVI', 'Gasto cardiaco, volumen latido e índice cardiaco'],
-    ["E/e'", 'Función diastólica del VI y presión de llenado (algoritmos 2016)'],
+    ['TSVI', 'MCH: gradiente del TSVI (reposo, Valsalva), grosor máximo y SAM'],
+    ['DTSVI', 'Diámetros del VI (DTDVI, DTSVI), SIVd y PPd por sexo'],
+    ["E/e'", 'Función diastólica del VI y presión de llenado (ASE 2025; ritmo sinusal y FA)'],
     ['LAVI', 'Volumen de aurícula izquierda indexado'],
   ])('%j lists %j first, and Enter opens it', async (query, label) => {
     await b.open();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CALCULATOR_TABLES, seedOf, shapesOf, type Shapes } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf, type Shapes } from '../src/screens/cases-registry';
 import { dismissAlert, useBrowser } from './harness';
 
 export interface FuzzTarget extends Shapes {
@@ -47,7 +47,7 @@ async function checkSlots(page: Page, shapes: Shapes, press: number): Promise<vo
   }
   const lines = [...(await page.locator('#lectura p').allTextContents()), (await page.locator('#faltan').textContent()) ?? ''];
   for (const line of lines) {
-    expect(line === '' || shapes.notes.some((s) => s.test(line)), `press ${press}: line ${JSON.stringify(line)} under the results`).toBe(true);
+    expect(line === '' || knownNote(shapes, line), `press ${press}: line ${JSON.stringify(line)} under the results`).toBe(true);
   }
   const screenText = (await page.locator('#pantalla').textContent()) ?? '';
   expect(screenText, `press ${press}: the screen shows no NaN or Infinity`).not.toMatch(/NaN|Infinity/);
@@ -72,7 +72,9 @@ export function fuzzSuite(shapes: readonly FuzzTarget[]): void {
         if (await radios.count()) await radios.first().check();
         const lists = page.locator('#formularioIntro select');
         for (let i = 0; i < (await lists.count()); i++) {
-          await lists.nth(i).selectOption({ index: Math.floor(random() * 2) });
+          // A list whose options follow another choice may hold its prompt alone.
+          const options = await lists.nth(i).locator('option').count();
+          await lists.nth(i).selectOption({ index: Math.floor(random() * Math.min(2, options)) });
         }
       }
       if (fields.length && random() < 0.5) await page.press(`[id="${fields[Math.floor(random() * fields.length)]}"]`, 'Enter');

@@ -77,8 +77,10 @@ describe('the menu search over the catalogue', () => {
     ['ITV', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['IVT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['VTI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
-    ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
-    ['TSVI', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    // The obstruction screen has the LVOT among its own abbreviations; the screens that take it as an input follow.
+    ['LVOT', 'calculadoras/chamber/obstruccion-tsvi-mch'],
+    ['TSVI', 'calculadoras/chamber/obstruccion-tsvi-mch'],
+    ['DTSVI', 'calculadoras/chamber/dimensiones-lineales-vi'],
     // «AI» is the left atrium in a Spanish report before it is aortic insufficiency.
     ['AI', 'calculadoras/chamber/tamano-auricular-izquierdo'],
     // Several regurgitations compute an orifice: the first in the order of the study.
@@ -125,6 +127,11 @@ describe('the menu search over the catalogue', () => {
   // Words several screens answer to: each screen must be among the results, in whatever order.
   it.each([
     ['gradiente', 'calculadoras/Valves/estenosis-aortica'],
+    ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
+    ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    ['TSVI', 'calculadoras/Valves/valvuloplastia-mitral'],
+    ['TSVI', 'calculadoras/chamber/obstruccion-tsvi-mch'],
+    ['aorta', 'calculadoras/Vessels/z-score-raiz-aortica'],
     ['gradiente', 'calculadoras/Valves/funcion-protesis-aortica'],
     ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
     ['S′', 'calculadoras/chamber/tapse-y-tamano-vd'],

@@ -6,10 +6,12 @@ import { createTabs } from '../tabs';
 import { mountBandBars } from './band-bars-view';
 import { mountResultsStrip } from './results-strip';
 import { CHECKED, type CalculatorScreen, type CalculatorTexts, type NumericField, type OwnControl } from './calculator';
+import { NO_CONTEXT } from '../conclusion';
 import { EMPTY_STUDY, type StudyValues } from '../measurements';
 import {
   allShared,
   calculatorInputs,
+  conclusionOf,
   holdsOwnInputs,
   openCalculator,
   reportOfCalculator,
@@ -68,12 +70,14 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   const drawBars = mountBandBars(screen, slotOutputs);
   const missing = h('p', { id: 'faltan', class: 'faltan' });
   const readings = h('div', { id: 'lectura', class: 'lectura', role: 'status' });
+  // A lesion's integrated conclusion, last, under the readings.
+  const conclusion = h('p', { id: 'conclusion', class: 'conclusion', role: 'status' });
   const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
   const clear = h('button', { type: 'button', id: 'borrar', class: 'boton borrar' }, 'Borrar');
   const form = h(
     'form',
     { id: 'formularioIntro', class: 'formulario', novalidate: true, autocomplete: 'off' },
-    ...fieldViews.map((view) => view.element),
+    ...fieldViews.flatMap((view) => (view.field.opensGroup === undefined ? [view.element] : [h('h2', { class: 'grupo-campos' }, view.field.opensGroup), view.element])),
     ...controlViews.map((view) => view.element),
     h(
       'div',
@@ -83,6 +87,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     ),
     missing,
     readings,
+    ...(screen.conclusion ? [conclusion] : []),
   );
   const tabs = createTabs([], []);
   const alert = createAlert();
@@ -160,6 +165,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       if (previous?.marks[view.field.id] !== state.marks[view.field.id] || !previous) show(view, mark);
     }
     for (const view of controlViews) {
+      view.offer?.(state.controls);
       if (view.key !== undefined) view.write(state.controls[view.key] ?? '');
     }
     for (const [id, element] of slotOutputs) {
@@ -179,6 +185,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     }
     if (previous?.notices !== state.notices) notices.replaceChildren(...state.notices.map((line) => h('p', {}, line)));
     if (previous?.readings !== state.readings) readings.replaceChildren(...state.readings.map((line) => h('p', {}, line)));
+    const concluded = conclusionOf(screen, state, page.context?.(study) ?? NO_CONTEXT)?.text ?? '';
+    if (conclusion.textContent !== concluded) conclusion.textContent = concluded;
     if (previous && state.revealed !== previous.revealed) bringIntoView();
     if (state.alert !== undefined && previous?.alert === undefined && previous !== undefined) {
       void alert.show(state.alert).then(() => dispatch({ kind: 'dismiss' }));
@@ -377,6 +385,8 @@ export interface ControlView {
   read(): string;
   /** Shows `value` as the control's state. */
   write(value: string): void;
+  /** Lists the options it offers for the controls' states, where they depend on another choice. */
+  offer?(controls: Readonly<Record<string, string>>): void;
   onChange(handler: () => void): void;
   readonly readonly?: HTMLInputElement;
   /** Puts a hint beside the control (a check box), when the screen's texts bring one. */
@@ -422,6 +432,16 @@ export function buildControl(control: OwnControl): ControlView {
         ...prompt,
         ...control.options.map((option) => h('option', { value: option.value }, option.text)),
       );
+      const optionsFor = control.optionsFor;
+      let listed = control.options;
+      const offer = optionsFor
+        ? (controls: Readonly<Record<string, string>>) => {
+            const options = optionsFor(controls);
+            if (options.length === listed.length && options.every((o, i) => o.value === listed[i]?.value)) return;
+            listed = options;
+            select.replaceChildren(...prompt, ...options.map((option) => h('option', { value: option.value }, option.text)));
+          }
+        : undefined;
       return {
         element: h('div', { class: 'control' }, h('label', { for: control.id }, control.label), select),
         key: control.id,
@@ -429,6 +449,7 @@ export function buildControl(control: OwnControl): ControlView {
         write: (value) => {
           if (select.value !== value) select.value = value;
         },
+        ...(offer ? { offer } : {}),
         onChange: (handler) => select.addEventListener('change', handler),
       };
     }

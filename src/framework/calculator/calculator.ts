@@ -1,4 +1,5 @@
 import type { BandBar } from '../band-bar';
+import type { Conclusion, Lesion, StudyContext } from '../conclusion';
 import type { ChoiceKey, NumericKey } from '../measurements';
 import type { FieldRangeRule } from '../rules';
 import type { Step } from '../step';
@@ -26,6 +27,8 @@ export interface NumericField<F extends string = string> {
   readonly optional?: boolean;
   /** The study's quantity it shows and writes (declared with `measured`), where more than one screen asks for it. */
   readonly shared?: NumericKey;
+  /** A caption above this field that opens a group of fields («Método volumétrico (opcional)»). */
+  readonly opensGroup?: string;
 }
 
 /**
@@ -66,6 +69,18 @@ export interface SelectControl<C extends string = string> {
   readonly options: readonly ControlOption[];
   readonly prompt?: string;
   readonly shared?: SharedChoice;
+  /**
+   * The options the list offers for the other controls' states, where they
+   * depend on another choice (the sizes of the model chosen): always some of
+   * `options`. A state the list no longer offers returns to the prompt.
+   */
+  readonly optionsFor?: (controls: Readonly<Record<string, string>>) => readonly ControlOption[];
+}
+
+/** The options a control offers while the own controls are in `controls`. */
+export function offeredOptions(control: OwnControl, controls: Readonly<Record<string, string>>): readonly ControlOption[] {
+  if (control.kind === 'select' && control.optionsFor) return control.optionsFor(controls);
+  return control.kind === 'radio' || control.kind === 'select' ? control.options : [];
 }
 
 /** A check box; its state is CHECKED when ticked, '' when not. It opens unticked. */
@@ -146,6 +161,14 @@ export interface CalculatorScreen<F extends string = string, C extends string = 
   /** "Calcular": writes slots (and read-only fields), or alerts. */
   calculate(input: CalculationInput<F, C>): Step<S>;
   controlChanged?(input: ControlChangeInput<C>): Step<S>;
+  /**
+   * A lesion's screen: the lesion its step's `feed` describes, and its
+   * integrated conclusion from the study (its own feed in it).
+   */
+  readonly conclusion?: {
+    readonly lesion: Lesion;
+    conclude(context: StudyContext): Conclusion | undefined;
+  };
 }
 
 /**

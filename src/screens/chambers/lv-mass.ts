@@ -154,22 +154,8 @@ export function logSexChange({ controls }: ControlChangeInput<Control>): Step<Sl
 export default defineCalculator<Field, Control, Slot>({
   fields: [
     measured('lv.edd', { id: 'lv', name: 'lv', rule: FIRST_FIELD_RULE }),
-    {
-      id: 'ivd',
-      name: 'ivd',
-      label: 'SIVd',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 35 },
-    },
-    {
-      id: 'pwd',
-      name: 'pwd',
-      label: 'PPd',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 35 },
-    },
+    measured('lv.ivsd', { id: 'ivd', name: 'ivd', rule: FIELD_RULE }),
+    measured('lv.pwd', { id: 'pwd', name: 'pwd', rule: FIELD_RULE }),
     ...bodySizeFields(),
   ],
   controls: [

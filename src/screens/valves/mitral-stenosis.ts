@@ -5,6 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import { measured } from '../../framework/measurements';
 import type { Step } from '../../framework/step';
+import { concludeMitralStenosis } from '../valve-conclusions';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 type Control = 'ritmo';
@@ -117,6 +118,13 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
     },
     readings: readings.filter((line) => line !== undefined),
     ...(withPisa && !withAngle ? { missing: SIN_ANGULO } : {}),
+    feed: {
+      lesion: 'ms',
+      ...(planimetry === undefined ? {} : { planimetry }),
+      ...(withAngle ? { pisa: asShown(pisaArea) } : {}),
+      ...(pht === undefined ? {} : { pht: asShown(phtArea) }),
+      ...(meanGradient === undefined ? {} : { gm: meanGradient }),
+    },
   };
 }
 
@@ -195,4 +203,5 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'LVMIText' },
   ],
   calculate,
+  conclusion: { lesion: 'ms', conclude: concludeMitralStenosis },
 });
