@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { controlKey, initialControls } from '../src/framework/calculator/calculator';
 import { openCalculator, stepCalculator } from '../src/framework/calculator/calculator-state';
-import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES } from '../src/testing/cases-registry';
 import { calcular, dismissAlert, slotTexts, useBrowser } from './harness';
 
 /** How many rows of each table of cases the browser runs: the screen's main worked examples. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { controlKey, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCase } from '../src/framework/calculator/cases';
 import { hashForPath } from '../src/app/paths';
-import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES } from '../src/testing/cases-registry';
 import { calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';

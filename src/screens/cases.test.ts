@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CHECKED, controlKey, writableIds } from '../framework/calculator/calculator';
 import { reportOfCalculator, stepCalculator, unitSlips, type CalculatorState } from '../framework/calculator/calculator-state';
 import { calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
-import { CALCULATOR_TABLES, seedOf, shapesOf } from './cases-registry';
+import { CALCULATOR_TABLES, seedOf, shapesOf } from '../testing/cases-registry';
 
 /** A case's typed values as a title: `lvt "20", lvtv "20"`. */
 function describeCase(texts: Readonly<Record<string, string | undefined>>, controls: Readonly<Record<string, string | undefined>> = {}): string {
