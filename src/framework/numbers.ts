@@ -56,3 +56,10 @@ export function roundHalfUp(x: number): number {
 export function bodySurfaceArea(heightCm: number, weightKg: number): number {
   return Math.sqrt((heightCm * weightKg) / 3600);
 }
+
+/**
+ * The π of every area from a diameter: fifteen significant digits, not
+ * Math.PI, as the screens' published worked examples were computed (with
+ * Math.PI some results move in their second decimal).
+ */
+export const PI = 3.14159265358979;
