@@ -20,7 +20,7 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
     expect(await page.locator('#pantalla h1').textContent()).toBe(entry.heading);
     for (const field of screen.fields) {
       expect(await page.inputValue(`[id="${field.id}"]`)).toBe('');
-      expect(await page.locator(`[id="${field.id}"]`).getAttribute('name')).toBe(field.name ?? null);
+      expect(await page.locator(`[id="${field.id}"]`).getAttribute('name')).toBe(field.name ?? field.id);
       expect(await page.locator(`label[for="${field.id}"]`).textContent()).toBe(field.label);
     }
     expect(await page.locator('output.slot').count()).toBe(screen.slots.length);

@@ -11,7 +11,6 @@ export function bodySizeFields(): [NumericField<'hei'>, NumericField<'we'>] {
   return [
     {
       id: 'hei',
-      name: 'hei',
       label: 'Talla',
       unit: 'cm',
       rule: FIELD_RULE,
@@ -20,7 +19,6 @@ export function bodySizeFields(): [NumericField<'hei'>, NumericField<'we'>] {
     },
     {
       id: 'we',
-      name: 'we',
       label: 'Peso',
       unit: 'kg',
       rule: FIELD_RULE,

@@ -8,7 +8,6 @@ import { FIRST_FIELD_RULE, FIELD_RULE } from '../framework/rules';
  */
 export const MITRAL_E_FIELD: NumericField<'E'> = {
   id: 'E',
-  name: 'E',
   label: 'E',
   unit: 'cm/s',
   rule: FIRST_FIELD_RULE,
@@ -19,7 +18,6 @@ export const MITRAL_E_FIELD: NumericField<'E'> = {
 export const E_LATERAL_FIELD: NumericField<'el'> = {
   id: 'el',
   optional: true,
-  name: 'el',
   label: 'e′ lateral',
   unit: 'cm/s',
   rule: FIELD_RULE,
@@ -30,7 +28,6 @@ export const E_LATERAL_FIELD: NumericField<'el'> = {
 export const E_SEPTAL_FIELD: NumericField<'esp'> = {
   id: 'esp',
   optional: true,
-  name: 'esp',
   label: 'e′ septal',
   unit: 'cm/s',
   rule: FIELD_RULE,

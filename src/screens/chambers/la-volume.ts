@@ -68,7 +68,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'a2',
-      name: 'a2',
       label: 'A2',
       unit: 'cm²',
       rule: FIELD_RULE,
@@ -76,7 +75,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'l',
-      name: 'l',
       label: 'L',
       unit: 'mm',
       rule: FIELD_RULE,

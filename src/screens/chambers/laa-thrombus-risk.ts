@@ -57,7 +57,6 @@ export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'fev',
-      name: 'fev',
       label: 'FEVI',
       unit: '%',
       rule: FIRST_FIELD_RULE,
@@ -65,7 +64,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'vai',
-      name: 'vai',
       label: 'Volumen de la AI indexado (VAIi)',
       unit: 'mL/m²',
       rule: FIELD_RULE,

@@ -154,7 +154,6 @@ export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'lv',
-      name: 'lv',
       label: 'DTDVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
@@ -162,7 +161,6 @@ export default defineCalculator<Field, Control, Slot>({
     },
     {
       id: 'ivd',
-      name: 'ivd',
       label: 'SIVd',
       unit: 'mm',
       rule: FIELD_RULE,
@@ -170,7 +168,6 @@ export default defineCalculator<Field, Control, Slot>({
     },
     {
       id: 'pwd',
-      name: 'pwd',
       label: 'PPd',
       unit: 'mm',
       rule: FIELD_RULE,

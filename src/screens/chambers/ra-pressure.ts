@@ -161,7 +161,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'trm',
       optional: true,
-      name: 'trm',
       label: 'Vmáx de IT',
       unit: 'm/s',
       rule: FIRST_FIELD_RULE,

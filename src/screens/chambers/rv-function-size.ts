@@ -75,7 +75,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'tapse',
       optional: true,
-      name: 'tapse',
       label: 'TAPSE',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
@@ -84,7 +83,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'sprime',
       optional: true,
-      name: 'sprime',
       label: 'S′',
       unit: 'cm/s',
       rule: FIELD_RULE,
@@ -93,7 +91,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'rvd1',
       optional: true,
-      name: 'rvd1',
       label: 'Diámetro basal del VD',
       unit: 'mm',
       rule: FIELD_RULE,
@@ -102,7 +99,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'rvd2',
       optional: true,
-      name: 'rvd2',
       label: 'Diámetro medio del VD',
       unit: 'mm',
       rule: FIELD_RULE,
@@ -111,7 +107,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'pasp',
       optional: true,
-      name: 'pasp',
       label: 'PSAP',
       unit: 'mmHg',
       rule: FIELD_RULE,

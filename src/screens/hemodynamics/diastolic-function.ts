@@ -160,7 +160,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'A',
       optional: true,
-      name: 'A',
       label: 'A',
       unit: 'cm/s',
       rule: FIELD_RULE,
@@ -171,7 +170,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'trv',
       optional: true,
-      name: 'trv',
       label: 'Vmáx IT',
       unit: 'm/s',
       rule: FIELD_RULE,
@@ -180,7 +178,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'vai',
       optional: true,
-      name: 'vai',
       label: 'VAI',
       unit: 'mL/m²',
       rule: FIELD_RULE,
@@ -189,7 +186,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'lars',
       optional: true,
-      name: 'lars',
       label: 'LARS',
       unit: '%',
       rule: FIELD_RULE,

@@ -48,7 +48,6 @@ export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'trv',
-      name: 'trv',
       label: 'Vmáx IT',
       unit: 'm/s',
       rule: FIRST_FIELD_RULE,
@@ -56,7 +55,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'rvotvti',
-      name: 'rvotvti',
       label: 'IVT TSVD',
       unit: 'cm',
       rule: FIELD_RULE,

@@ -133,7 +133,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'vmax',
       optional: true,
-      name: 'vmax',
       label: 'Vmáx',
       unit: 'm/s',
       rule: FIRST_FIELD_RULE,
@@ -142,7 +141,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'gmed',
       optional: true,
-      name: 'gmed',
       label: 'Gradiente medio',
       unit: 'mmHg',
       rule: FIELD_RULE,
@@ -151,7 +149,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'lvotvti',
       optional: true,
-      name: 'lvotvti',
       label: 'IVT TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
@@ -160,7 +157,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'prostvti',
       optional: true,
-      name: 'prostvti',
       label: 'IVT prótesis',
       unit: 'cm',
       rule: FIELD_RULE,
@@ -169,7 +165,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'lvot',
       optional: true,
-      name: 'lvot',
       label: 'TSVI',
       unit: 'mm',
       rule: FIELD_RULE,
@@ -178,7 +173,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'at',
       optional: true,
-      name: 'at',
       label: 'Tiempo de aceleración',
       unit: 'ms',
       rule: FIELD_RULE,

@@ -75,7 +75,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'emax',
       optional: true,
-      name: 'emax',
       label: 'E máx',
       unit: 'm/s',
       rule: FIRST_FIELD_RULE,
@@ -84,7 +83,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'gmed',
       optional: true,
-      name: 'gmed',
       label: 'Gradiente medio',
       unit: 'mmHg',
       rule: FIELD_RULE,
@@ -93,7 +91,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'prostvti',
       optional: true,
-      name: 'prostvti',
       label: 'IVT prótesis',
       unit: 'cm',
       rule: FIELD_RULE,
@@ -102,7 +99,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'lvotvti',
       optional: true,
-      name: 'lvotvti',
       label: 'IVT TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
@@ -111,7 +107,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'pht',
       optional: true,
-      name: 'pht',
       label: 'THP',
       unit: 'ms',
       rule: FIELD_RULE,
@@ -120,7 +115,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'eoa',
       optional: true,
-      name: 'eoa',
       label: 'AOE',
       unit: 'cm²',
       rule: FIELD_RULE,

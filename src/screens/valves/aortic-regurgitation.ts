@@ -73,7 +73,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'vc',
       optional: true,
-      name: 'vc',
       label: 'Vena contracta',
       unit: 'mm',
       plausible: { min: 1, max: 20 },
@@ -81,7 +80,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'pht',
       optional: true,
-      name: 'pht',
       label: 'THP',
       unit: 'ms',
       plausible: { min: 50, max: 1500 },
@@ -89,28 +87,24 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'rev',
       optional: true,
-      name: 'rev',
       label: 'Velocidad telediastólica del flujo reverso',
       unit: 'cm/s',
       plausible: { min: 0, max: 60 },
     },
     {
       id: 'r',
-      name: 'r',
       label: 'Radio de la PISA (r)',
       unit: 'cm',
       plausible: { min: 0.1, max: 2.5 },
     },
     {
       id: 'va',
-      name: 'va',
       label: 'Velocidad de aliasing (Va)',
       unit: 'cm/s',
       plausible: { min: 10, max: 100 },
     },
     {
       id: 'vmax',
-      name: 'vmax',
       label: 'Vmáx IA',
       unit: 'm/s',
       plausible: { min: 0.2, max: 8 },
@@ -118,7 +112,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'vti',
       optional: true,
-      name: 'vti',
       label: 'IVT IA',
       unit: 'cm',
       plausible: { min: 20, max: 300 },

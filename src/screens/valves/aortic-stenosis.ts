@@ -164,7 +164,6 @@ export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'vt1',
-      name: 'vt1',
       label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
@@ -172,7 +171,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'vt2',
-      name: 'vt2',
       label: 'IVT aórtica',
       unit: 'cm',
       rule: FIELD_RULE,
@@ -180,7 +178,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'lv',
-      name: 'lv',
       label: 'TSVI',
       unit: 'mm',
       rule: FIELD_RULE,
@@ -189,7 +186,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'vmax',
       optional: true,
-      name: 'vmax',
       label: 'Vmáx',
       unit: 'm/s',
       rule: FIELD_RULE,
@@ -198,7 +194,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'gm',
       optional: true,
-      name: 'gm',
       label: 'Gradiente medio',
       unit: 'mmHg',
       rule: FIELD_RULE,
@@ -207,7 +202,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'fevi',
       optional: true,
-      name: 'fevi',
       label: 'FEVI',
       unit: '%',
       rule: FIELD_RULE,

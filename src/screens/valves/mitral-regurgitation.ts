@@ -101,7 +101,6 @@ export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'r',
-      name: 'r',
       label: 'Radio de la PISA (r)',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
@@ -109,7 +108,6 @@ export default defineCalculator<Field, Control, Slot>({
     },
     {
       id: 'Vr',
-      name: 'Vr',
       label: 'Velocidad de aliasing (Vr)',
       unit: 'cm/s',
       rule: FIELD_RULE,
@@ -117,7 +115,6 @@ export default defineCalculator<Field, Control, Slot>({
     },
     {
       id: 'vmx',
-      name: 'vmx',
       label: 'Vmáx de la IM',
       unit: 'm/s',
       rule: FIELD_RULE,
@@ -126,7 +123,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'vti',
       optional: true,
-      name: 'vti',
       label: 'IVT de la IM',
       unit: 'cm',
       rule: FIELD_RULE,

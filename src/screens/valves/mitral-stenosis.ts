@@ -98,7 +98,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'r',
       optional: true,
-      name: 'r',
       label: 'Radio de la PISA (r)',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
@@ -107,7 +106,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'Vr',
       optional: true,
-      name: 'Vr',
       label: 'Velocidad de aliasing (Vr)',
       unit: 'cm/s',
       rule: FIELD_RULE,
@@ -116,7 +114,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'vmx',
       optional: true,
-      name: 'vmx',
       label: 'Vmáx transmitral',
       unit: 'm/s',
       rule: FIELD_RULE,
@@ -125,7 +122,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'al',
       optional: true,
-      name: 'al',
       label: 'Ángulo α',
       unit: '°',
       rule: FIELD_RULE,
@@ -134,7 +130,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'thp',
       optional: true,
-      name: 'thp',
       label: 'THP',
       unit: 'ms',
       rule: FIELD_RULE,
@@ -143,7 +138,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'gm',
       optional: true,
-      name: 'gm',
       label: 'Gradiente medio',
       unit: 'mmHg',
       rule: FIELD_RULE,
@@ -152,7 +146,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'fc',
       optional: true,
-      name: 'fc',
       label: 'FC',
       unit: 'lpm',
       rule: FIELD_RULE,
@@ -161,7 +154,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'plan',
       optional: true,
-      name: 'plan',
       label: 'Área planimetrada',
       unit: 'cm²',
       rule: FIELD_RULE,

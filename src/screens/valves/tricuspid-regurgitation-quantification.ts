@@ -67,21 +67,18 @@ export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'r',
-      name: 'r',
       label: 'Radio de la PISA (r)',
       unit: 'cm',
       plausible: { min: 0.1, max: 2.5 },
     },
     {
       id: 'va',
-      name: 'va',
       label: 'Velocidad de aliasing (Va)',
       unit: 'cm/s',
       plausible: { min: 10, max: 100 },
     },
     {
       id: 'vmax',
-      name: 'vmax',
       label: 'Vmáx IT',
       unit: 'm/s',
       plausible: { min: 0.2, max: 8 },
@@ -89,7 +86,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'vti',
       optional: true,
-      name: 'vti',
       label: 'IVT IT',
       unit: 'cm',
       plausible: { min: 20, max: 300 },
@@ -97,7 +93,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'vc',
       optional: true,
-      name: 'vc',
       label: 'Vena contracta',
       unit: 'mm',
       plausible: { min: 1, max: 40 },

@@ -97,7 +97,6 @@ export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'alt',
-      name: 'alt',
       label: 'Talla',
       unit: 'cm',
       rule: FIRST_FIELD_RULE,
@@ -105,7 +104,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'peso',
-      name: 'peso',
       label: 'Peso',
       unit: 'kg',
       rule: FIELD_RULE,
@@ -113,7 +111,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'dma',
-      name: 'dma',
       label: 'Diámetro aórtico máximo',
       unit: 'mm',
       rule: FIELD_RULE,

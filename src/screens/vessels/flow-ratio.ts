@@ -48,7 +48,6 @@ export default defineCalculator<Field, never, Slot>({
   fields: [
     {
       id: 'lvt',
-      name: 'lvt',
       label: 'TSVI',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
@@ -56,7 +55,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'lvtv',
-      name: 'lvtv',
       label: 'IVT del TSVI',
       unit: 'cm',
       rule: FIELD_RULE,
@@ -64,7 +62,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'rtt',
-      name: 'rtt',
       label: 'TSVD',
       unit: 'mm',
       rule: FIELD_RULE,
@@ -72,7 +69,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'rvtv',
-      name: 'rvtv',
       label: 'IVT del TSVD',
       unit: 'cm',
       rule: FIELD_RULE,
