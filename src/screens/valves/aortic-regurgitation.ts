@@ -2,6 +2,7 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { pisaFields } from '../pisa-fields';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 
 type Field = 'vc' | 'pht' | 'rev' | 'r' | 'va' | 'vmax' | 'vti';
@@ -91,31 +92,7 @@ export default defineCalculator<Field, never, Slot>({
       unit: 'cm/s',
       plausible: { min: 0, max: 60 },
     },
-    {
-      id: 'r',
-      label: 'Radio de la PISA (r)',
-      unit: 'cm',
-      plausible: { min: 0.1, max: 2.5 },
-    },
-    {
-      id: 'va',
-      label: 'Velocidad de aliasing (Va)',
-      unit: 'cm/s',
-      plausible: { min: 10, max: 100 },
-    },
-    {
-      id: 'vmax',
-      label: 'Vmáx IA',
-      unit: 'm/s',
-      plausible: { min: 0.2, max: 8 },
-    },
-    {
-      id: 'vti',
-      optional: true,
-      label: 'IVT IA',
-      unit: 'cm',
-      plausible: { min: 20, max: 300 },
-    },
+    ...pisaFields({ aliasing: 'va', peak: ['vmax', 'Vmáx IA'], vti: ['vti', 'IVT IA'] }),
   ],
   slotLayout: 'column',
   slots: PISA_SLOTS,

@@ -1,9 +1,9 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2, PI } from '../../framework/numbers';
-import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { pisaFields } from '../pisa-fields';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'vti';
 type Control = 'etiologia';
@@ -99,35 +99,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    {
-      id: 'r',
-      label: 'Radio de la PISA (r)',
-      unit: 'cm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 0.1, max: 2.5 },
-    },
-    {
-      id: 'Vr',
-      label: 'Velocidad de aliasing (Vr)',
-      unit: 'cm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 10, max: 100 },
-    },
-    {
-      id: 'vmx',
-      label: 'Vmáx de la IM',
-      unit: 'm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 0.2, max: 8 },
-    },
-    {
-      id: 'vti',
-      optional: true,
-      label: 'IVT de la IM',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 20, max: 300 },
-    },
+    ...pisaFields({ aliasing: 'Vr', peak: ['vmx', 'Vmáx de la IM'], vti: ['vti', 'IVT de la IM'], ruled: true }),
   ],
   controls: [
     {

@@ -1,9 +1,10 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2, formatNumber, PI } from '../../framework/numbers';
-import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { pisaFields } from '../pisa-fields';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -95,30 +96,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'r',
-      optional: true,
-      label: 'Radio de la PISA (r)',
-      unit: 'cm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 0.1, max: 2.5 },
-    },
-    {
-      id: 'Vr',
-      optional: true,
-      label: 'Velocidad de aliasing (Vr)',
-      unit: 'cm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 10, max: 100 },
-    },
-    {
-      id: 'vmx',
-      optional: true,
-      label: 'Vmáx transmitral',
-      unit: 'm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 0.2, max: 8 },
-    },
+    ...pisaFields({ aliasing: 'Vr', peak: ['vmx', 'Vmáx transmitral'], ruled: true, optional: true }),
     {
       id: 'al',
       optional: true,

@@ -2,6 +2,7 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { pisaFields } from '../pisa-fields';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 
 type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';
@@ -65,31 +66,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'r',
-      label: 'Radio de la PISA (r)',
-      unit: 'cm',
-      plausible: { min: 0.1, max: 2.5 },
-    },
-    {
-      id: 'va',
-      label: 'Velocidad de aliasing (Va)',
-      unit: 'cm/s',
-      plausible: { min: 10, max: 100 },
-    },
-    {
-      id: 'vmax',
-      label: 'Vmáx IT',
-      unit: 'm/s',
-      plausible: { min: 0.2, max: 8 },
-    },
-    {
-      id: 'vti',
-      optional: true,
-      label: 'IVT IT',
-      unit: 'cm',
-      plausible: { min: 20, max: 300 },
-    },
+    ...pisaFields({ aliasing: 'va', peak: ['vmax', 'Vmáx IT'], vti: ['vti', 'IVT IT'] }),
     {
       id: 'vc',
       optional: true,
