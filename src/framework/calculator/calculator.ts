@@ -1,3 +1,4 @@
+import type { ChoiceKey, NumericKey } from '../measurements';
 import type { FieldRangeRule } from '../rules';
 import type { Step } from '../step';
 
@@ -22,6 +23,17 @@ export interface NumericField<F extends string = string> {
   readonly plausible?: { readonly min: number; readonly max: number };
   /** Whether the results can do without it: an empty optional field is never asked for in the missing line. */
   readonly optional?: boolean;
+  /** The study's quantity it shows and writes (declared with `measured`), where more than one screen asks for it. */
+  readonly shared?: NumericKey;
+}
+
+/**
+ * A control that shows and writes one of the study's choices (the sex, the
+ * rhythm): the study's value → the option value this control gives it.
+ */
+export interface SharedChoice {
+  readonly key: ChoiceKey;
+  readonly values: Readonly<Record<string, string>>;
 }
 
 /** One option of a select or one button of a radio pair. */
@@ -39,6 +51,7 @@ export interface RadioControl<C extends string = string> {
   readonly caption: string;
   readonly options: readonly ControlOption[];
   readonly initial: string;
+  readonly shared?: SharedChoice;
 }
 
 /**
@@ -51,6 +64,7 @@ export interface SelectControl<C extends string = string> {
   readonly label: string;
   readonly options: readonly ControlOption[];
   readonly prompt?: string;
+  readonly shared?: SharedChoice;
 }
 
 /** A check box; its state is CHECKED when ticked, '' when not. It opens unticked. */
