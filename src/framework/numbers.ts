@@ -58,8 +58,9 @@ export function bodySurfaceArea(heightCm: number, weightKg: number): number {
 }
 
 /**
- * The π of every area from a diameter: fifteen significant digits, not
- * Math.PI, as the screens' published worked examples were computed (with
- * Math.PI some results move in their second decimal).
+ * The π of the screens that compute an area or a volume from a diameter or
+ * a radius: fifteen significant digits, not Math.PI, as their worked
+ * examples were computed; with Math.PI some results move in their second
+ * decimal.
  */
 export const PI = 3.14159265358979;
