@@ -5,12 +5,13 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../framework/rules';
  * The fields of the PISA method, as the mitral and the regurgitation
  * screens ask for them, in the order they are measured: the radius `r`,
  * the aliasing velocity (its id, `Vr` or `va`, is its symbol in the label,
- * capitalised), the jet's peak velocity and, where the screen gives a
- * regurgitant volume, the jet's VTI `vti`, which is always optional.
+ * capitalised), the jet's peak velocity (by its id and label, or as the
+ * study's field where it is a shared quantity) and, where the screen gives
+ * a regurgitant volume, the jet's VTI `vti`, which is always optional.
  */
 export function pisaFields<A extends string, P extends string, V extends string = never>(spec: {
   readonly aliasing: A;
-  readonly peak: readonly [id: P, label: string];
+  readonly peak: readonly [id: P, label: string] | NumericField<P>;
   readonly vti?: readonly [id: V, label: string];
   /** With range rules, the radius as the screen's first field. */
   readonly ruled?: boolean;
@@ -23,7 +24,9 @@ export function pisaFields<A extends string, P extends string, V extends string 
   const fields: Array<NumericField<'r' | A | P | V>> = [
     { id: 'r', ...optional, label: 'Radio de la PISA (r)', unit: 'cm', ...rule(true), plausible: { min: 0.1, max: 2.5 } },
     { id: spec.aliasing, ...optional, label: `Velocidad de aliasing (${symbol})`, unit: 'cm/s', ...rule(false), plausible: { min: 10, max: 100 } },
-    { id: spec.peak[0], ...optional, label: spec.peak[1], unit: 'm/s', ...rule(false), plausible: { min: 0.2, max: 8 } },
+    'id' in spec.peak
+      ? spec.peak
+      : { id: spec.peak[0], ...optional, label: spec.peak[1], unit: 'm/s', ...rule(false), plausible: { min: 0.2, max: 8 } },
   ];
   if (spec.vti) fields.push({ id: spec.vti[0], optional: true, label: spec.vti[1], unit: 'cm', ...rule(false), plausible: { min: 20, max: 300 } });
   return fields;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EMPTY_STUDY } from '../measurements';
 import { defineCalculator, CHECKED } from './calculator';
 import {
   calculatorInputs,
@@ -81,13 +82,13 @@ describe('a calculator state', () => {
   });
 
   it('is changed by pure steps: the same state and event give the same state, and the state given is left as it was', () => {
-    const events: CalculatorEvent[] = [type('a', '2'), { kind: 'choose', control: 'modo', value: 'x' }, { kind: 'calculate' }, { kind: 'clear' }];
+    const events: CalculatorEvent[] = [type('a', '2'), { kind: 'choose', control: 'modo', value: 'x' }, { kind: 'calculate' }, { kind: 'clear', shared: true }];
     const frozen = structuredClone(calculated);
     for (const event of events) {
       expect(stepCalculator(screen, calculated, event)).toEqual(stepCalculator(screen, calculated, event));
       expect(calculated).toEqual(frozen);
     }
-    expect(run([{ kind: 'clear' }], calculated)).toEqual(openCalculator(screen));
+    expect(run([{ kind: 'clear', shared: true }], calculated)).toEqual(openCalculator(screen));
   });
 
   it('reports what it shows, from the state alone', () => {
@@ -110,8 +111,8 @@ describe('a calculator state', () => {
 describe('keeping a calculator state', () => {
   it('comes back as it was from its inputs', () => {
     const state = run([{ kind: 'choose', control: 'modo', value: 'x' }, type('c', '2')], calculated);
-    const kept = JSON.parse(JSON.stringify(calculatorInputs(state))) as unknown;
-    const back = restoreCalculator(screen, kept);
+    const kept = JSON.parse(JSON.stringify(calculatorInputs(screen, state))) as unknown;
+    const back = restoreCalculator(screen, kept, EMPTY_STUDY, 'prueba');
     expect(back && { shown: back.shown, readings: back.readings, texts: back.texts, controls: back.controls }).toEqual({
       shown: state.shown,
       readings: state.readings,
@@ -129,6 +130,6 @@ describe('keeping a calculator state', () => {
     ['a number for a text', { texts: { a: 1, b: '2', c: '' }, controls: { modo: '', signo: '' }, live: true }],
     ['no calculation flag', { texts: { a: '1', b: '2', c: '' }, controls: { modo: '', signo: '' } }],
   ])('is dropped when what was kept is %s', (_what, kept) => {
-    expect(restoreCalculator(screen, kept)).toBeUndefined();
+    expect(restoreCalculator(screen, kept, EMPTY_STUDY, 'prueba')).toBeUndefined();
   });
 });

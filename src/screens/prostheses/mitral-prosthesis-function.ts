@@ -4,6 +4,7 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'emax' | 'gmed' | 'prostvti' | 'lvotvti' | 'pht' | 'eoa';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -80,14 +81,7 @@ export default defineCalculator<Field, never, Slot>({
       rule: FIRST_FIELD_RULE,
       plausible: { min: 0.2, max: 8 },
     },
-    {
-      id: 'gmed',
-      optional: true,
-      label: 'Gradiente medio',
-      unit: 'mmHg',
-      rule: FIELD_RULE,
-      plausible: { min: 1, max: 40 },
-    },
+    measured('mv.meanGradient', { id: 'gmed', rule: FIELD_RULE, optional: true }),
     {
       id: 'prostvti',
       optional: true,
@@ -96,22 +90,8 @@ export default defineCalculator<Field, never, Slot>({
       rule: FIELD_RULE,
       plausible: { min: 5, max: 250 },
     },
-    {
-      id: 'lvotvti',
-      optional: true,
-      label: 'IVT TSVI',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 60 },
-    },
-    {
-      id: 'pht',
-      optional: true,
-      label: 'THP',
-      unit: 'ms',
-      rule: FIELD_RULE,
-      plausible: { min: 30, max: 600 },
-    },
+    measured('lvot.vti', { id: 'lvotvti', rule: FIELD_RULE, optional: true }),
+    measured('mv.pht', { id: 'pht', rule: FIELD_RULE, optional: true }),
     {
       id: 'eoa',
       optional: true,

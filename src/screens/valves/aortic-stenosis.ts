@@ -5,6 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
+import { measured } from '../../framework/measurements';
 
 type Field = 'vt1' | 'vt2' | 'lv' | 'vmax' | 'gm' | 'fevi' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -162,51 +163,12 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'vt1',
-      label: 'IVT del TSVI',
-      unit: 'cm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 3, max: 60 },
-    },
-    {
-      id: 'vt2',
-      label: 'IVT aórtica',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 5, max: 250 },
-    },
-    {
-      id: 'lv',
-      label: 'TSVI',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 10, max: 45 },
-    },
-    {
-      id: 'vmax',
-      optional: true,
-      label: 'Vmáx',
-      unit: 'm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 0.5, max: 7 },
-    },
-    {
-      id: 'gm',
-      optional: true,
-      label: 'Gradiente medio',
-      unit: 'mmHg',
-      rule: FIELD_RULE,
-      plausible: { min: 1, max: 150 },
-    },
-    {
-      id: 'fevi',
-      optional: true,
-      label: 'FEVI',
-      unit: '%',
-      rule: FIELD_RULE,
-      plausible: { min: 5, max: 90 },
-    },
+    measured('lvot.vti', { id: 'vt1', rule: FIRST_FIELD_RULE }),
+    measured('av.vti', { id: 'vt2', rule: FIELD_RULE }),
+    measured('lvot.diameter', { id: 'lv', rule: FIELD_RULE }),
+    measured('av.vmax', { id: 'vmax', rule: FIELD_RULE, optional: true }),
+    measured('av.meanGradient', { id: 'gm', rule: FIELD_RULE, optional: true }),
+    measured('lv.ef', { id: 'fevi', rule: FIELD_RULE, optional: true }),
     ...bodySizeFields(),
   ],
   slotLayout: 'row',

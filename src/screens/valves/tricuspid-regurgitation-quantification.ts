@@ -4,6 +4,7 @@ import { defineCalculator, type CalculationInput } from '../../framework/calcula
 import type { Step } from '../../framework/step';
 import { pisaFields } from '../pisa-fields';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
+import { measured } from '../../framework/measurements';
 
 type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -66,7 +67,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    ...pisaFields({ aliasing: 'va', peak: ['vmax', 'Vmáx IT'], vti: ['vti', 'IVT IT'] }),
+    ...pisaFields({ aliasing: 'va', peak: measured('tr.vmax', { id: 'vmax' }), vti: ['vti', 'IVT IT'] }),
     {
       id: 'vc',
       optional: true,
