@@ -1,4 +1,5 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2, PI } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -12,14 +13,26 @@ type Slot = 'nresult' | 'aresult' | 'svi' | 'ci' | 'rvresult' | 'coresult';
 
 export const SIN_INDEXADOS = 'Sin talla y peso no se calculan los valores indexados';
 
+/** The low-flow threshold the aortic stenosis screen applies to the same index. */
+export const SVI_BANDS: readonly Band[] = [
+  { atMost: 35, text: 'VL indexado ≤ 35 mL/m²: volumen latido bajo (umbral de bajo flujo, ESC/EACTS 2021)' },
+  { text: 'VL indexado > 35 mL/m²: sin bajo flujo (ESC/EACTS 2021)' },
+];
+
+/** The classical low-output threshold of the haemodynamic subsets. */
+export const CI_BANDS: readonly Band[] = [
+  { below: 2.2, text: 'IC < 2.2 L/min/m²: índice cardiaco bajo (Forrester 1976)' },
+  { text: 'IC ≥ 2.2 L/min/m²: sin bajo gasto por el índice cardiaco (Forrester 1976)' },
+];
+
 /**
  * Stroke volume and cardiac output (Huntsman 1983), and both indexed:
  * SV mL = π × (LVOT mm / 20)² × VTI cm, multiplied left to right;
  * CO L/min = SV × HR / 1000; SVI = SV / BSA; CI = CO / BSA.
  *
  * The normal output depends on body size, so with a height and weight both
- * above zero the indexed values are shown too; without them, the rest is.
- * A result too large to be finite is no measurement: alert.
+ * above zero the indexed values are shown too, and graded as shown; without
+ * them, the rest is, ungraded. A result too large to be finite is no measurement: alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { lvt: lvot, lvtv: vti, hr, hei, we } = values;
@@ -38,7 +51,9 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
       svi: indexed ? `VLi ${formatFixed2(svi)} mL/m²` : '',
       ci: indexed ? `IC ${formatFixed2(ci)} L/min/m²` : '',
     },
-    ...(indexed ? {} : { missing: SIN_INDEXADOS }),
+    ...(indexed
+      ? { readings: [gradeInBands(asShown(svi), SVI_BANDS) ?? '', gradeInBands(asShown(ci), CI_BANDS) ?? ''] }
+      : { missing: SIN_INDEXADOS }),
   };
 }
 
