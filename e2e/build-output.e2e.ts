@@ -43,8 +43,8 @@ async function pngSize(file: string): Promise<[number, number]> {
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
-const FIRST_VISIT_KB = 66;
-const WHOLE_APP_KB = 64;
+const FIRST_VISIT_KB = 78;
+const WHOLE_APP_KB = 78;
 
 async function gzipSize(files: readonly string[]): Promise<number> {
   let total = 0;

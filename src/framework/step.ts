@@ -1,3 +1,5 @@
+import type { LesionFeed } from './conclusion';
+
 /**
  * What a calculation or a control change of a calculator gives, as data:
  * texts to write by element id (slots, read-only fields), an alert to show,
@@ -17,6 +19,8 @@ export interface Step<K extends string = string> {
    */
   readonly readings?: readonly string[];
   readonly missing?: string;
+  /** A lesion's screen only: the graded values its integrated conclusion takes. */
+  readonly feed?: LesionFeed;
 }
 
 /** The texts a step writes, by id, in order. */

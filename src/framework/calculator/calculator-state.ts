@@ -1,3 +1,4 @@
+import type { Conclusion, LesionFeed, StudyContext } from '../conclusion';
 import { readFieldNumber } from '../numbers';
 import { calculatorReport } from '../report';
 import { evaluateRule } from '../rules';
@@ -40,6 +41,8 @@ export interface CalculatorState {
   readonly elsewhere: Readonly<Record<string, string>>;
   /** Said once as the screen opens: values of an earlier version that the study's replaced. */
   readonly notices: readonly string[];
+  /** A lesion's screen: what its results feed into the lesion's conclusion; none while a value looks like a slip of unit. */
+  readonly feed?: LesionFeed;
 }
 
 export interface FieldMark {
@@ -381,7 +384,7 @@ function recalculate(screen: CalculatorScreen, state: CalculatorState): Calculat
     .filter((field) => !field.optional && Number.isNaN(readFieldNumber(state.texts[field.id] ?? '')))
     .map((field) => field.label);
   const missing = incomplete.length > 0 ? completeLine(incomplete) : (step.alert ?? '');
-  return { ...state, shown, readings: [], missing, log: step.log };
+  return { ...state, shown, readings: [], missing, log: step.log, feed: undefined };
 }
 
 /**
@@ -401,7 +404,19 @@ function withResults(screen: CalculatorScreen, state: CalculatorState, step: Ste
     shown,
     readings: slips.length > 0 ? slips : (step.readings ?? []),
     missing: step.missing ?? '',
+    feed: slips.length > 0 ? undefined : step.feed,
   };
+}
+
+/**
+ * The lesion's conclusion as the screen shows it: from the study, with this
+ * screen's own feed in place of the one the study kept.
+ */
+export function conclusionOf(screen: CalculatorScreen, state: CalculatorState, context: StudyContext): Conclusion | undefined {
+  const declared = screen.conclusion;
+  if (!declared || !state.live) return undefined;
+  const { [declared.lesion]: _kept, ...others } = context.feeds;
+  return declared.conclude({ ...context, feeds: state.feed ? { ...others, [declared.lesion]: state.feed } : others });
 }
 
 /** One warning line per field whose value lies outside its plausible range. */

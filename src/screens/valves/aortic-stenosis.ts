@@ -4,6 +4,7 @@ import { bodySurfaceArea, formatFixed2, PI } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { concludeAorticStenosis } from '../valve-conclusions';
 import { bodySizeFields } from '../body-size';
 import { measured } from '../../framework/measurements';
 
@@ -169,6 +170,15 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
     },
     readings: readings.filter((line) => line !== undefined),
     ...(indexed ? {} : { missing: SIN_INDICE }),
+    feed: {
+      lesion: 'as',
+      ava: area,
+      ...(indexedArea === undefined ? {} : { avai: indexedArea }),
+      ...(vmax === undefined ? {} : { vmax }),
+      ...(meanGradient === undefined ? {} : { gm: meanGradient }),
+      ...(flowIndex === undefined ? {} : { svi: flowIndex }),
+      ...(ef === undefined ? {} : { ef }),
+    },
   };
 }
 
@@ -196,4 +206,5 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'LVMIText' },
   ],
   calculate,
+  conclusion: { lesion: 'as', conclude: concludeAorticStenosis },
 });

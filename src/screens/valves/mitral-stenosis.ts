@@ -6,6 +6,7 @@ import { defineCalculator, type CalculationInput } from '../../framework/calcula
 import { measured } from '../../framework/measurements';
 import type { Step } from '../../framework/step';
 import { pisaFields } from '../pisa-fields';
+import { concludeMitralStenosis } from '../valve-conclusions';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 type Control = 'ritmo';
@@ -115,6 +116,13 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
     },
     readings: readings.filter((line) => line !== undefined),
     ...(withPisa && !withAngle ? { missing: SIN_ANGULO } : {}),
+    feed: {
+      lesion: 'ms',
+      ...(planimetry === undefined ? {} : { planimetry }),
+      ...(withAngle ? { pisa: asShown(pisaArea) } : {}),
+      ...(pht === undefined ? {} : { pht: asShown(phtArea) }),
+      ...(meanGradient === undefined ? {} : { gm: meanGradient }),
+    },
   };
 }
 
@@ -165,4 +173,5 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'LVMIText' },
   ],
   calculate,
+  conclusion: { lesion: 'ms', conclude: concludeMitralStenosis },
 });

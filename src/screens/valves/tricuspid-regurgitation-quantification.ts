@@ -3,6 +3,7 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { pisaFields } from '../pisa-fields';
+import { concludeTricuspidRegurgitation } from '../valve-conclusions';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 import { measured } from '../../framework/measurements';
 
@@ -83,6 +84,12 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
     writes: pisaSlotTexts(pisa),
     readings: readings.filter((line) => line !== undefined),
     ...(missing === undefined ? {} : { missing }),
+    feed: {
+      lesion: 'tr',
+      ...(vc > 0 ? { vc } : {}),
+      ...(withOrifice ? { ero: asShown(pisa.orifice) } : {}),
+      ...(withVolume ? { rv: asShown(pisa.volume) } : {}),
+    },
   };
 }
 
@@ -100,4 +107,5 @@ export default defineCalculator<Field, never, Slot>({
   slotLayout: 'column',
   slots: PISA_SLOTS,
   calculate,
+  conclusion: { lesion: 'tr', conclude: concludeTricuspidRegurgitation },
 });
