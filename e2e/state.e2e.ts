@@ -122,7 +122,12 @@ describe('each screen as the user left it', () => {
     expect(cleared.fields.filter(([, value]) => typeof value === 'string' && value !== '').map(([id]) => id).sort()).toEqual(
       [...patientFields, ...(table.screen.controls ?? []).flatMap((c) => (c.kind === 'readonly' && c.initial !== '' ? [c.id] : []))].sort(),
     );
-    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: patientFields.length > 0 ? [`quorvix:pantalla:${STUDY_VALUES_PATH}`] : [] });
+    // A patient's choice (sex, rhythm) stays in the study like the patient's numbers.
+    const patientChoices = (table.screen.controls ?? []).filter(
+      (c) => (c.kind === 'radio' || c.kind === 'select') && c.shared?.key.startsWith('patient.') && (row as { controls?: Record<string, string> }).controls?.[c.kind === 'radio' ? c.group : c.id],
+    );
+    const keepsPatient = patientFields.length + patientChoices.length > 0;
+    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: keepsPatient ? [`quorvix:pantalla:${STUDY_VALUES_PATH}`] : [] });
     await page.reload();
     await page.locator('#formularioIntro').waitFor();
     expect(await snapshot(page), 'nothing comes back after «Borrar»').toEqual(cleared);

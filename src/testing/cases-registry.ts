@@ -72,7 +72,7 @@ export interface Shapes {
  * what to complete while recalculating, and the warning that replaces the
  * readings while a value looks like a slip of unit.
  */
-const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+\. Compruebe la unidad antes de interpretar el resultado$/];
+const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+\. Compruebe la unidad antes de interpretar el resultado$/, /^Valor poco habitual en .+: .+\. Compruebe el valor antes de interpretar el resultado$/];
 
 /** A list of the fields a method still lacks («…faltan: a, b»): any of its names, in any number. */
 function listShape(part: string): string | undefined {

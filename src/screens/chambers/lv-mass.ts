@@ -154,20 +154,8 @@ export function logSexChange({ controls }: ControlChangeInput<Control>): Step<Sl
 export default defineCalculator<Field, Control, Slot>({
   fields: [
     measured('lv.edd', { id: 'lv', rule: FIRST_FIELD_RULE }),
-    {
-      id: 'ivd',
-      label: 'SIVd',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 35 },
-    },
-    {
-      id: 'pwd',
-      label: 'PPd',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 35 },
-    },
+    measured('lv.ivsd', { id: 'ivd', rule: FIELD_RULE }),
+    measured('lv.pwd', { id: 'pwd', rule: FIELD_RULE }),
     ...bodySizeFields(),
   ],
   controls: [
