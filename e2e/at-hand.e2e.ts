@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCase } from '../src/framework/calculator/cases';
 import type { SelectionReferenceScreen } from '../src/framework/selection-reference/selection-reference';
-import { casesOf } from '../src/screens/cases-registry';
-import { LOADED_CATALOGUE, type LoadedEntry } from '../src/screens/loaded-catalogue';
+import { casesOf } from '../src/testing/cases-registry';
+import { LOADED_CATALOGUE, type LoadedEntry } from '../src/testing/loaded-catalogue';
 import { violations } from './a11y';
 import { calcular, fillFields, useBrowser } from './harness';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/screens/loaded-catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/testing/loaded-catalogue';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
 import { openStart, useBrowser } from './harness';
 

@@ -43,16 +43,14 @@ async function pngSize(file: string): Promise<[number, number]> {
  * were missing (LV dimensions, aortic root z-score, pulmonary pressures by PR
  * and AcT, HCM obstruction, the expected prosthesis EOA) and diastolic
  * function by rhythm add some 11 KB, nearly all of it their reading lines,
- * which are code; with the report's readings of them the app stood at 86.6
- * (first visit) and 85.4 (code). The bedside aids (the band bars drawn from
- * each screen's bands, the results strip above the keyboard, «Relacionadas»,
- * the whole criteria tables and the search by the clinician's abbreviations)
- * add some 3 KB.
+ * which are code; the study's conclusions (the integration rule per lesion,
+ * the regurgitant fraction, the structured report with its labels, decimals
+ * and ranked «Conclusiones») some 10 KB more.
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
 const FIRST_VISIT_KB = 90;
-const WHOLE_APP_KB = 89;
+const WHOLE_APP_KB = 90;
 
 async function gzipSize(files: readonly string[]): Promise<number> {
   let total = 0;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf, type Shapes } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf, type Shapes } from '../src/testing/cases-registry';
 import { dismissAlert, useBrowser } from './harness';
 
 export interface FuzzTarget extends Shapes {

@@ -4,7 +4,7 @@ import { controlKey, type CalculatorScreen } from '../src/framework/calculator/c
 import type { CalculatorCase } from '../src/framework/calculator/cases';
 import { STORAGE_NOTICE } from '../src/app/notices';
 import { hashForPath } from '../src/app/paths';
-import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES } from '../src/testing/cases-registry';
 import { CLEAR_SHARED_BOX } from '../src/framework/calculator/calculator-view';
 import { STUDY_VALUES_PATH } from '../src/app/study/values';
 import { calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';

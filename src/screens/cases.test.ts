@@ -4,7 +4,7 @@ import { CHECKED, controlKey, writableIds } from '../framework/calculator/calcul
 import { conclusionOf, reportOfCalculator, stepCalculator, unitSlips, type CalculatorState } from '../framework/calculator/calculator-state';
 import { NO_CONTEXT } from '../framework/conclusion';
 import { calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
-import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf } from './cases-registry';
+import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf } from '../testing/cases-registry';
 
 /** A case's typed values as a title: `lvt "20", lvtv "20"`. */
 function describeCase(texts: Readonly<Record<string, string | undefined>>, controls: Readonly<Record<string, string | undefined>> = {}): string {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_STUDY, type StudyValues } from '../../framework/measurements';
-import { CALCULATOR_TABLES } from '../../screens/cases-registry';
+import { CALCULATOR_TABLES } from '../../testing/cases-registry';
 import { stepPatient } from './patient';
 import { printValue, reportDate, structuredReport, structuredReportText } from './structured-report';
-import { reportInputOf, type Typed } from './testing';
+import { reportInputOf, type Typed } from '../../testing/typed-study';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
 const AR = 'calculadoras/Valves/insuficiencia-aortica';

@@ -342,7 +342,7 @@ export function buildField(field: NumericField): FieldView {
   if (field.hint !== undefined) writeHint(hint, field.hint);
   const input = h('input', {
     id: field.id,
-    name: field.name,
+    name: field.name ?? field.id,
     type: 'text',
     inputmode: 'decimal',
     enterkeyhint: 'go',

@@ -8,7 +8,7 @@ import type { Step } from '../step';
 export interface NumericField<F extends string = string> {
   /** What the calculation reads the field by. */
   readonly id: F;
-  /** The field's `name`; absent on screens without rules. */
+  /** The field's `name` where it differs from the id; the page gives it the id otherwise. */
   readonly name?: string;
   readonly label: string;
   /** Shown inside the field's frame, at its right end. */

@@ -68,9 +68,9 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    { id: 'vrep', name: 'vrep', label: 'Vmáx TSVI en reposo', unit: 'm/s', rule: FIELD_RULE, plausible: { min: 0.5, max: 7 }, optional: true },
-    { id: 'vval', name: 'vval', label: 'Vmáx TSVI con Valsalva', unit: 'm/s', rule: FIELD_RULE, plausible: { min: 0.5, max: 7 }, optional: true },
-    { id: 'gmax', name: 'gmax', label: 'Grosor parietal máximo', unit: 'mm', rule: FIELD_RULE, plausible: { min: 5, max: 60 }, optional: true },
+    { id: 'vrep', label: 'Vmáx TSVI en reposo', unit: 'm/s', rule: FIELD_RULE, plausible: { min: 0.5, max: 7 }, optional: true },
+    { id: 'vval', label: 'Vmáx TSVI con Valsalva', unit: 'm/s', rule: FIELD_RULE, plausible: { min: 0.5, max: 7 }, optional: true },
+    { id: 'gmax', label: 'Grosor parietal máximo', unit: 'mm', rule: FIELD_RULE, plausible: { min: 5, max: 60 }, optional: true },
   ],
   controls: [
     {

@@ -128,11 +128,11 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    measured('lv.edd', { id: 'dtd', name: 'dtd', rule: FIELD_RULE, optional: true }),
-    measured('lv.esd', { id: 'dts', name: 'dts', rule: FIELD_RULE, optional: true }),
-    measured('lv.ivsd', { id: 'siv', name: 'siv', rule: FIELD_RULE, optional: true }),
-    measured('lv.pwd', { id: 'pp', name: 'pp', rule: FIELD_RULE, optional: true }),
-    measured('lv.ef', { id: 'fevi', name: 'fevi', rule: FIELD_RULE, optional: true }),
+    measured('lv.edd', { id: 'dtd', rule: FIELD_RULE, optional: true }),
+    measured('lv.esd', { id: 'dts', rule: FIELD_RULE, optional: true }),
+    measured('lv.ivsd', { id: 'siv', rule: FIELD_RULE, optional: true }),
+    measured('lv.pwd', { id: 'pp', rule: FIELD_RULE, optional: true }),
+    measured('lv.ef', { id: 'fevi', rule: FIELD_RULE, optional: true }),
     ...bodySizeFields(),
   ],
   controls: [

@@ -153,9 +153,9 @@ export function logSexChange({ controls }: ControlChangeInput<Control>): Step<Sl
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    measured('lv.edd', { id: 'lv', name: 'lv', rule: FIRST_FIELD_RULE }),
-    measured('lv.ivsd', { id: 'ivd', name: 'ivd', rule: FIELD_RULE }),
-    measured('lv.pwd', { id: 'pwd', name: 'pwd', rule: FIELD_RULE }),
+    measured('lv.edd', { id: 'lv', rule: FIRST_FIELD_RULE }),
+    measured('lv.ivsd', { id: 'ivd', rule: FIELD_RULE }),
+    measured('lv.pwd', { id: 'pwd', rule: FIELD_RULE }),
     ...bodySizeFields(),
   ],
   controls: [

@@ -86,7 +86,6 @@ export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'vtd',
-      name: 'vtd',
       label: 'VTD',
       unit: 'mL',
       rule: FIRST_FIELD_RULE,
@@ -94,7 +93,6 @@ export default defineCalculator<Field, Control, Slot>({
     },
     {
       id: 'vts',
-      name: 'vts',
       label: 'VTS',
       unit: 'mL',
       rule: FIELD_RULE,

@@ -79,12 +79,12 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    { id: 'vpi', name: 'vpi', label: 'Velocidad protodiastólica de IP', unit: 'm/s', rule: FIELD_RULE, plausible: { min: 0.3, max: 5 }, optional: true },
-    { id: 'vtd', name: 'vtd', label: 'Velocidad telediastólica de IP', unit: 'm/s', rule: FIELD_RULE, plausible: { min: 0.1, max: 4 }, optional: true },
-    { id: 'pad', name: 'pad', label: 'PAD', unit: 'mmHg', plausible: { min: 0, max: 30 }, optional: true },
-    { id: 'tac', name: 'tac', label: 'TAc del TSVD', unit: 'ms', rule: FIELD_RULE, plausible: { min: 30, max: 200 }, optional: true },
-    { id: 'te', name: 'te', label: 'Tiempo de eyección del VD', unit: 'ms', rule: FIELD_RULE, plausible: { min: 150, max: 500 }, optional: true },
-    measured('patient.heartRate', { id: 'hr', name: 'hr', rule: FIELD_RULE, optional: true }),
+    { id: 'vpi', label: 'Velocidad protodiastólica de IP', unit: 'm/s', rule: FIELD_RULE, plausible: { min: 0.3, max: 5 }, optional: true },
+    { id: 'vtd', label: 'Velocidad telediastólica de IP', unit: 'm/s', rule: FIELD_RULE, plausible: { min: 0.1, max: 4 }, optional: true },
+    { id: 'pad', label: 'PAD', unit: 'mmHg', plausible: { min: 0, max: 30 }, optional: true },
+    { id: 'tac', label: 'TAc del TSVD', unit: 'ms', rule: FIELD_RULE, plausible: { min: 30, max: 200 }, optional: true },
+    { id: 'te', label: 'Tiempo de eyección del VD', unit: 'ms', rule: FIELD_RULE, plausible: { min: 150, max: 500 }, optional: true },
+    measured('patient.heartRate', { id: 'hr', rule: FIELD_RULE, optional: true }),
   ],
   slotLayout: 'column',
   slots: [

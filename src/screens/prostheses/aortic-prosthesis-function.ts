@@ -235,15 +235,14 @@ function expectedArea(
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    measured('av.vmax', { id: 'vmax', name: 'vmax', rule: FIRST_FIELD_RULE, optional: true }),
-    measured('av.meanGradient', { id: 'gmed', name: 'gmed', rule: FIELD_RULE, optional: true }),
-    measured('lvot.vti', { id: 'lvotvti', name: 'lvotvti', rule: FIELD_RULE, optional: true }),
-    measured('av.vti', { id: 'prostvti', name: 'prostvti', rule: FIELD_RULE, optional: true }),
-    measured('lvot.diameter', { id: 'lvot', name: 'lvot', rule: FIELD_RULE, optional: true }),
+    measured('av.vmax', { id: 'vmax', rule: FIRST_FIELD_RULE, optional: true }),
+    measured('av.meanGradient', { id: 'gmed', rule: FIELD_RULE, optional: true }),
+    measured('lvot.vti', { id: 'lvotvti', rule: FIELD_RULE, optional: true }),
+    measured('av.vti', { id: 'prostvti', rule: FIELD_RULE, optional: true }),
+    measured('lvot.diameter', { id: 'lvot', rule: FIELD_RULE, optional: true }),
     {
       id: 'at',
       optional: true,
-      name: 'at',
       label: 'Tiempo de aceleración',
       unit: 'ms',
       rule: FIELD_RULE,
@@ -252,7 +251,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'et',
       optional: true,
-      name: 'et',
       label: 'Tiempo de eyección',
       unit: 'ms',
       rule: FIELD_RULE,

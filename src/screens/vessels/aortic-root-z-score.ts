@@ -112,12 +112,12 @@ const [height, weight] = bodySizeFields();
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    { id: 'sov', name: 'sov', label: 'Senos de Valsalva', unit: 'mm', rule: FIRST_FIELD_RULE, plausible: { min: 15, max: 80 } },
-    measured('patient.age', { id: 'age', name: 'age', rule: FIELD_RULE }),
+    { id: 'sov', label: 'Senos de Valsalva', unit: 'mm', rule: FIRST_FIELD_RULE, plausible: { min: 15, max: 80 } },
+    measured('patient.age', { id: 'age', rule: FIELD_RULE }),
     { ...height, optional: false },
     weight,
-    { id: 'stj', name: 'stj', label: 'Unión sinotubular', unit: 'mm', rule: FIELD_RULE, plausible: { min: 10, max: 80 }, optional: true },
-    { id: 'aa', name: 'aa', label: 'Aorta ascendente', unit: 'mm', rule: FIELD_RULE, plausible: { min: 15, max: 100 }, optional: true },
+    { id: 'stj', label: 'Unión sinotubular', unit: 'mm', rule: FIELD_RULE, plausible: { min: 10, max: 80 }, optional: true },
+    { id: 'aa', label: 'Aorta ascendente', unit: 'mm', rule: FIELD_RULE, plausible: { min: 15, max: 100 }, optional: true },
   ],
   controls: [
     {

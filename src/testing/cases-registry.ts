@@ -17,10 +17,10 @@ export interface CalculatorTable {
   readonly tableScreen: CalculatorScreen | undefined;
 }
 
-const modules = import.meta.glob<CalculatorCases>('./**/*.cases.ts', { eager: true, import: 'default' });
+const modules = import.meta.glob<CalculatorCases>('../screens/**/*.cases.ts', { eager: true, import: 'default' });
 
 export function casesOf(module: string): CalculatorCases | undefined {
-  return modules[`./${module}.cases.ts`];
+  return modules[`../screens/${module}.cases.ts`];
 }
 
 /** Every calculator of the catalogue, in catalogue order, with its cases. */
