@@ -28,6 +28,8 @@ export interface Step<K extends string = string> {
    */
   readonly readings?: readonly string[];
   readonly missing?: string;
+  /** The fields the missing line asks for, by id: the page offers a way to each. */
+  readonly needs?: readonly string[];
 }
 
 /** Where a screen's steps land: its writable elements by id, its lists, its alert box. */

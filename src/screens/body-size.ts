@@ -16,6 +16,8 @@ export function bodySizeFields(): [NumericField<'hei'>, NumericField<'we'>] {
       unit: 'cm',
       rule: FIELD_RULE,
       plausible: { min: 120, max: 230 },
+      // A height in metres (1,70) is the usual slip.
+      slips: [2],
       optional: true,
     },
     {

@@ -69,10 +69,10 @@ export interface Shapes {
 
 /**
  * Lines the framework itself writes under the results of any calculator:
- * what to complete while recalculating, and the warning that replaces the
- * readings while a value looks like a slip of unit.
+ * what to complete while recalculating, and the warning that comes first
+ * while a value looks like a slip of unit.
  */
-const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+\. Compruebe la unidad antes de interpretar el resultado$/];
+const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+; no se calcula ni se gradúa lo que depende de él$/];
 
 /** What a calculator may show, as its cases show it: anything else on its screen is a fault. */
 export function shapesOf(table: CalculatorTable): Shapes {

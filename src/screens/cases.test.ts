@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CHECKED, controlKey, writableIds } from '../framework/calculator/calculator';
-import { reportOfCalculator, stepCalculator, unitSlips, type CalculatorState } from '../framework/calculator/calculator-state';
+import { reportOfCalculator, stepCalculator, type CalculatorState } from '../framework/calculator/calculator-state';
 import { calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
 import { CALCULATOR_TABLES, seedOf, shapesOf } from './cases-registry';
 
@@ -99,9 +99,7 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
     } else {
       expect(step.alert).toBeUndefined();
       expect(step.writes).toEqual(row.shows);
-      // A value that looks like a slip of unit withholds what the results mean.
-      const slips = unitSlips(screen, row.texts);
-      expect(state.readings, 'reading lines').toEqual(slips.length > 0 ? slips : (row.readings ?? []));
+      expect(state.readings, 'reading lines').toEqual(row.readings ?? []);
       expect(state.missing, 'missing line').toBe(row.missing ?? '');
       if (row.report) expect(reportOfCalculator(screen, heading, state)?.split('\n'), 'the copied report').toEqual(row.report);
     }

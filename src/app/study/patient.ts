@@ -1,6 +1,7 @@
 import { controlKey, type CalculatorScreen, type NumericField } from '../../framework/calculator/calculator';
 import { judge, type FieldMark } from '../../framework/calculator/calculator-state';
 import { bodySurfaceArea, formatFixed2, readFieldNumber } from '../../framework/numbers';
+import { trustOf } from '../../framework/rules';
 import type { Prefill } from '../../framework/page';
 
 /**
@@ -33,7 +34,8 @@ export const RHYTHM_OPTIONS: ReadonlyArray<{ readonly value: Exclude<Rhythm, ''>
 /** The panel's fields, with the ranges and warnings of the screens' own fields. */
 export const PATIENT_FIELDS: ReadonlyArray<NumericField<PatientField> & { readonly optional: boolean }> = [
   { id: 'edad', label: 'Edad', unit: 'años', hint: 'Opcional', plausible: { min: 16, max: 110 }, optional: true },
-  { id: 'talla', label: 'Talla', unit: 'cm', hint: 'Con el peso, para la superficie corporal', plausible: { min: 120, max: 230 }, optional: false },
+  // A height in metres (1,70) is the usual slip.
+  { id: 'talla', label: 'Talla', unit: 'cm', hint: 'Con el peso, para la superficie corporal', plausible: { min: 120, max: 230 }, slips: [2], optional: false },
   { id: 'peso', label: 'Peso', unit: 'kg', hint: 'Con la talla, para la superficie corporal', plausible: { min: 30, max: 300 }, optional: false },
   { id: 'fc', label: 'FC', unit: 'lpm', hint: 'Opcional', plausible: { min: 20, max: 250 }, optional: true },
 ];
@@ -63,11 +65,21 @@ function positive(text: string): number | undefined {
   return value > 0 && Number.isFinite(value) ? value : undefined;
 }
 
-/** The body surface area by Mosteller once height and weight are valid, as «SC 1.82 m²». */
+/** Whether a field holds a number above zero outside its plausible range. */
+function implausible(state: PatientState, id: PatientField): boolean {
+  const field = PATIENT_FIELDS.find((f) => f.id === id);
+  return field !== undefined && positive(state.texts[id]) !== undefined && trustOf(field, state.texts[id]) === 'implausible';
+}
+
+/**
+ * The body surface area by Mosteller once height and weight are valid, as
+ * «SC 1.82 m²»; none from an implausible one, which would index every
+ * screen of the study to a slip of unit.
+ */
 export function surfaceAreaText(state: PatientState): string {
   const height = positive(state.texts.talla);
   const weight = positive(state.texts.peso);
-  if (height === undefined || weight === undefined) return '';
+  if (height === undefined || weight === undefined || implausible(state, 'talla') || implausible(state, 'peso')) return '';
   const area = bodySurfaceArea(height, weight);
   return area > 0 && Number.isFinite(area) ? `SC ${formatFixed2(area)} m²` : '';
 }
@@ -81,22 +93,25 @@ export function holdsPatient(state: PatientState): boolean {
   return state.sex !== '' || state.rhythm !== '' || Object.values(state.texts).some((text) => text.trim() !== '');
 }
 
-/** The report's patient line: only what was given, in a fixed order. */
+/**
+ * The report's patient line: only what was given, in a fixed order. A value
+ * outside its plausible range is said to be so, and gives no SC.
+ */
 export function patientLine(state: PatientState): string | undefined {
   const parts: string[] = [];
   const sex = SEX_OPTIONS.find((o) => o.value === state.sex);
   if (sex) parts.push(sex.text);
-  const typed = (field: PatientField) => (positive(state.texts[field]) === undefined ? undefined : state.texts[field].trim().replace(',', '.'));
-  const age = typed('edad');
-  if (age !== undefined) parts.push(`${age} años`);
-  const height = typed('talla');
-  if (height !== undefined) parts.push(`talla ${height} cm`);
-  const weight = typed('peso');
-  if (weight !== undefined) parts.push(`peso ${weight} kg`);
+  const typed = (field: PatientField, before: string, after: string) => {
+    if (positive(state.texts[field]) === undefined) return;
+    const odd = implausible(state, field) ? ' (valor poco habitual)' : '';
+    parts.push(`${before}${state.texts[field].trim().replace(',', '.')} ${after}${odd}`);
+  };
+  typed('edad', '', 'años');
+  typed('talla', 'talla ', 'cm');
+  typed('peso', 'peso ', 'kg');
   const area = surfaceAreaText(state);
   if (area !== '') parts.push(area);
-  const rate = typed('fc');
-  if (rate !== undefined) parts.push(`FC ${rate} lpm`);
+  typed('fc', 'FC ', 'lpm');
   const rhythm = RHYTHM_OPTIONS.find((o) => o.value === state.rhythm);
   if (rhythm) parts.push(`ritmo ${rhythm.text.toLowerCase()}`);
   return parts.length === 0 ? undefined : `Paciente: ${parts.join(', ')}`;

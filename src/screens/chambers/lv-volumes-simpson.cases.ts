@@ -146,7 +146,7 @@ const missingParts: Row[] = [
     controls: WOMAN,
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' },
     readings: [NORMAL_WOMAN],
-    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 0 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'Valor poco habitual en Peso: 0 kg. Compruebe la unidad antes de interpretar el resultado'],
+    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 0 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'FEVI 54–74 %: normal (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '120', vts: '50', hei: '-170', we: '-70' },
@@ -154,7 +154,7 @@ const missingParts: Row[] = [
     note: 'Two negatives make a positive product, but neither is a measurement.',
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' },
     readings: [NORMAL_MAN],
-    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: -170 cm', 'Peso: -70 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'Valor poco habitual en Talla: -170 cm. Compruebe la unidad antes de interpretar el resultado', 'Valor poco habitual en Peso: -70 kg. Compruebe la unidad antes de interpretar el resultado'],
+    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: -170 cm', 'Peso: -70 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'FEVI 52–72 %: normal (ASE/EACVI 2015)'],
   },
 ];
 
@@ -167,7 +167,7 @@ const alerts: Row[] = [
   { texts: { vtd: 'abc', vts: '50', ...BODY }, controls: MAN, alert: ALERT },
   { texts: { vtd: '100', vts: '100', ...BODY }, controls: MAN, alert: VTS_NO_MENOR },
   { texts: { vtd: '50', vts: '120', ...BODY }, alert: VTS_NO_MENOR },
-  { texts: { vtd: '120', vts: '50', hei: '1e-200', we: '1e-200' }, controls: MAN, note: 'Height × weight underflows to 0: infinite indices.', alert: ALERT },
+  { texts: { vtd: '120', vts: '50', hei: '1e-200', we: '1e-200' }, controls: MAN, note: 'A height and weight below their rule count as not typed: no index to overflow.', shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' }, readings: ['FEVI 52–72 %: normal (ASE/EACVI 2015)'], missing: 'Sin talla y peso no se calculan los volúmenes indexados', report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 1e-200 cm', 'Peso: 1e-200 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'FEVI 52–72 %: normal (ASE/EACVI 2015)'] },
 ];
 
 export default defineCases(screen, [...worked, ...ejectionEdges, ...volumeEdges, ...missingParts, ...alerts]);

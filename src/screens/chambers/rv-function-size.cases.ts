@@ -45,12 +45,12 @@ export default defineCases(screen, [
   { texts: { pasp: '40' }, shows: NO_RATIO, missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP'] },
   { texts: { sprime: '11', pasp: '40' }, shows: NO_RATIO, readings: [S_NORMAL], missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'S′: 11 cm/s', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP', 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)'] },
   { texts: { tapse: 'abc', sprime: '11', pasp: '40' }, note: 'Text that is no number counts as not typed.', shows: NO_RATIO, readings: [S_NORMAL], missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'S′: 11 cm/s', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP', 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)'] },
-  { texts: { tapse: '0', pasp: '40' }, shows: NO_RATIO, missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 0 mm', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP', 'Valor poco habitual en TAPSE: 0 mm. Compruebe la unidad antes de interpretar el resultado'] },
-  { texts: { tapse: '18', pasp: '-40' }, note: 'A PSAP not above zero: TAPSE alone.', shows: NO_RATIO, readings: [TAPSE_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 18 mm', 'PSAP: -40 mmHg', 'Valor poco habitual en PSAP: -40 mmHg. Compruebe la unidad antes de interpretar el resultado'] },
+  { texts: { tapse: '0', pasp: '40' }, shows: { ratio: '' }, missing: SIN_TAPSE, report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 0 mm', 'PSAP: 40 mmHg', 'Sin TAPSE no se calcula TAPSE/PSAP'] },
+  { texts: { tapse: '18', pasp: '-40' }, note: 'A PSAP not above zero: TAPSE alone.', shows: { ratio: '' }, readings: [TAPSE_NORMAL], report: ['Función sistólica y tamaño del VD: TAPSE, S′ y diámetros', 'TAPSE: 18 mm', 'PSAP: -40 mmHg', 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)'] },
 
   // Nothing usable typed.
   { texts: { tapse: '0', sprime: '-3', rvd1: 'x', rvd2: '', pasp: '0' }, alert: ESCRIBA_UNA_MEDIDA },
   { texts: { tapse: '1e400' }, note: 'Too large to be finite: read as no number.', alert: ESCRIBA_UNA_MEDIDA },
-  { texts: { tapse: '1e300', pasp: '1e-300' }, note: 'The ratio overflows.', alert: ALERT },
-  { texts: { tapse: '1e-300', pasp: '1e300' }, note: 'The ratio underflows to zero.', alert: ALERT },
+  { texts: { tapse: '1e300', pasp: '1e-300' }, note: 'The ratio overflows.', alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { tapse: '1e-300', pasp: '1e300' }, note: 'The ratio underflows to zero.', alert: ESCRIBA_UNA_MEDIDA },
 ]);

@@ -158,7 +158,7 @@ const filling: Row[] = [
     controls: NO,
     note: 'An A of zero is no A wave; dysfunction then has no grade.',
     shows: { ea: SIN_ONDA_A, eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 15.00', funcion: 'Disfunción diastólica', llenado: 'No aplicable' },
-    readings: [dysfunction(3, 4), positives(EE_MEDIO, TR_HIGH, LA_HIGH), NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 0 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAI: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Función diastólica Disfunción diastólica', 'Presión de llenado No aplicable', 'Valor poco habitual en A: 0 cm/s. Compruebe la unidad antes de interpretar el resultado'],
+    readings: [dysfunction(3, 4), positives(EE_MEDIO, TR_HIGH, LA_HIGH), NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 0 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAI: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Función diastólica Disfunción diastólica', 'Presión de llenado No aplicable', 'Disfunción diastólica: 3 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ medio > 14; Vmáx IT > 2.8 m/s; VAI > 34 mL/m²', 'Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
 ];
 
@@ -184,13 +184,7 @@ const criteria: Row[] = [
     shows: { ea: 'E/A 1.40', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 14.01', funcion: 'Indeterminada', llenado: '' },
     readings: [undetermined(1, 2), positives(EE_MEDIO), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 140.1 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.40', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 14.01', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 1 de 2 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ medio > 14', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
-  {
-    texts: { E: '0.04', ...TEN },
-    controls: NO,
-    note: 'An E/e′ that shows 0.00 is still a criterion, and a negative one.',
-    shows: { ea: SIN_ONDA_A, eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 0.00', funcion: 'Normal', llenado: '' },
-    readings: [normal(0, 2), positives(), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 0.04 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 0.00', 'Función diastólica Normal', 'Valor poco habitual en E: 0.04 cm/s. Compruebe la unidad antes de interpretar el resultado'],
-  },
+  { texts: { E: '0.04', ...TEN }, controls: NO, note: 'An E below its rule counts as not typed.', alert: ALERT },
   {
     texts: { E: '130', el: '10' },
     controls: NO,
@@ -202,7 +196,7 @@ const criteria: Row[] = [
     controls: NO,
     note: 'A septal e′ of zero is ignored: lateral limit.',
     shows: { ea: SIN_ONDA_A, eprime: 'e′ lateral 10.00 cm/s', ee: 'E/e′ 13.01', funcion: 'Indeterminada', llenado: '' },
-    readings: [undetermined(1, 2), positives(EE_LATERAL), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 130.1 cm/s', 'e′ septal: 0 cm/s', 'e′ lateral: 10 cm/s', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ lateral 10.00 cm/s', 'E/e′ E/e′ 13.01', 'Función diastólica Indeterminada', 'Valor poco habitual en e′ septal: 0 cm/s. Compruebe la unidad antes de interpretar el resultado'],
+    readings: [undetermined(1, 2), positives(EE_LATERAL), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 130.1 cm/s', 'e′ septal: 0 cm/s', 'e′ lateral: 10 cm/s', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ lateral 10.00 cm/s', 'E/e′ E/e′ 13.01', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 1 de 2 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ lateral > 13', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '150', esp: '10' },
@@ -214,7 +208,7 @@ const criteria: Row[] = [
     texts: { E: '150.1', esp: '10', el: '-3' },
     controls: NO,
     shows: { ea: SIN_ONDA_A, eprime: 'e′ septal 10.00 cm/s', ee: 'E/e′ 15.01', funcion: 'Indeterminada', llenado: '' },
-    readings: [undetermined(1, 2), positives(EE_SEPTAL), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150.1 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: -3 cm/s', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ septal 10.00 cm/s', 'E/e′ E/e′ 15.01', 'Función diastólica Indeterminada', 'Valor poco habitual en e′ lateral: -3 cm/s. Compruebe la unidad antes de interpretar el resultado'],
+    readings: [undetermined(1, 2), positives(EE_SEPTAL), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150.1 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: -3 cm/s', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ septal 10.00 cm/s', 'E/e′ E/e′ 15.01', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 1 de 2 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ septal > 15', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '70', esp: '7', el: '10' },
@@ -301,7 +295,7 @@ const strain: Row[] = [
     controls: SI,
     note: 'A strain of zero is not a measurement.',
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: '', llenado: 'Indeterminada' },
-    readings: [FALTAN, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'LARS: 0 %', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Presión de llenado Indeterminada', 'Valor poco habitual en LARS: 0 %. Compruebe la unidad antes de interpretar el resultado'],
+    readings: [FALTAN, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'LARS: 0 %', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Presión de llenado Indeterminada', 'Presión de llenado indeterminada: faltan datos (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
 ];
 
@@ -313,7 +307,7 @@ const alerts: Row[] = [
   { texts: { E: '80', A: '80' }, controls: NO, note: 'No e′ at all.', alert: ALERT },
   { texts: { E: '80', esp: '0', el: '-1' }, controls: NO, note: 'Neither e′ is above zero.', alert: ALERT },
   { texts: { E: '1e300', esp: '1e-300', el: '1e-300' }, controls: NO, note: 'E/e′ overflows.', alert: ALERT },
-  { texts: { E: '80', A: '1e-320', ...TEN }, controls: SI, note: 'E/A overflows.', alert: ALERT },
+  { texts: { E: '80', A: '1e-320', ...TEN }, controls: SI, note: 'An A below its rule counts as not typed: no E/A to overflow.', shows: { ea: SIN_ONDA_A, eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 8.00', funcion: '', llenado: 'No aplicable' }, readings: ['Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)', E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 80 cm/s', 'A: 1e-320 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'FEVI reducida o enfermedad miocárdica: Sí', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 8.00', 'Presión de llenado No aplicable', 'Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'] },
 ];
 
 /**

@@ -75,6 +75,6 @@ export default defineCases(screen, [
   { texts: { emax: '1.6', prostvti: '22' }, shows: NO_RATIO, readings: [E_NORMAL], report: ['Prótesis mitral: función', 'E máx: 1.6 m/s', 'IVT prótesis: 22 cm', 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)'] },
   { texts: { prostvti: '22', lvotvti: '0' }, alert: ESCRIBA_UNA_MEDIDA },
   { texts: { emax: '-2', gmed: 'abc', pht: '0', eoa: '' }, alert: ESCRIBA_UNA_MEDIDA },
-  { texts: { prostvti: '1e300', lvotvti: '1e-300' }, note: 'The ratio overflows.', alert: ALERT },
-  { texts: { prostvti: '1e-300', lvotvti: '1e300' }, note: 'The ratio underflows to zero.', alert: ALERT },
+  { texts: { prostvti: '1e300', lvotvti: '1e-300' }, note: 'The ratio overflows.', alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { prostvti: '1e-300', lvotvti: '1e300' }, note: 'The ratio underflows to zero.', alert: ESCRIBA_UNA_MEDIDA },
 ]);

@@ -32,5 +32,5 @@ export default defineCases(screen, [
   { texts: { v1: '', v2: '4' }, alert: ALERT },
   { texts: { v1: '-1', v2: '4' }, alert: ALERT },
   { texts: { v1: '1e400', v2: '1e400' }, note: 'Too large to be finite: read as no number.', alert: ALERT },
-  { texts: { v1: '1e-300', v2: '1e300' }, note: 'The quotient underflows to zero: the last check.', alert: REVISE_LOS_VALORES },
+  { texts: { v1: '1e-300', v2: '1e300' }, note: 'The quotient underflows to zero: the last check.', alert: ALERT },
 ]);
