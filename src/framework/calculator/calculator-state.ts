@@ -296,6 +296,27 @@ function valuesOf(screen: CalculatorScreen, texts: Readonly<Record<string, strin
 }
 
 /**
+ * Whether the calculation would run with the implausible values put back
+ * inside their plausible ranges (at either end or the middle): then they
+ * alone stop it, and their lines say so better than an alert.
+ */
+function standsWithPlausible(
+  screen: CalculatorScreen,
+  texts: Readonly<Record<string, string | undefined>>,
+  controls: Readonly<Record<string, string>>,
+): boolean {
+  const values = valuesOf(screen, texts, 'withheld');
+  const implausible = screen.fields.filter((field) => trustOf(field, texts[field.id] ?? '') === 'implausible');
+  return (['min', 'middle', 'max'] as const).some((at) => {
+    const probe = { ...values };
+    for (const { id, plausible } of implausible) {
+      if (plausible) probe[id] = at === 'middle' ? (plausible.min + plausible.max) / 2 : plausible[at];
+    }
+    return screen.calculate({ values: probe, controls }).alert === undefined;
+  });
+}
+
+/**
  * A calculation that never uses a value it cannot trust. A rejected value
  * counts as not typed. An implausible one is left out too, and whatever
  * still depends on it is withheld: the calculation runs once more with the
@@ -316,7 +337,7 @@ export function trustedStep(
   if (slips.length === 0) return step;
   const asTyped = screen.calculate({ values: valuesOf(screen, texts, 'as typed'), controls });
   if (step.alert !== undefined) {
-    if (asTyped.alert !== undefined) return step;
+    if (!standsWithPlausible(screen, texts, controls)) return step;
     const emptied = Object.fromEntries(screen.slots.map((slot) => [slot.id, '']));
     return { writes: emptied, readings: slips, ...(step.log ? { log: step.log } : {}) };
   }

@@ -47,4 +47,5 @@ export default defineCases(screen, [
   { texts: { a1: '1e400', a2: '20', l: '50', hei: '170', we: '70' }, alert: ALERT },
   { texts: { a1: '1e200', a2: '1e200', l: '50', hei: '170', we: '70' }, note: 'The product of the areas overflows.', alert: ALERT },
   { texts: { a1: '20', a2: '20', l: '50', hei: '1e-200', we: '1e-200' }, note: 'Height × weight underflows to 0: an infinite index.', shows: { nresult: 'VAI 67.91 mL', aresult: '', aresult2: '' }, missing: SIN_INDICE, report: ['Volumen de aurícula izquierda indexado', 'A1: 20 cm²', 'A2: 20 cm²', 'L: 50 mm', 'Talla: 1e-200 cm', 'Peso: 1e-200 kg', 'Volumen de la AI: VAI 67.91 mL', 'Sin talla y peso no se calcula el índice'] },
+  { texts: { a1: '28', a2: '26', l: '5,5', hei: '175', we: '90' }, note: 'A length typed in cm: no volume, index or grade.', shows: { nresult: '', aresult: '', aresult2: '' }, readings: ['Valor poco habitual en L: 5.5 mm; no se calcula ni se gradúa lo que depende de él'], report: ['Volumen de aurícula izquierda indexado', 'A1: 28 cm²', 'A2: 26 cm²', 'L: 5.5 mm', 'Talla: 175 cm', 'Peso: 90 kg', 'Valor poco habitual en L: 5.5 mm; no se calcula ni se gradúa lo que depende de él'] },
 ]);

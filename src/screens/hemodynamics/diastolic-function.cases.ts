@@ -299,6 +299,18 @@ const strain: Row[] = [
   },
 ];
 
+// A value its field rejects counts as not typed: e′ lateral in m/s leaves e′ septal alone.
+const rejected: Row[] = [
+  {
+    texts: { E: '95', esp: '5', el: '0.07' },
+    controls: NO,
+    note: 'e′ lateral below its rule: graded from e′ septal alone.',
+    shows: { ea: SIN_ONDA_A, eprime: 'e′ septal 5.00 cm/s', ee: 'E/e′ 19.00', funcion: 'Disfunción diastólica', llenado: 'No aplicable' },
+    readings: ['Disfunción diastólica: 2 de 2 criterios (ASE/EACVI 2016)', positives('E/e′ septal > 15', 'e′ septal < 7 cm/s'), NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 95 cm/s', 'e′ septal: 5 cm/s', 'e′ lateral: 0.07 cm/s', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ septal 5.00 cm/s', 'E/e′ E/e′ 19.00', 'Función diastólica Disfunción diastólica', 'Presión de llenado No aplicable', 'Disfunción diastólica: 2 de 2 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ septal > 15; e′ septal < 7 cm/s', 'Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+  },
+  { texts: { E: '95', el: '0.07' }, controls: NO, note: 'The only e′ below its rule: nothing to grade.', alert: ALERT },
+];
+
 const alerts: Row[] = [
   { texts: {}, controls: NO, alert: ALERT },
   { texts: { A: '80', ...TEN }, controls: NO, alert: ALERT },
@@ -368,4 +380,4 @@ const everyList: Row[] = annulusSetUps.flatMap((annulus) =>
   }),
 );
 
-export default defineCases(screen, [...worked, ...filling, ...criteria, ...strain, ...alerts, ...everyList]);
+export default defineCases(screen, [...worked, ...filling, ...criteria, ...strain, ...rejected, ...alerts, ...everyList]);
