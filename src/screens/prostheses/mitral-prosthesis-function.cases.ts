@@ -72,7 +72,7 @@ export default defineCases(screen, [
   { texts: { eoa: '2' }, shows: NO_RATIO, readings: [A_NORMAL], report: ['Prótesis mitral: función', 'AOE: 2 cm²', 'AOE ≥ 2.0 cm²: prótesis mitral normal (ASE 2024)'] },
 
   // One VTI alone gives no ratio.
-  { texts: { emax: '1.6', prostvti: '22' }, shows: NO_RATIO, readings: [E_NORMAL], report: ['Prótesis mitral: función', 'E máx: 1.6 m/s', 'IVT prótesis: 22 cm', 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)'] },
+  { texts: { emax: '1.6', prostvti: '22' }, shows: { vtiratio: '' }, readings: [E_NORMAL], missing: 'Sin las dos IVT no se calcula su cociente', report: ['Prótesis mitral: función', 'E máx: 1.6 m/s', 'IVT prótesis: 22 cm', 'Sin las dos IVT no se calcula su cociente', 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)'] },
   { texts: { prostvti: '22', lvotvti: '0' }, alert: ESCRIBA_UNA_MEDIDA },
   { texts: { emax: '-2', gmed: 'abc', pht: '0', eoa: '' }, alert: ESCRIBA_UNA_MEDIDA },
   { texts: { prostvti: '1e300', lvotvti: '1e-300' }, note: 'The ratio overflows.', alert: ESCRIBA_UNA_MEDIDA },

@@ -51,6 +51,8 @@ const typed = (x: number) => x > 0;
  * graded as typed. Every field is optional; readings in the order of the
  * fields.
  */
+export const SIN_IVTS = 'Sin las dos IVT no se calcula su cociente';
+
 export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { emax, gmed, prostvti, lvotvti, pht, eoa } = values;
   const ratio = typed(prostvti) && typed(lvotvti) ? prostvti / lvotvti : undefined;
@@ -67,6 +69,9 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   return {
     writes: { vtiratio: ratio === undefined ? '' : `IVT prótesis / IVT TSVI ${formatFixed2(ratio)}` },
     readings: readings.filter((line) => line !== undefined),
+    ...(ratio === undefined && (typed(prostvti) || typed(lvotvti))
+      ? { missing: SIN_IVTS, needs: (['prostvti', 'lvotvti'] as const).filter((id) => !typed(values[id])) }
+      : {}),
   };
 }
 

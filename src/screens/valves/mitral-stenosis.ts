@@ -13,6 +13,7 @@ type Slot = 'nresult' | 'aresult' | 'mvathp' | 'aresultText' | 'LVMI' | 'LVMITex
 const PI = 3.14159265358979;
 
 export const SIN_ANGULO = 'Sin el ángulo α no se calcula el área valvular mitral';
+export const SIN_PISA = 'Sin r, Vr y Vmáx transmitral no se calculan el flujo ni el área por PISA';
 
 /**
  * ACC/AHA 2020 stages, the same for every method of measuring the area;
@@ -92,7 +93,10 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
       mvathp: pht === undefined ? '' : `AVM ${formatFixed2(phtArea)} cm²`,
     },
     readings: readings.filter((line) => line !== undefined),
-    ...(withPisa && !withAngle ? { missing: SIN_ANGULO } : {}),
+    ...(withPisa && !withAngle ? { missing: SIN_ANGULO, needs: ['al' as const] } : {}),
+    ...(!withPisa && [r, vr, vmx, alpha].some((x) => x > 0)
+      ? { missing: SIN_PISA, needs: (['r', 'Vr', 'vmx'] as const).filter((id) => !(values[id] > 0)) }
+      : {}),
   };
 }
 
