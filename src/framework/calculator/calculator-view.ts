@@ -62,6 +62,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     return h('div', { class: 'resultado' }, output);
   });
   const missing = h('p', { id: 'faltan', class: 'faltan' });
+  // A way to each field the missing line asks for, under it.
+  const askedFields = h('div', { id: 'faltan-campos', class: 'faltan-campos' });
   const readings = h('div', { id: 'lectura', class: 'lectura', role: 'status' });
   const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
   const clear = h('button', { type: 'button', id: 'borrar', class: 'boton borrar' }, 'Borrar');
@@ -77,6 +79,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       h('div', { class: 'resultados', 'aria-live': 'polite' }, ...slots),
     ),
     missing,
+    askedFields,
     readings,
   );
   const tabs = createTabs([], []);
@@ -164,8 +167,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   /** The missing line, with a way to each field it asks for: a tap there puts the cursor in it. */
   function drawMissing(): void {
     const asked = state.needs.flatMap((id) => fieldViews.filter((view) => view.field.id === id));
-    missing.replaceChildren(
-      state.missing,
+    missing.textContent = state.missing;
+    askedFields.replaceChildren(
       ...asked.map((view) => {
         const go = h('button', { type: 'button', class: 'ir-al-campo', 'aria-label': `Ir al campo ${view.field.label}` }, view.field.label);
         go.addEventListener('click', () => view.input.focus());
