@@ -31,7 +31,8 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#lv-sugerencia').isVisible()).toBe(false);
     expect(await slotTexts(page, ['nresult', 'aresult', 'svi', 'dvi'])).toEqual({ nresult: '', aresult: '', svi: '', dvi: 'DVI 0.25' });
     expect(await page.locator('#faltan').textContent()).toBe('Sin diámetro del TSVI no se calculan AVA, AVAi ni volumen latido; el DVI no depende del TSVI');
-    expect(await page.locator('#pantalla').textContent()).not.toMatch(/NaN|Infinity|grave/);
+    expect(await page.locator('#pantalla').textContent()).not.toMatch(/NaN|Infinity/);
+    expect(await page.locator('#lectura').textContent()).toBe('DVI 0.25–0.50: moderada (EACVI/ASE 2017)');
   });
 
   it.each([
