@@ -34,11 +34,13 @@ async function pngSize(file: string): Promise<[number, number]> {
  * app works offline from the first visit. The whole app's code: every page,
  * script and stylesheet, the worker included; the figure before the screens
  * and texts had scripts of their own was 58.4 KB, and this allows 10 % more.
- * A screen added later must fit them, or the change that adds it says why.
+ * A screen added later must fit them, or the change that adds it says why:
+ * the study's shared measurements (their catalogue, the migration of what
+ * the version before kept, «Borrar»'s question) took the first visit past 62.
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
-const FIRST_VISIT_KB = 62;
+const FIRST_VISIT_KB = 64;
 const WHOLE_APP_KB = 64;
 
 async function gzipSize(files: readonly string[]): Promise<number> {

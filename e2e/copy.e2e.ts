@@ -32,7 +32,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     await fillFields(page, { hr: '70' });
     await calcular(page);
     expect(await copy.getAttribute('aria-disabled')).toBe('false');
-    expect(await copied()).toBe('Gasto cardiaco, volumen latido e índice cardiaco\nTSVI: 20 mm\nIVT del TSVI: 20.5 cm\nFrecuencia cardiaca: 70 lpm\nVolumen latido: VL 64.40 mL\nGasto cardiaco: GC 4.51 L/min\nSin talla y peso no se calculan los valores indexados');
+    expect(await copied()).toBe('Gasto cardiaco, volumen latido e índice cardiaco\nTSVI: 20 mm\nIVT del TSVI: 20.5 cm\nFC: 70 lpm\nVolumen latido: VL 64.40 mL\nGasto cardiaco: GC 4.51 L/min\nSin talla y peso no se calculan los valores indexados');
   });
 
   it('describes the inputs beside the results, with a sex chosen after the calculation and the grades it gives at once', async () => {
@@ -76,7 +76,7 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     expect(await copied()).toBe(
       [
         'Presión de la aurícula derecha, PSVD y probabilidad de HP',
-        'Vmáx de IT: 2.8 m/s',
+        'Vmáx IT: 2.8 m/s',
         'Diámetro de la VCI: > 21 mm',
         'Colapso con la inspiración brusca: ≥ 50 %',
         'Presión de la AD: 8 mmHg',

@@ -2,8 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { controlKey, type CalculatorScreen } from '../src/framework/calculator/calculator';
 import type { CalculatorCase } from '../src/framework/calculator/cases';
+import { STORAGE_NOTICE } from '../src/app/notices';
 import { hashForPath } from '../src/app/paths';
 import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CLEAR_SHARED_BOX } from '../src/framework/calculator/calculator-view';
+import { STUDY_VALUES_PATH } from '../src/app/study/values';
 import { calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
@@ -44,7 +47,7 @@ async function stored(page: Page) {
     local: localStorage.length,
     databases: (await indexedDB.databases()).length,
     cookie: document.cookie,
-    session: Object.keys(sessionStorage),
+    session: Object.keys(sessionStorage).sort(),
   }));
 }
 
@@ -109,13 +112,18 @@ describe('each screen as the user left it', () => {
     await page.locator('#formularioIntro').waitFor();
     expect(await snapshot(page), 'reloaded').toEqual(left);
 
+    // With its box, «Borrar» empties the study's measurements too; the patient's stay.
     await page.getByRole('button', { name: 'Borrar' }).click();
+    const confirm = page.locator('#confirmar-borrar');
+    await confirm.getByLabel(CLEAR_SHARED_BOX).check();
+    await confirm.getByRole('button', { name: 'Borrar' }).click();
     const cleared = await snapshot(page);
     expect(cleared.slots.every(([, text]) => text === '')).toBe(true);
-    expect(cleared.fields.filter(([, value]) => typeof value === 'string' && value !== '').map(([id]) => id)).toEqual(
-      (table.screen.controls ?? []).flatMap((c) => (c.kind === 'readonly' && c.initial !== '' ? [c.id] : [])),
+    const patientFields = table.screen.fields.filter((f) => f.shared?.startsWith('patient.') && (row as { texts: Record<string, string> }).texts[f.id]).map((f) => f.id);
+    expect(cleared.fields.filter(([, value]) => typeof value === 'string' && value !== '').map(([id]) => id).sort()).toEqual(
+      [...patientFields, ...(table.screen.controls ?? []).flatMap((c) => (c.kind === 'readonly' && c.initial !== '' ? [c.id] : []))].sort(),
     );
-    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: [] });
+    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: patientFields.length > 0 ? [`quorvix:pantalla:${STUDY_VALUES_PATH}`] : [] });
     await page.reload();
     await page.locator('#formularioIntro').waitFor();
     expect(await snapshot(page), 'nothing comes back after «Borrar»').toEqual(cleared);
@@ -126,8 +134,55 @@ describe('each screen as the user left it', () => {
     const { page } = b;
     await fillFields(page, { vt1: '20', vt2: '80', lv: '20' });
     await calcular(page);
-    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: [`quorvix:pantalla:${AS}`] });
+    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: [`quorvix:pantalla:${AS}`, `quorvix:pantalla:${STUDY_VALUES_PATH}`].sort() });
     expect(await b.context.cookies()).toEqual([]);
+  });
+});
+
+describe('a browser that will not keep what is typed', () => {
+  const b = useBrowser();
+
+  it('computes on two screens from memory and says once, in the notices, that a reload would lose them', async () => {
+    const { page } = b;
+    // A full quota, as a private window or a policy refuses a write.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (this === window.sessionStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+      // Every text the page's live region is given, so that a notice said twice shows.
+      const said: string[] = [];
+      Object.defineProperty(window, 'announced', { value: said });
+      document.addEventListener('DOMContentLoaded', () => {
+        const region = document.getElementById('anuncios')!;
+        new MutationObserver(() => said.push(region.textContent ?? '')).observe(region, { childList: true, characterData: true, subtree: true });
+      });
+    });
+    const announced = () => page.evaluate(() => (window as unknown as { announced: string[] }).announced.filter((text) => text !== 'Lista para usar sin conexión'));
+    await b.open();
+    expect(await page.locator('.avisos').getByText(STORAGE_NOTICE).count()).toBe(0);
+    for (const path of [AS, 'calculadoras/Estado Hemodinamico/gasto-cardiaco']) {
+      const table = CALCULATOR_TABLES.find((t) => t.entry.path === path)!;
+      const row = table.cases?.find((r) => 'shows' in r);
+      if (!row || !('shows' in row)) throw new Error(`${path} has no worked case`);
+      await page.getByRole('link', { name: table.entry.label, exact: true }).click();
+      await page.locator('#formularioIntro').waitFor();
+      await enter(page, table.screen, row);
+      await calcular(page);
+      expect(await slotTexts(page, Object.keys(row.shows))).toEqual(row.shows);
+      // Said to a screen reader at the first refusal, on the screen where it happened, and never again.
+      expect(await announced()).toEqual([STORAGE_NOTICE]);
+      await page.getByRole('link', { name: '‹ Menú' }).click();
+      await page.locator('#buscar').waitFor();
+      expect(await page.locator('.avisos .aviso p').allTextContents()).toEqual([STORAGE_NOTICE]);
+      expect(await page.locator('.avisos .aviso').isVisible()).toBe(true);
+    }
+    expect(await page.evaluate(() => Object.keys(sessionStorage))).toEqual([]);
+    // The screens went on from memory: each opens again as it was left.
+    await page.goForward();
+    await page.locator('#formularioIntro').waitFor();
+    expect(await page.locator('output.slot').evaluateAll((slots) => slots.some((slot) => slot.textContent !== ''))).toBe(true);
   });
 });
 

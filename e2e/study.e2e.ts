@@ -37,18 +37,24 @@ describe('the echo study', () => {
     for (const path of [AS, LA, MASS]) {
       await b.open(path);
       expect([await page.inputValue('#hei'), await page.inputValue('#we')], path).toEqual(['170', '70']);
-      expect(await page.locator('#datos-paciente').textContent(), path).toBe('Datos del paciente');
+      expect(await page.locator('#hei-origen').textContent(), path).toBe('Del paciente');
     }
     await fillFields(page, { lv: '50', ivd: '10', pwd: '10' });
     await calcular(page);
     expect(await page.locator('#lectura').textContent()).toMatch(/varón/);
+    const indexed = await page.locator('#LVMI').textContent();
 
-    // A value typed on a screen stays that screen's, and the panel is left as it was.
+    // A weight typed on a screen is the patient's weight: «Paciente», its SC and every indexed result follow.
     await fillFields(page, { we: '80' });
+    expect(await page.locator('#we-origen').isHidden()).toBe(true);
+    expect(await page.locator('#LVMI').textContent()).not.toBe(indexed);
     await b.open('estudio/paciente');
-    expect(await page.inputValue('#paciente-peso')).toBe('70');
-    await b.open(MASS);
+    expect(await page.inputValue('#paciente-peso')).toBe('80');
+    expect(await page.locator('#paciente-sc').textContent()).toBe('SC 1.94 m²');
+    expect(await page.locator('#paciente-peso ~ .origen, .campo:has(#paciente-peso) .origen').first().textContent()).toBe(`Del estudio (${findEntry(MASS)!.title})`);
+    await b.open(LA);
     expect(await page.inputValue('#we')).toBe('80');
+    expect(await page.locator('#we-origen').textContent()).toBe(`Del estudio (${findEntry(MASS)!.title})`);
   });
 
   it('gathers the calculated screens into one report, in menu order, that follows each screen and survives a reload', async () => {
@@ -101,6 +107,7 @@ describe('the echo study', () => {
     expect((await page.locator('#informe').textContent()) ?? '').toMatch(/1\.57/);
     await b.open(AS);
     await page.getByRole('button', { name: 'Borrar' }).click();
+    await page.locator('#confirmar-borrar').getByRole('button', { name: 'Borrar' }).click();
     await b.open('estudio/informe');
     expect(await page.locator('#informe h2').count()).toBe(2);
 

@@ -29,7 +29,7 @@ describe('values a screen cannot trust', () => {
     expect(await slotTexts(page, ['nresult', 'prob'])).toEqual({ nresult: '', prob: '' });
     expect(await page.inputValue('#raP')).toBe('15');
     expect(await page.locator('#lectura p').first().textContent()).toBe(
-      'Valor poco habitual en Vmáx de IT: 320 m/s; no se calcula ni se gradúa lo que depende de él',
+      'Valor poco habitual en Vmáx IT: 320 m/s; no se calcula ni se gradúa lo que depende de él',
     );
     expect(await mainText(page)).not.toMatch(/Alta|PSVD \d/);
     expect(await copyScreen(page, lastCopy)).not.toMatch(/Alta|PSVD \d/);
@@ -122,7 +122,7 @@ describe('values a screen cannot trust', () => {
     await page.locator('#informe').waitFor();
     const report = (await page.locator('#informe').textContent()) ?? '';
     expect(report).toContain('Valor poco habitual en L: 5.5 mm; no se calcula ni se gradúa lo que depende de él');
-    expect(report).toContain('Valor poco habitual en Vmáx de IT: 320 m/s; no se calcula ni se gradúa lo que depende de él');
+    expect(report).toContain('Valor poco habitual en Vmáx IT: 320 m/s; no se calcula ni se gradúa lo que depende de él');
     expect(report).not.toMatch(/aumentad|Alta|VAI \d|PSVD \d/);
   });
 });

@@ -1,13 +1,17 @@
 // `npm start`'s server: the built app from dist/, with the headers a static
 // host should send (see headers.mjs). HOST and PORT choose where it listens;
 // a folder given on the command line is served instead of dist/.
-// Files are served by sirv, which parses request targets without throwing
-// and sends the build's .br and .gz copies by Accept-Encoding, each with its
-// own ETag.
-import { createServer } from 'node:http';
-import { extname, posix, resolve } from 'node:path';
+// Files are sent by `send`, which answers Range (one range as 206, an
+// unsatisfiable one as 416, anything else with the whole file), If-Range and
+// the conditional requests as HTTP says; the build's .br and .gz copies are
+// chosen here by Accept-Encoding, each a file with its own ETag, so a range
+// is always of the bytes sent.
+import { stat } from 'node:fs/promises';
+import { createServer, STATUS_CODES } from 'node:http';
+import { extname, join, posix, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import sirv from 'sirv';
+import Negotiator from 'negotiator';
+import send from 'send';
 import { SECURITY_HEADERS, cacheControlFor } from './headers.mjs';
 
 const TYPES = {
@@ -37,49 +41,43 @@ function requestedPath(target) {
   return posix.normalize(`/${decoded}`);
 }
 
-/** The build's path of the file served for `pathname`: a folder means its index.html, a name with no extension its .html. */
+/**
+ * The build's path of the file served for `pathname`: the root means
+ * index.html, a name with no extension its .html. The build has no other
+ * folder to show, so any other path ending in a slash names nothing.
+ */
 function servedPath(pathname) {
   const path = pathname.replace(/^\/+/, '');
-  if (path === '' || path.endsWith('/')) return `${path}index.html`;
+  if (path === '') return 'index.html';
+  if (path.endsWith('/')) return undefined;
   return extname(path) === '' ? `${path}.html` : path;
 }
 
 /** The host's own configuration lies beside the app but is not part of it. */
 const UNPUBLISHED = new Set(['_headers']);
 
+/** The security headers' names as a response lists them. */
+const SECURED = new Set(Object.keys(SECURITY_HEADERS).map((name) => name.toLowerCase()));
+
+/** The build's compressed copies, by the coding each stands for, in the order they are preferred. */
+const COPIES = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+const CODINGS = [...COPIES.map(([coding]) => coding), 'identity'];
+
 /**
- * Holds back the status line and headers of `response` until its body has
- * something to send, so that a file which vanishes between being found and
- * being opened (a rebuild into the folder) can still be answered with a 404.
+ * The file to send for `path` and its Content-Encoding: the first compressed
+ * copy the client accepts that exists, else the file itself.
  */
-function holdHead(response, notFound) {
-  let held;
-  const writeHead = response.writeHead.bind(response);
-  const flush = () => {
-    if (!held) return;
-    const args = held;
-    held = undefined;
-    writeHead(...args);
-  };
-  response.writeHead = (...args) => {
-    held = args;
-    return response;
-  };
-  const write = response.write.bind(response);
-  const end = response.end.bind(response);
-  response.write = (...args) => (flush(), write(...args));
-  response.end = (...args) => (flush(), end(...args));
-  response.on('pipe', (source) => {
-    source.once('error', () => {
-      source.unpipe(response);
-      if (held) {
-        held = undefined;
-        notFound();
-      } else {
-        response.destroy();
-      }
-    });
-  });
+async function chooseCopy(root, path, request) {
+  const accepted = new Negotiator(request).encodings(CODINGS, { preferred: CODINGS });
+  for (const [coding, suffix] of COPIES) {
+    if (!accepted.includes(coding)) continue;
+    const copy = await stat(join(root, path + suffix)).catch(() => undefined);
+    if (copy?.isFile()) return { file: path + suffix, coding };
+  }
+  return { file: path, coding: undefined };
 }
 
 /**
@@ -90,11 +88,11 @@ function holdHead(response, notFound) {
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export function startServer({ root, host = '127.0.0.1', port = 4173, onResponse }) {
-  const serveFile = sirv(resolve(root), { dev: true, etag: true, brotli: true, gzip: true, extensions: ['html'], dotfiles: false });
+  const folder = resolve(root);
 
   const server = createServer((request, response) => {
     const pathname = requestedPath(request.url ?? '/');
-    const path = pathname === undefined ? '' : servedPath(pathname);
+    const path = pathname === undefined ? undefined : servedPath(pathname);
     let bytes = 0;
     const write = response.write.bind(response);
     const end = response.end.bind(response);
@@ -106,32 +104,45 @@ export function startServer({ root, host = '127.0.0.1', port = 4173, onResponse 
       if (chunk && typeof chunk !== 'function') bytes += Buffer.byteLength(chunk);
       return end(chunk, ...rest);
     };
-    response.on('finish', () => onResponse?.({ path, status: response.statusCode, bytes: request.method === 'HEAD' ? 0 : bytes }));
+    response.on('finish', () => onResponse?.({ path: path ?? '', status: response.statusCode, bytes: request.method === 'HEAD' ? 0 : bytes }));
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
 
-    const answer = (status, text, extra = {}) => {
+    /** A short text answer; whatever a file's answer had set before it is taken back, the security headers stay. */
+    const answer = (status, extra = {}) => {
       if (response.headersSent) return void response.destroy();
-      const body = Buffer.from(`${text}\n`);
+      for (const name of response.getHeaderNames()) if (!SECURED.has(name)) response.removeHeader(name);
+      const body = Buffer.from(`${STATUS_CODES[status] ?? 'Error'}\n`);
       response.writeHead(status, { 'Content-Type': TYPES['.txt'], 'Cache-Control': 'no-cache', 'Content-Length': body.length, ...extra });
       response.end(request.method === 'HEAD' ? undefined : body);
     };
-    const notFound = () => answer(404, 'Not found');
+    const notFound = () => answer(404);
 
-    if (request.method !== 'GET' && request.method !== 'HEAD') return answer(405, 'Method not allowed', { Allow: 'GET, HEAD' });
-    if (pathname === undefined) return answer(400, 'Bad request');
-    // Only the files a browser may ask for: not the host's own configuration (a trailing slash
-    // still names the file itself), nor the compressed copies, which stand in for their originals.
-    if (UNPUBLISHED.has(pathname.replace(/^\/+|\/+$/g, '')) || /\.(br|gz)\/*$/.test(pathname)) return notFound();
+    if (request.method !== 'GET' && request.method !== 'HEAD') return answer(405, { Allow: 'GET, HEAD' });
+    if (pathname === undefined) return answer(400);
+    // Only the files a browser may ask for: not the host's own configuration, nor the
+    // compressed copies, which stand in for their originals.
+    if (path === undefined || UNPUBLISHED.has(pathname.slice(1)) || /\.(br|gz)$/.test(pathname)) return notFound();
 
-    response.setHeader('Content-Type', TYPES[extname(path)] ?? 'application/octet-stream');
-    response.setHeader('Cache-Control', cacheControlFor(path));
-    holdHead(response, notFound);
-    try {
-      serveFile(request, response, notFound);
-    } catch {
-      // Gone between the check that it exists and reading its size.
-      notFound();
-    }
+    chooseCopy(folder, path, request)
+      .then(({ file, coding }) => {
+        // `send` decodes the path it is given: it gets the file's name escaped once more.
+        send(request, encodeURI(file), { root: folder, index: false, cacheControl: false, dotfiles: 'ignore' })
+          // Only once the file is there: a missing one is answered with no caching of its own.
+          .on('headers', () => {
+            response.setHeader('Content-Type', TYPES[extname(path)] ?? 'application/octet-stream');
+            response.setHeader('Cache-Control', cacheControlFor(path));
+            response.setHeader('Vary', 'Accept-Encoding');
+            if (coding) response.setHeader('Content-Encoding', coding);
+          })
+          .on('directory', notFound)
+          // A missing file (or one gone between being found and being opened: a rebuild),
+          // a failed precondition, an unsatisfiable range (with its Content-Range).
+          .on('error', (/** @type {{ status?: number, headers?: Record<string, string> }} */ error) =>
+            answer(error.status ?? 500, error.status === 416 ? error.headers : {}),
+          )
+          .pipe(response);
+      })
+      .catch(() => answer(500));
   });
   // A request the HTTP parser refuses (an overlong or malformed request line) still gets an answer.
   server.on('clientError', (error, socket) => {

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, readlink, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -108,7 +108,7 @@ describe('the server of `npm start`', () => {
 });
 
 /** Runs `node scripts/serve.mjs` until it prints its first line or exits. */
-function runCli(env: Record<string, string>, args: string[] = []): Promise<{ stdout: string; stderr: string; readonly code: number | null; stop(): void }> {
+function runCli(env: Record<string, string>, args: string[] = []): Promise<{ stdout: string; stderr: string; readonly code: number | null; readonly pid: number; stop(): void }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [script, ...args], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let stdout = '';
@@ -125,6 +125,7 @@ function runCli(env: Record<string, string>, args: string[] = []): Promise<{ std
       get stdout() { return stdout; },
       get stderr() { return stderr; },
       get code() { return child.exitCode ?? (child.signalCode ? -1 : null); },
+      pid: child.pid ?? 0,
       stop,
     };
     child.on('exit', () => resolve(run));
@@ -188,9 +189,9 @@ describe('`node scripts/serve.mjs` under hostile requests and a rebuild', () => 
   beforeAll(async () => {
     root = await mkdtemp(join(tmpdir(), 'quorvix-hostile-'));
     await writeBuild(0);
-    port = 4181;
-    run = await runCli({ HOST: '127.0.0.1', PORT: String(port) }, [root]);
-    expect(run.stdout.trim()).toBe(`quorvix: http://127.0.0.1:${port}/`);
+    run = await runCli({ HOST: '127.0.0.1', PORT: '0' }, [root]);
+    port = Number(/^quorvix: http:\/\/127\.0\.0\.1:(\d+)\/$/.exec(run.stdout.trim())?.[1]);
+    expect(port).toBeGreaterThan(0);
   });
   afterAll(async () => {
     run?.stop();
@@ -246,5 +247,190 @@ describe('`node scripts/serve.mjs` under hostile requests and a rebuild', () => 
     const page = await fetch(`http://127.0.0.1:${port}/`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('assets/index-0.js');
+    // Twenty builds with their compressed copies take a while on a busy machine.
+  }, 30_000);
+});
+
+interface Exchange {
+  readonly status: number;
+  readonly headers: Record<string, string>;
+  readonly body: Buffer;
+}
+
+/**
+ * One request over a connection of its own, as written, with `Connection: close`: the
+ * answer as it came, once the server has ended the connection. Fails when no whole answer
+ * has come a second after the request was sent: an answer held back holds a socket.
+ */
+function exchange(port: number, target: string, headers: Record<string, string> = {}, method = 'GET', sent = () => {}): Promise<Exchange> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    let timer: NodeJS.Timeout | undefined;
+    socket.on('connect', () => {
+      const lines = Object.entries({ Host: 'localhost', Connection: 'close', ...headers }).map(([name, value]) => `${name}: ${value}\r\n`);
+      socket.write(`${method} ${target} HTTP/1.1\r\n${lines.join('')}\r\n`, sent);
+      timer = setTimeout(() => {
+        socket.destroy();
+        reject(new Error(`no answer to ${method} ${target} ${JSON.stringify(headers)} within a second`));
+      }, 1000);
+    });
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('end', () => {
+      clearTimeout(timer);
+      socket.destroy();
+      const all = Buffer.concat(chunks);
+      const split = all.indexOf('\r\n\r\n');
+      const [statusLine = '', ...fields] = all.subarray(0, split).toString('latin1').split('\r\n');
+      resolve({
+        status: Number(/^HTTP\/1\.1 (\d{3}) /.exec(statusLine)?.[1] ?? 0),
+        headers: Object.fromEntries(fields.map((field) => [field.slice(0, field.indexOf(':')).toLowerCase(), field.slice(field.indexOf(':') + 1).trim()])),
+        body: all.subarray(split + 4),
+      });
+    });
+    socket.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+  });
+}
+
+/** How many sockets the process `pid` holds open, where the system says (Linux). */
+async function socketsOf(pid: number): Promise<number | undefined> {
+  try {
+    const fds = await readdir(`/proc/${pid}/fd`);
+    const links = await Promise.all(fds.map((fd) => readlink(`/proc/${pid}/fd/${fd}`).catch(() => '')));
+    return links.filter((link) => link.startsWith('socket:')).length;
+  } catch {
+    return undefined;
+  }
+}
+
+describe('`node scripts/serve.mjs` by the rules of HTTP', () => {
+  const script = 'console.log("quorvix");'.repeat(400);
+  let root: string;
+  let run: Awaited<ReturnType<typeof runCli>>;
+  let port: number;
+  let plain: Buffer;
+  let brotli: Buffer;
+
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'quorvix-http-'));
+    await mkdir(join(root, 'assets'));
+    await writeFile(join(root, 'index.html'), '<!doctype html><title>quorvix</title>');
+    await writeFile(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    await writeFile(join(root, 'manifest.webmanifest'), '{"name":"quorvix"}');
+    await writeFile(join(root, 'assets', 'index-abc123.js'), script);
+    await writeCompressedCopies(root);
+    plain = await readFile(join(root, 'assets', 'index-abc123.js'));
+    brotli = await readFile(join(root, 'assets', 'index-abc123.js.br'));
+    run = await runCli({ HOST: '127.0.0.1', PORT: '0' }, [root]);
+    port = Number(/^quorvix: http:\/\/127\.0\.0\.1:(\d+)\/$/.exec(run.stdout.trim())?.[1]);
+    expect(port).toBeGreaterThan(0);
+  });
+  afterAll(async () => {
+    run?.stop();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  const ASSET = '/assets/index-abc123.js';
+  type Expected = readonly [status: number, contentRange: string | undefined, first: number, length: number];
+  // By the size of the bytes sent: a compressed copy's ranges are of the copy.
+  const RANGES: readonly [string, (size: number) => Expected][] = [
+    ['bytes=0-5', (n) => [206, `bytes 0-5/${n}`, 0, 6]],
+    ['bytes=-5', (n) => [206, `bytes ${n - 5}-${n - 1}/${n}`, n - 5, 5]],
+    ['bytes=10-', (n) => [206, `bytes 10-${n - 1}/${n}`, 10, n - 10]],
+    ['bytes=0-99999999', (n) => [206, `bytes 0-${n - 1}/${n}`, 0, n]],
+    ['bytes=0-5,3-9', (n) => [206, `bytes 0-9/${n}`, 0, 10]],
+    ['bytes=<size>-', (n) => [416, `bytes */${n}`, 0, 0]],
+    ['bytes=99999999-', (n) => [416, `bytes */${n}`, 0, 0]],
+    ['bytes=-0', (n) => [416, `bytes */${n}`, 0, 0]],
+    ['bytes=5-2', (n) => [416, `bytes */${n}`, 0, 0]],
+    ['items=0-5', (n) => [200, undefined, 0, n]],
+    ['bytes=0-0,5-6', (n) => [200, undefined, 0, n]],
+    ['bytes=abc', (n) => [200, undefined, 0, n]],
+    ['bytes=0-5x', (n) => [200, undefined, 0, n]],
+    ['bytes', (n) => [200, undefined, 0, n]],
+  ];
+
+  describe.each([
+    ['identity', {}, () => plain, undefined],
+    ['br', { 'Accept-Encoding': 'br' }, () => brotli, 'br'],
+  ] as const)('a Range on an asset sent as %s', (_coding, accept, sent, encoding) => {
+    it.each(RANGES)('answers %s at once, with its status, Content-Range and bytes', async (header, expected) => {
+      const bytes = sent();
+      const [status, contentRange, first, length] = expected(bytes.length);
+      const answer = await exchange(port, ASSET, { ...accept, Range: header.replace('<size>', String(bytes.length)) });
+      expect(answer.status).toBe(status);
+      expect(answer.headers['content-range']).toBe(contentRange);
+      expect(answer.headers['content-security-policy']).toBe(HEADER_POLICY);
+      if (status === 416) {
+        expect(answer.headers['cache-control']).toBe('no-cache');
+        return;
+      }
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['content-length']).toBe(String(length));
+      expect(answer.body.equals(bytes.subarray(first, first + length))).toBe(true);
+    });
+  });
+
+  it('answers a range of a copy another encoding names by its ETag with the whole file', async () => {
+    const br = await exchange(port, ASSET, { 'Accept-Encoding': 'br' });
+    const answer = await exchange(port, ASSET, { Range: 'bytes=0-5', 'If-Range': br.headers.etag ?? '' });
+    expect(answer.status).toBe(200);
+    expect(answer.body.equals(plain)).toBe(true);
+  });
+
+  it('writes the status and the security headers on every way an answer ends', async () => {
+    const { etag } = (await exchange(port, ASSET)).headers;
+    const cases: readonly [string, string, Record<string, string>, number][] = [
+      ['HEAD', ASSET, {}, 200],
+      ['HEAD', ASSET, { Range: 'bytes=0-5' }, 206],
+      ['HEAD', ASSET, { Range: 'bytes=99999999-' }, 416],
+      ['HEAD', '/nothing.js', {}, 404],
+      ['GET', ASSET, { 'If-None-Match': etag ?? '' }, 304],
+      ['GET', ASSET, { 'If-None-Match': etag ?? '', Range: 'bytes=99999999-' }, 304],
+      ['GET', ASSET, { 'If-Match': '"another"' }, 412],
+      ['GET', '/nothing.js', {}, 404],
+      ['GET', '/%E0%A4%A', {}, 400],
+      ['DELETE', ASSET, {}, 405],
+    ];
+    for (const [method, target, headers, status] of cases) {
+      const answer = await exchange(port, target, headers, method);
+      expect([method, target, headers, answer.status]).toEqual([method, target, headers, status]);
+      expect(answer.headers['content-security-policy']).toBe(HEADER_POLICY);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.body.length).toBe(method === 'HEAD' || status === 304 ? 0 : Number(answer.headers['content-length']));
+    }
+  });
+
+  it.each([`${ASSET}/`, '/sw.js/', '/index.html/', '/manifest.webmanifest/', '/assets/', `${ASSET}//`])(
+    'answers the file path %s with a slash after it with a 404, not to be kept',
+    async (target) => {
+      const answer = await exchange(port, target);
+      expect(answer.status).toBe(404);
+      expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+      expect(answer.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  it('answers a thousand unsatisfiable ranges at once, closes each of their sockets, and serves the app meanwhile', async () => {
+    const before = await socketsOf(run.pid);
+    let written = 0;
+    let allWritten = () => {};
+    const sending = new Promise<void>((resolve) => (allWritten = resolve));
+    const flood = Promise.all(
+      Array.from({ length: 1000 }, () => exchange(port, ASSET, { Range: 'bytes=99999999-' }, 'GET', () => ++written === 1000 && allWritten())),
+    );
+    // Once all of them are on their way.
+    await sending;
+    const page = await fetch(`http://127.0.0.1:${port}/`, { signal: AbortSignal.timeout(1000) });
+    expect(page.status).toBe(200);
+    await page.arrayBuffer();
+    const answers = await flood;
+    expect(answers.filter((answer) => answer.status !== 416)).toEqual([]);
+    expect(run.code).toBeNull();
+    // Each connection was ended by the server once answered; none stays open on its side.
+    if (before !== undefined) await expect.poll(() => socketsOf(run.pid)).toBeLessThanOrEqual(before + 1);
   });
 });

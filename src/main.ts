@@ -2,6 +2,7 @@ import './app/styles.css';
 import { createNotices } from './app/notices';
 import { loadSearchTerms } from './app/menu';
 import { startRouter } from './app/router';
+import { createSession } from './app/session';
 import { askWorker, checkWhileOpen, watchServiceWorker } from './app/updates';
 
 function required<T extends HTMLElement>(id: string): T {
@@ -21,7 +22,7 @@ startRouter(
     root: required('pantalla'),
     notices: notices.element,
   },
-  undefined,
+  createSession(undefined, (refused) => notices.storageRefused(refused)),
   // The screens' texts and the search terms follow the first screen drawn (and the
   // screens' code with them): the start screen and any deep-linked screen never wait
   // for them, and every window holds the scripts of its version from then on,

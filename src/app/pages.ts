@@ -34,15 +34,14 @@ export async function openPage(
   shell: Pick<ScreenPage, 'leave' | 'signal' | 'reportChanged'>,
   session: ScreenSession,
 ): Promise<MountedScreen | undefined> {
+  if (session.legacy().size > 0) await import('./study/study').then(({ migrateSession }) => migrateSession(session));
   const kept = { kept: session.kept(path), keep: (inputs: unknown) => session.keep(path, inputs), hrefOf: hashForPath };
+  const titleOf = (page: string) => findEntry(page)?.title ?? findStudyPage(page)?.title;
   const entry = findEntry(path);
   if (entry) {
-    const [screen, { mountScreen }, { patientOf, prefillOf }] = await Promise.all([
-      screenOf(entry),
-      import('../framework/screen'),
-      import('./study/study'),
-    ]);
+    const [screen, { mountScreen }, { studyLinkOf }] = await Promise.all([screenOf(entry), import('../framework/screen'), import('./study/values')]);
     if (shell.signal.aborted) return undefined;
+    const study = studyLinkOf(session, path, titleOf);
     // Before they have come (a deep link), the texts are asked for once the screen is drawn:
     // their script must not run between the screen's and its drawing.
     const texts =
@@ -52,13 +51,13 @@ export async function openPage(
         .then((loaded) => loaded ?? Promise.reject(new Error(`no texts for ${path}`)));
     // Handled by the view; until it has the promise, a failure must not count as unhandled.
     texts?.catch(() => undefined);
-    const prefill = prefillOf(screen, patientOf(session));
-    return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', ...(prefill ? { prefill } : {}), ...(texts ? { texts } : {}) }, screen);
+    return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', study, ...(texts ? { texts } : {}) }, screen);
   }
-  const study = findStudyPage(path);
-  if (!study) return undefined;
-  const page: ScreenPage = { ...shell, ...kept, heading: h('h1', { class: 'titulo' }, study.heading ?? '') };
-  if (study.kind === 'patient') {
+  const studyPage = findStudyPage(path);
+  if (!studyPage) return undefined;
+  const study = (await import('./study/values')).studyLinkOf(session, path, titleOf);
+  const page: ScreenPage = { ...shell, ...kept, study, heading: h('h1', { class: 'titulo' }, studyPage.heading ?? '') };
+  if (studyPage.kind === 'patient') {
     const { mountPatient } = await import('./study/patient-view');
     return shell.signal.aborted ? undefined : mountPatient(root, page);
   }

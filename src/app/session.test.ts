@@ -59,3 +59,49 @@ describe('the window session', () => {
     expect(inMemory.kept(PATH)).toEqual({ a: 1 });
   });
 });
+
+describe('a storage that refuses to keep what the screens hold', () => {
+  const OTHER = 'estudio/paciente';
+  type Step = readonly [what: 'keep' | 'forget', path: string, refuses: boolean];
+
+  /** A storage that throws on a write while `refuses` says so, as a full quota or a policy does. */
+  function refusingStorage() {
+    const storage = memoryStorage();
+    const control = { refuses: false };
+    const setItem = storage.setItem;
+    storage.setItem = (key, value) => {
+      if (control.refuses) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem(key, value);
+    };
+    return { storage, control };
+  }
+
+  it.each<[string, readonly Step[], readonly boolean[]]>([
+    ['is said once however many writes fail, on every screen', [['keep', PATH, true], ['keep', OTHER, true], ['keep', PATH, true]], [true]],
+    ['is taken back once the screen that failed is written', [['keep', PATH, true], ['keep', PATH, false]], [true, false]],
+    ['is said again when a write fails after one succeeded', [['keep', PATH, true], ['keep', PATH, false], ['keep', PATH, true]], [true, false, true]],
+    ['stays while another screen is written but the first is not', [['keep', PATH, true], ['keep', OTHER, false]], [true]],
+    ['is taken back once the screen that failed is emptied', [['keep', PATH, true], ['forget', PATH, true]], [true, false]],
+    ['is never said while every write succeeds', [['keep', PATH, false], ['forget', PATH, false]], []],
+  ])('%s', (_what, steps, heard) => {
+    const { storage, control } = refusingStorage();
+    const said: boolean[] = [];
+    const session = createSession(storage, (refused) => said.push(refused));
+    for (const [what, path, refuses] of steps) {
+      control.refuses = refuses;
+      session.keep(path, what === 'keep' ? { texts: { vt1: '20' } } : undefined);
+      expect(session.kept(path)).toEqual(what === 'keep' ? { texts: { vt1: '20' } } : undefined);
+    }
+    expect(said).toEqual(heard);
+  });
+
+  it('is said at the first state kept where the browser gives no storage at all', () => {
+    const said: boolean[] = [];
+    const session = createSession(undefined, (refused) => said.push(refused));
+    expect(said).toEqual([]);
+    session.keep(PATH, { a: 1 });
+    session.keep(OTHER, { b: 2 });
+    expect(said).toEqual([true]);
+    expect(session.kept(PATH)).toEqual({ a: 1 });
+  });
+});

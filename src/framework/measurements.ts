@@ -125,11 +125,20 @@ export interface MeasuredFieldOptions<F extends string> {
   readonly optional?: boolean;
 }
 
+/** What `measured` adds to a field: all it is in the catalogue. */
+export interface MeasuredField {
+  readonly label: string;
+  readonly unit: string;
+  readonly plausible: { readonly min: number; readonly max: number };
+  readonly slips?: readonly UnitSlip[];
+  readonly shared: NumericKey;
+}
+
 /** A numeric field that holds the study's value of `key`. */
-export function measured<F extends string>(key: NumericKey, options: MeasuredFieldOptions<F>) {
+export function measured<F extends string, O extends MeasuredFieldOptions<F>>(key: NumericKey, options: O & { readonly id: F }): O & MeasuredField {
   const measurement: NumericMeasurement = NUMERIC[key];
   const { label, unit, plausible, slips } = measurement;
-  return { ...options, label, unit, plausible, ...(slips ? { slips } : {}), shared: key } as const;
+  return { ...options, label, unit, plausible, ...(slips ? { slips } : {}), shared: key };
 }
 
 /**
@@ -139,10 +148,9 @@ export function measured<F extends string>(key: NumericKey, options: MeasuredFie
 export const NOT_SHARED: ReadonlyArray<{ readonly label: string; readonly unit: string; readonly why: string }> = [
   { label: 'Gradiente medio', unit: 'mmHg', why: 'el aórtico y el mitral: cada pantalla mide una posición' },
   { label: 'THP', unit: 'ms', why: 'el de la IA y el mitral (nativa o prótesis)' },
-  { label: 'IVT', unit: 'cm', why: 'la del chorro de cada regurgitación' },
-  { label: 'Vmáx', unit: 'm/s', why: 'la del chorro de cada válvula o prótesis' },
-  { label: 'Radio PISA', unit: 'mm', why: 'el de cada válvula' },
-  { label: 'Velocidad de aliasing', unit: 'cm/s', why: 'la de cada válvula' },
+  { label: 'Radio de la PISA (r)', unit: 'cm', why: 'el de cada válvula' },
+  { label: 'Velocidad de aliasing (Vr)', unit: 'cm/s', why: 'la de cada válvula' },
+  { label: 'Velocidad de aliasing (Va)', unit: 'cm/s', why: 'la de cada válvula' },
   { label: 'Vena contracta', unit: 'mm', why: 'la de la IA, la IM o la IT' },
 ];
 

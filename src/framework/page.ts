@@ -1,4 +1,5 @@
 import type { CalculatorTexts } from './calculator/calculator';
+import type { StudyValues } from './measurements';
 
 /**
  * The contract between the shell and a screen's view, apart from the views
@@ -19,8 +20,8 @@ export interface ScreenPage {
   readonly kept: unknown;
   /** Keeps what the screen holds now for its next opening in this window; undefined forgets it. */
   readonly keep: (inputs: unknown) => void;
-  /** Values the study fills in where the screen asks for them and holds none of its own. */
-  readonly prefill?: Prefill;
+  /** The echo study this screen shows and writes its shared quantities in; none outside a study (tests of a bare screen). */
+  readonly study?: StudyLink;
   /**
    * A calculator's texts (Info, formula, Fuente, hints), which may arrive
    * after the screen has opened, or fail to; none for other kinds.
@@ -30,10 +31,15 @@ export interface ScreenPage {
   readonly hrefOf?: (path: string) => string;
 }
 
-/** Field id → text, and own control key → state, from outside the screen. */
-export interface Prefill {
-  readonly texts: Readonly<Record<string, string>>;
-  readonly controls: Readonly<Record<string, string>>;
+/** A screen's hold on the study: its values as the screen opens, and the way to keep what the screen changes. */
+export interface StudyLink {
+  readonly values: StudyValues;
+  /** This screen's page path: the source of what it writes. */
+  readonly here: string;
+  /** Keeps the study after a change made on this screen. */
+  write(values: StudyValues): void;
+  /** The line under a value another page wrote: «Del paciente», «Del estudio (Estenosis aórtica)». */
+  sourceLine(path: string): string;
 }
 
 /** What the shell can ask of a screen it has opened. */

@@ -1,5 +1,5 @@
 import type { CalculatorScreen, CalculatorTexts } from './calculator/calculator';
-import { fillIn, reportOfCalculator, restoreCalculator } from './calculator/calculator-state';
+import { reportOfCalculator, restoreCalculator } from './calculator/calculator-state';
 import { mountCalculator } from './calculator/calculator-view';
 import type { CriteriaTableScreen } from './criteria-table/criteria-table';
 import { mountCriteriaTable } from './criteria-table/criteria-table-view';
@@ -8,7 +8,8 @@ import { reportOfProsthesis, restoreProsthesis, type ProsthesisReferenceScreen }
 import { mountProsthesisReference } from './prosthesis/prosthesis-view';
 import { reportOfCriterion, restoreCriterion, type SelectionReferenceScreen } from './selection-reference/selection-reference';
 import { mountSelectionReference } from './selection-reference/selection-reference-view';
-import type { MountedScreen, Prefill, ScreenPage } from './page';
+import type { StudyValues } from './measurements';
+import type { MountedScreen, ScreenPage } from './page';
 import type { WelcomeScreen } from './welcome/welcome';
 import { mountWelcome } from './welcome/welcome-view';
 
@@ -45,22 +46,22 @@ export function mountScreen(
 }
 
 /**
- * The report a screen would give from what it kept, with the citations of
- * its sources (a calculator's are in its texts); undefined while it holds no
- * calculation or choice.
+ * The report a screen at `path` would give from what it kept and the
+ * study's values of now, with the citations of its sources (a calculator's
+ * are in its texts); undefined while it holds no calculation or choice.
  */
 export function reportFromKept(
   screen: Screen,
   heading: string,
   kept: unknown,
-  prefill?: Prefill,
+  study: { readonly values: StudyValues; readonly here: string },
   texts?: CalculatorTexts,
 ): { readonly text: string; readonly sources: readonly string[] } | undefined {
   if (kept === undefined) return undefined;
   switch (screen.kind) {
     case 'calculator': {
-      const restored = restoreCalculator(screen, kept);
-      const text = restored && reportOfCalculator(screen, heading, fillIn(screen, restored, prefill));
+      const restored = restoreCalculator(screen, kept, study.values, study.here);
+      const text = restored && reportOfCalculator(screen, heading, restored);
       return text === undefined ? undefined : { text, sources: texts?.source ?? [] };
     }
     case 'prosthesis reference': {

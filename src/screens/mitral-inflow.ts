@@ -1,4 +1,5 @@
 import type { NumericField } from '../framework/calculator/calculator';
+import { measured } from '../framework/measurements';
 import { FIRST_FIELD_RULE, FIELD_RULE } from '../framework/rules';
 
 /**
@@ -6,33 +7,10 @@ import { FIRST_FIELD_RULE, FIELD_RULE } from '../framework/rules';
  * diastolic function screens ask for them: the same ids, labels and ranges
  * on both, and the same hints (`mitral-inflow.texts.ts`).
  */
-export const MITRAL_E_FIELD: NumericField<'E'> = {
-  id: 'E',
-  name: 'E',
-  label: 'E',
-  unit: 'cm/s',
-  rule: FIRST_FIELD_RULE,
-  plausible: { min: 20, max: 250 },
-};
+export const MITRAL_E_FIELD: NumericField<'E'> = measured('mv.e', { id: 'E', name: 'E', rule: FIRST_FIELD_RULE });
 
 /** e′ lateral; with the septal, the average. */
-export const E_LATERAL_FIELD: NumericField<'el'> = {
-  id: 'el',
-  optional: true,
-  name: 'el',
-  label: 'e′ lateral',
-  unit: 'cm/s',
-  rule: FIELD_RULE,
-  plausible: { min: 1, max: 30 },
-};
+export const E_LATERAL_FIELD: NumericField<'el'> = measured('mv.ePrimeLateral', { id: 'el', name: 'el', rule: FIELD_RULE, optional: true });
 
 /** e′ septal; with the lateral, the average. */
-export const E_SEPTAL_FIELD: NumericField<'esp'> = {
-  id: 'esp',
-  optional: true,
-  name: 'esp',
-  label: 'e′ septal',
-  unit: 'cm/s',
-  rule: FIELD_RULE,
-  plausible: { min: 1, max: 30 },
-};
+export const E_SEPTAL_FIELD: NumericField<'esp'> = measured('mv.ePrimeSeptal', { id: 'esp', name: 'esp', rule: FIELD_RULE, optional: true });

@@ -403,6 +403,9 @@ export interface RewordedText {
 }
 
 export const REWORDED_BY_CLINICAL_CORRECTION: readonly RewordedText[] = [
+  { screen: 'calculadoras/Estado Hemodinamico/gasto-cardiaco', corrected: 'Frecuencia cardiaca', reason: 'one label for the study\'s heart rate on every screen and in «Paciente»: «FC»' },
+  { screen: 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda', corrected: 'Volumen de la AI indexado (VAIi)', reason: 'one label for the study\'s LA volume index on every screen: «VAIi»' },
+  { screen: 'calculadoras/chamber/presion-auricula-derecha', corrected: 'Vmáx de IT', reason: 'one label for the study\'s TR jet on every screen: «Vmáx IT»' },
   { screen: SHARED, corrected: 'Gradiente máximo', reason: 'the clinical correction names the row «Gradiente pico»' },
   { screen: SHARED, corrected: 'Sin valores de referencia publicados para este modelo y tamaño', reason: 'an entry with no value now reads «Sin valores publicados para este modelo: use los criterios generales», with the general criteria under the table' },
   { screen: 'calculadoras/Estado Hemodinamico/cuna-pulmunar', corrected: 'PCP {n} mmHg', reason: 'the pressure is a whole number with ≈: «PCP ≈ 13 mmHg»' },

@@ -15,7 +15,9 @@ import { faultyWords, numberFault, slotFault } from './text-checks';
  */
 
 /** Keys whose values address the page or the code and are never read by the user. */
-const NOT_SHOWN = new Set(['id', 'value', 'code', 'group', 'kind', 'image', 'module', 'path', 'folder', 'terms']);
+const NOT_SHOWN = new Set(['id', 'value', 'code', 'group', 'kind', 'image', 'module', 'path', 'folder', 'terms', 'shared']);
+/** The study's keys (`lvot.diameter`), which name quantities in the code and are never shown. */
+const STUDY_KEY = /^[a-z]+\.[a-zA-Z]+$/;
 /** Keys that hold citations, which keep their own language. */
 const CITATIONS = new Set(['source']);
 
@@ -56,7 +58,9 @@ function literalsOf(fileName: string, source: string): string[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.ES2022, false);
   const found: string[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) found.push(node.text);
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      if (!STUDY_KEY.test(node.text)) found.push(node.text);
+    }
     else if (ts.isTemplateExpression(node)) {
       found.push([node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join('{…}'));
     }

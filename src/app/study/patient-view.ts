@@ -1,25 +1,15 @@
 import { buildControl, buildField, show } from '../../framework/calculator/calculator-view';
 import { h } from '../../framework/dom';
 import type { MountedScreen, ScreenPage } from '../../framework/page';
-import {
-  markOf,
-  NO_PATIENT,
-  patientLine,
-  PATIENT_FIELDS,
-  restorePatient,
-  RHYTHM_OPTIONS,
-  SEX_OPTIONS,
-  stepPatient,
-  surfaceAreaText,
-  holdsPatient,
-  type PatientEvent,
-  type PatientState,
-} from './patient';
+
+import { EMPTY_STUDY, type MeasurementKey, type StudyValues } from '../../framework/measurements';
+import { markOf, patientLine, patientText, PATIENT_FIELDS, RHYTHM_OPTIONS, SEX_OPTIONS, stepPatient, surfaceAreaText, type PatientEvent } from './patient';
 
 /**
  * The patient panel: every value takes effect as it is typed, and the body
  * surface area shows as soon as height and weight are valid. What is typed
- * here fills in the screens that ask for it.
+ * here is the value on every screen that asks for it, and what a screen
+ * wrote shows here with the screen it came from.
  */
 export function mountPatient(root: HTMLElement, page: ScreenPage): MountedScreen {
   const fields = PATIENT_FIELDS.map((field) => ({ field, view: buildField({ ...field, id: `paciente-${field.id}` }) }));
@@ -43,23 +33,40 @@ export function mountPatient(root: HTMLElement, page: ScreenPage): MountedScreen
   );
   root.replaceChildren(page.heading, form);
 
-  let state: PatientState = restorePatient(page.kept) ?? NO_PATIENT;
+  // Under a value another screen wrote, the line that names it.
+  const sourceLines: Array<{ readonly key: MeasurementKey; readonly line: HTMLElement }> = [
+    ...fields.map(({ field, view }) => ({ key: field.shared, element: view.element })),
+    { key: 'patient.sex' as const, element: sex.element },
+    { key: 'patient.rhythm' as const, element: rhythm.element },
+  ].map(({ key, element }) => {
+    const line = h('p', { class: 'origen', hidden: true });
+    element.append(line);
+    return { key, line };
+  });
+
+  let state: StudyValues = page.study?.values ?? EMPTY_STUDY;
   function draw(): void {
     for (const { field, view } of fields) {
-      const text = state.texts[field.id];
+      const text = patientText(state, field.shared);
       if (view.input.value !== text) view.input.value = text;
       show(view, markOf(state, field));
     }
-    sex.write(state.sex);
-    rhythm.write(state.rhythm);
+    sex.write(patientText(state, 'patient.sex'));
+    rhythm.write(patientText(state, 'patient.rhythm'));
     area.textContent = surfaceAreaText(state);
+    for (const { key, line } of sourceLines) {
+      const source = state.sources[key];
+      const text = source === undefined || source === page.study?.here ? '' : (page.study?.sourceLine(source) ?? '');
+      line.textContent = text;
+      line.hidden = text === '';
+    }
   }
   function dispatch(event: PatientEvent): void {
     const next = stepPatient(state, event);
     if (next === state) return;
     state = next;
     draw();
-    page.keep(holdsPatient(state) ? state : undefined);
+    page.study?.write(state);
     page.reportChanged();
   }
 

@@ -1,4 +1,5 @@
-import { patientLine, type PatientState } from './patient';
+import type { StudyValues } from '../../framework/measurements';
+import { patientLine } from './patient';
 
 /**
  * The report of the echo study: the patient line, then one section per
@@ -25,17 +26,17 @@ export interface Study {
 /** What the study needs of one screen of the menu. */
 export interface StudyScreen {
   readonly path: string;
-  /** The screen's report from what it kept, with the patient filled in; undefined while it holds nothing to report. */
-  report(kept: unknown, patient: PatientState): { readonly text: string; readonly sources: readonly string[] } | undefined;
+  /** The screen's report from what it kept and the study's values; undefined while it holds nothing to report. */
+  report(kept: unknown, study: StudyValues): { readonly text: string; readonly sources: readonly string[] } | undefined;
 }
 
-export function studyOf(screens: readonly StudyScreen[], kept: (path: string) => unknown, patient: PatientState): Study {
+export function studyOf(screens: readonly StudyScreen[], kept: (path: string) => unknown, study: StudyValues): Study {
   const sections = screens.flatMap((screen) => {
     const stored = kept(screen.path);
-    const report = stored === undefined ? undefined : screen.report(stored, patient);
+    const report = stored === undefined ? undefined : screen.report(stored, study);
     return report ? [{ path: screen.path, lines: report.text.split('\n'), sources: report.sources }] : [];
   });
-  return { patient: patientLine(patient), sections, sources: [...new Set(sections.flatMap((s) => s.sources))] };
+  return { patient: patientLine(study), sections, sources: [...new Set(sections.flatMap((s) => s.sources))] };
 }
 
 export const SOURCES_HEADING = 'Fuentes';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EMPTY_STUDY } from '../measurements';
 import { defineCalculator, CHECKED } from './calculator';
 import {
   calculatorInputs,
@@ -73,13 +74,13 @@ describe('a calculator state', () => {
   });
 
   it('is changed by pure steps: the same state and event give the same state, and the state given is left as it was', () => {
-    const events: CalculatorEvent[] = [type('a', '2'), { kind: 'choose', control: 'modo', value: 'x' }, { kind: 'calculate' }, { kind: 'clear' }];
+    const events: CalculatorEvent[] = [type('a', '2'), { kind: 'choose', control: 'modo', value: 'x' }, { kind: 'calculate' }, { kind: 'clear', shared: true }];
     const frozen = structuredClone(calculated);
     for (const event of events) {
       expect(stepCalculator(screen, calculated, event)).toEqual(stepCalculator(screen, calculated, event));
       expect(calculated).toEqual(frozen);
     }
-    expect(run([{ kind: 'clear' }], calculated)).toEqual(openCalculator(screen));
+    expect(run([{ kind: 'clear', shared: true }], calculated)).toEqual(openCalculator(screen));
   });
 
   it('reports what it shows, from the state alone', () => {
@@ -102,8 +103,8 @@ describe('a calculator state', () => {
 describe('keeping a calculator state', () => {
   it('comes back as it was from its inputs', () => {
     const state = run([{ kind: 'choose', control: 'modo', value: 'x' }, type('c', '2')], calculated);
-    const kept = JSON.parse(JSON.stringify(calculatorInputs(state))) as unknown;
-    const back = restoreCalculator(screen, kept);
+    const kept = JSON.parse(JSON.stringify(calculatorInputs(screen, state))) as unknown;
+    const back = restoreCalculator(screen, kept, EMPTY_STUDY, 'prueba');
     expect(back && { shown: back.shown, readings: back.readings, texts: back.texts, controls: back.controls }).toEqual({
       shown: state.shown,
       readings: state.readings,
@@ -121,7 +122,7 @@ describe('keeping a calculator state', () => {
     ['a number for a text', { texts: { a: 1, b: '2', c: '' }, controls: { modo: '', signo: '' }, live: true }],
     ['no calculation flag', { texts: { a: '1', b: '2', c: '' }, controls: { modo: '', signo: '' } }],
   ])('is dropped when what was kept is %s', (_what, kept) => {
-    expect(restoreCalculator(screen, kept)).toBeUndefined();
+    expect(restoreCalculator(screen, kept, EMPTY_STUDY, 'prueba')).toBeUndefined();
   });
 });
 
@@ -187,17 +188,16 @@ describe('values a calculator cannot trust', () => {
     expect(rejected).toMatchObject({ missing: 'Complete Velocidad para calcular', needs: ['v'] });
   });
 
-  it('puts the suggested value in the field at a tap and recalculates; nothing changes without it', () => {
+  it('suggests the likely value, which typed and calculated clears the mark; nothing changes without it', () => {
     const slipped = onPartial([type('v', '320'), type('d', '21'), { kind: 'calculate' }]);
     expect(slipped.texts.v).toBe('320');
-    const taken = stepCalculator(partial, slipped, { kind: 'accept', field: 'v' });
+    const taken = [type('v', slipped.marks.v?.suggestion ?? ''), { kind: 'calculate' } as const].reduce((state, event) => stepCalculator(partial, state, event), slipped);
     expect(taken.texts.v).toBe('3.2');
     expect(taken.shown).toEqual({ gradiente: 'G 40.96', producto: 'P 67.20', grado: 'Pequeña' });
     expect(taken.marks.v).toBeUndefined();
     // No suggestion where no neighbouring unit is plausible, and so no tap to take.
     const far = onPartial([type('v', '9000'), { kind: 'calculate' }]);
     expect(far.marks.v?.suggestion).toBe('');
-    expect(stepCalculator(partial, far, { kind: 'accept', field: 'v' })).toBe(far);
   });
 
   it('names the fields the missing line asks for, and only while it asks', () => {

@@ -1,7 +1,7 @@
 import { readFieldNumber } from '../numbers';
 import { calculatorReport } from '../report';
 import { likelyValue, outsidePlausible, trustOf, type Trust } from '../rules';
-import type { Prefill } from '../page';
+import { isPatientKey, setShared, type MeasurementKey, type StudyValues } from '../measurements';
 import { writtenTexts, type Step } from '../step';
 import { CHECKED, controlKey, initialControls, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
 
@@ -35,8 +35,13 @@ export interface CalculatorState {
   readonly revealed: number;
   /** Diagnostic lines of the step that made this state. */
   readonly log?: readonly string[];
-  /** Fields and controls whose values came from the patient of the study, not from this screen. */
-  readonly filled: readonly string[];
+  /**
+   * Shared fields and controls whose value another page of the study wrote:
+   * field id or control key → that page's path.
+   */
+  readonly elsewhere: Readonly<Record<string, string>>;
+  /** Said once as the screen opens: values of an earlier version that the study's replaced. */
+  readonly notices: readonly string[];
 }
 
 export interface FieldMark {
@@ -52,17 +57,20 @@ export type CalculatorEvent =
   | { readonly kind: 'type'; readonly field: string; readonly text: string }
   | { readonly kind: 'choose'; readonly control: string; readonly value: string }
   | { readonly kind: 'calculate' }
-  /** The value a field's warning suggests, taken at the user's tap. */
-  | { readonly kind: 'accept'; readonly field: string }
   | { readonly kind: 'dismiss' }
-  | { readonly kind: 'clear' };
+  /** «Borrar»: the screen's own fields and choices; with `shared`, the study's values on it too. */
+  | { readonly kind: 'clear'; readonly shared: boolean };
 
-/** What a calculator keeps across leaving and returning: the inputs; everything shown follows from them. */
+/**
+ * What a calculator keeps across leaving and returning: its own inputs (the
+ * shared ones are the study's); everything shown follows from them.
+ */
 export interface CalculatorInputs {
   readonly texts: Readonly<Record<string, string>>;
   readonly controls: Readonly<Record<string, string>>;
   readonly live: boolean;
-  readonly filled: readonly string[];
+  /** Said once at the next opening, then no longer kept. */
+  readonly notices?: readonly string[];
 }
 
 /** Shown for a text that reads as no number, in place of the range message. */
@@ -96,7 +104,7 @@ export function openCalculator(screen: CalculatorScreen): CalculatorState {
   const shown: Record<string, string> = {};
   for (const slot of screen.slots) shown[slot.id] = '';
   for (const control of screen.controls ?? []) if (control.kind === 'readonly') shown[control.id] = control.initial;
-  return { texts, controls: initialControls(screen), live: false, marks: {}, shown, readings: [], missing: '', needs: [], revealed: 0, filled: [] };
+  return { texts, controls: initialControls(screen), live: false, marks: {}, shown, readings: [], missing: '', needs: [], revealed: 0, elsewhere: {}, notices: [] };
 }
 
 /** The state after `event`. Pure: the same state and event always give the same state. */
@@ -106,9 +114,9 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
     case 'type': {
       if (!(event.field in state.texts)) return state;
       const texts = { ...state.texts, [event.field]: event.text };
-      // A value typed over the patient's is this screen's own.
-      const filled = state.filled.filter((id) => id !== event.field);
-      const next = { ...base, texts, filled, marks: easeMark(screen, state.marks, event.field, event.text) };
+      // A value typed here is this screen's: its source line goes.
+      const { [event.field]: _typed, ...elsewhere } = state.elsewhere;
+      const next = { ...base, texts, elsewhere, marks: easeMark(screen, state.marks, event.field, event.text) };
       return next.live ? recalculate(screen, next) : next;
     }
     case 'choose': {
@@ -120,7 +128,8 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
       // What a change shows at once in read-only fields (the RA pressure of the IVC) it shows whatever the results.
       const shown = { ...state.shown };
       for (const [id, text] of changed ? writtenTexts(changed) : []) if (!screen.slots.some((slot) => slot.id === id)) shown[id] = text;
-      const next = { ...base, controls, shown, log: step?.log, filled: state.filled.filter((id) => id !== event.control) };
+      const { [event.control]: _chosen, ...elsewhere } = state.elsewhere;
+      const next = { ...base, controls, shown, log: step?.log, elsewhere };
       // The change's own log lines stand for the recalculation's.
       if (next.live) return { ...recalculate(screen, next), ...(step?.log ? { log: step.log } : {}) };
       // Before any calculation, a change that writes results counts as one.
@@ -134,88 +143,166 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
       if (!writesSlot(screen, step)) return next;
       return { ...withResults(screen, next, step, true), revealed: state.revealed + 1 };
     }
-    case 'accept': {
-      const suggestion = state.marks[event.field]?.suggestion ?? '';
-      if (suggestion === '') return state;
-      const typed = stepCalculator(screen, state, { kind: 'type', field: event.field, text: suggestion });
-      return stepCalculator(screen, typed, { kind: 'calculate' });
-    }
     case 'dismiss': {
       const { alert: _dismissed, ...rest } = base;
       return rest;
     }
-    case 'clear':
-      return openCalculator(screen);
+    case 'clear': {
+      const opened = openCalculator(screen);
+      if (event.shared) return opened;
+      // The study's values stay, and still show where they came from.
+      const texts = { ...opened.texts };
+      for (const field of screen.fields) if (field.shared !== undefined) texts[field.id] = state.texts[field.id] ?? '';
+      const controls = { ...opened.controls };
+      for (const control of sharedControls(screen)) controls[control.key] = state.controls[control.key] ?? '';
+      return { ...opened, texts, controls, elsewhere: state.elsewhere };
+    }
   }
 }
 
-/** What to keep of a state: its inputs. */
-export function calculatorInputs(state: CalculatorState): CalculatorInputs {
-  return { texts: state.texts, controls: state.controls, live: state.live, filled: state.filled };
+/** What to keep of a state: its own inputs. */
+export function calculatorInputs(screen: CalculatorScreen, state: CalculatorState): CalculatorInputs {
+  const texts: Record<string, string> = {};
+  for (const field of screen.fields) if (field.shared === undefined) texts[field.id] = state.texts[field.id] ?? '';
+  const shared = new Set(sharedControls(screen).map((control) => control.key));
+  const controls: Record<string, string> = {};
+  for (const [key, value] of Object.entries(state.controls)) if (!shared.has(key)) controls[key] = value;
+  return { texts, controls, live: state.live };
+}
+
+/** Whether the screen holds anything of its own worth keeping. */
+export function holdsOwnInputs(screen: CalculatorScreen, state: CalculatorState): boolean {
+  if (state.live) return true;
+  const own = calculatorInputs(screen, state);
+  const opened = initialControls(screen);
+  return Object.values(own.texts).some((text) => text !== '') || Object.entries(own.controls).some(([key, value]) => opened[key] !== value);
+}
+
+/** Whether every field and control of the screen is one of the study's. */
+export function allShared(screen: CalculatorScreen): boolean {
+  const controls = (screen.controls ?? []).filter((control) => controlKey(control) !== undefined);
+  return screen.fields.every((field) => field.shared !== undefined) && controls.every((control) => 'shared' in control && control.shared !== undefined);
+}
+
+/** The screen's controls that show one of the study's choices, by key. */
+function sharedControls(screen: CalculatorScreen) {
+  return (screen.controls ?? []).flatMap((control) =>
+    (control.kind === 'radio' || control.kind === 'select') && control.shared !== undefined ? [{ key: controlKey(control) as string, control, shared: control.shared }] : [],
+  );
+}
+
+/** The study's quantities a screen shows, by its field id or control key. */
+export function sharedKeys(screen: CalculatorScreen): Map<string, MeasurementKey> {
+  const keys = new Map<string, MeasurementKey>();
+  for (const field of screen.fields) if (field.shared !== undefined) keys.set(field.id, field.shared);
+  for (const { key, shared } of sharedControls(screen)) keys.set(key, shared.key);
+  return keys;
 }
 
 /**
- * Fills in the study's values: a field or control that holds the patient's
- * value takes the patient's value of now; an empty field, or a control still
- * at its opening state, takes it too. What the user typed or chose stays.
+ * What an event writes to the study: the shared quantity a typed text or a
+ * choice stands for, in the study's own terms; undefined for the screen's
+ * own inputs.
  */
-export function fillIn(screen: CalculatorScreen, state: CalculatorState, prefill: Prefill | undefined): CalculatorState {
-  if (!prefill) return state;
-  const opened = openCalculator(screen);
+export function studyWriteOf(screen: CalculatorScreen, event: CalculatorEvent): { readonly key: MeasurementKey; readonly text: string } | undefined {
+  if (event.kind === 'type') {
+    const field = screen.fields.find((f) => f.id === event.field);
+    return field?.shared === undefined ? undefined : { key: field.shared, text: event.text };
+  }
+  if (event.kind === 'choose') {
+    const found = sharedControls(screen).find((c) => c.key === event.control);
+    if (!found) return undefined;
+    const entry = Object.entries(found.shared.values).find(([, option]) => option === event.value);
+    return { key: found.shared.key, text: entry?.[0] ?? '' };
+  }
+  return undefined;
+}
+
+/** The study after `event` on the screen at `here`: what it typed or chose of the study's, and what «Borrar» empties. */
+export function stepStudy(screen: CalculatorScreen, study: StudyValues, event: CalculatorEvent, here: string): StudyValues {
+  if (event.kind === 'clear') {
+    if (!event.shared) return study;
+    let next = study;
+    // The patient stays: it is the study's, and «Nuevo estudio» empties it.
+    for (const key of sharedKeys(screen).values()) if (!isPatientKey(key)) next = setShared(next, key, '', here);
+    return next;
+  }
+  const write = studyWriteOf(screen, event);
+  return write === undefined ? study : setShared(study, write.key, write.text, here);
+}
+
+/**
+ * The state with the study's values in its shared fields and controls: a
+ * value typed on any screen is the value here. Recalculates once calculated.
+ */
+export function withStudy(screen: CalculatorScreen, state: CalculatorState, study: StudyValues, here: string): CalculatorState {
   const texts = { ...state.texts };
   const controls = { ...state.controls };
-  for (const id of state.filled) {
-    if (id in texts) texts[id] = opened.texts[id] ?? '';
-    if (id in controls) controls[id] = opened.controls[id] ?? '';
-  }
-  const filled: string[] = [];
-  for (const [id, text] of Object.entries(prefill.texts)) {
-    if (texts[id] === '' && text !== '') {
-      texts[id] = text;
-      filled.push(id);
+  const elsewhere: Record<string, string> = {};
+  const opened = initialControls(screen);
+  let changed = false;
+  for (const field of screen.fields) {
+    if (field.shared === undefined) continue;
+    const text = study.values[field.shared] ?? '';
+    if (texts[field.id] !== text) {
+      texts[field.id] = text;
+      changed = true;
     }
+    const source = study.sources[field.shared];
+    if (text !== '' && source !== undefined && source !== here) elsewhere[field.id] = source;
   }
-  for (const [key, value] of Object.entries(prefill.controls)) {
-    const control = (screen.controls ?? []).find((c) => controlKey(c) === key);
-    // A control still at its opening state has no choice of the user's: the patient's value is better than a default.
-    if (control && (controls[key] === '' || controls[key] === opened.controls[key]) && controls[key] !== value && offers(control, value)) {
+  for (const { key, control, shared } of sharedControls(screen)) {
+    const studied = study.values[shared.key];
+    const value = studied === undefined ? (opened[key] ?? '') : (shared.values[studied] ?? (control.kind === 'select' ? '' : control.initial));
+    if (controls[key] !== value) {
       controls[key] = value;
-      filled.push(key);
+      changed = true;
     }
+    const source = study.sources[shared.key];
+    if (studied !== undefined && source !== undefined && source !== here && value !== '') elsewhere[key] = source;
   }
-  const next = { ...state, texts, controls, filled };
-  return next.live ? recalculate(screen, next) : next;
+  const sameSources = Object.keys(elsewhere).length === Object.keys(state.elsewhere).length && Object.entries(elsewhere).every(([id, path]) => state.elsewhere[id] === path);
+  if (!changed && sameSources) return state;
+  const next = { ...state, texts, controls, elsewhere };
+  return next.live && changed ? recalculate(screen, remark(screen, next)) : next;
+}
+
+/** The marks of a calculated state, as «Calcular» gives them. */
+function remark(screen: CalculatorScreen, state: CalculatorState): CalculatorState {
+  return { ...state, marks: marksOf(screen, state.texts) };
 }
 
 /**
- * The state that kept inputs show, as they showed when left. Inputs that do
- * not fit the screen (another version's fields or options) give nothing.
+ * The state that kept inputs show with the study's values, as they showed
+ * when left. Inputs that do not fit the screen (another version's fields or
+ * options) give nothing.
  */
-export function restoreCalculator(screen: CalculatorScreen, kept: unknown): CalculatorState | undefined {
+export function restoreCalculator(screen: CalculatorScreen, kept: unknown, study: StudyValues, here: string): CalculatorState | undefined {
   if (!isRecord(kept) || !isRecord(kept.texts) || !isRecord(kept.controls) || typeof kept.live !== 'boolean') return undefined;
-  const filled = Array.isArray(kept.filled) ? kept.filled : undefined;
-  if (!filled || !filled.every((id): id is string => typeof id === 'string')) return undefined;
+  const notices = kept.notices === undefined ? [] : kept.notices;
+  if (!Array.isArray(notices) || !notices.every((line): line is string => typeof line === 'string')) return undefined;
   const opened = openCalculator(screen);
-  const texts: Record<string, string> = {};
-  for (const id of Object.keys(opened.texts)) {
+  const own = calculatorInputs(screen, opened);
+  const texts: Record<string, string> = { ...opened.texts };
+  for (const id of Object.keys(own.texts)) {
     const text = kept.texts[id];
     if (typeof text !== 'string') return undefined;
     texts[id] = text;
   }
-  const controls: Record<string, string> = {};
+  const controls: Record<string, string> = { ...opened.controls };
   for (const control of screen.controls ?? []) {
     const key = controlKey(control);
-    if (key === undefined) continue;
+    if (key === undefined || !(key in own.controls)) continue;
     const value = kept.controls[key];
     if (typeof value !== 'string' || (value !== '' && !offers(control, value))) return undefined;
     controls[key] = value;
   }
-  if (Object.keys(kept.texts).length !== Object.keys(texts).length || Object.keys(kept.controls).length !== Object.keys(controls).length) {
+  if (Object.keys(kept.texts).length !== Object.keys(own.texts).length || Object.keys(kept.controls).length !== Object.keys(own.controls).length) {
     return undefined;
   }
-  const state = { ...opened, texts, controls, filled: filled.filter((id) => id in texts || id in controls) };
+  const state = withStudy(screen, { ...opened, texts, controls, notices }, study, here);
   if (!kept.live) return state;
-  return recalculate(screen, { ...state, live: true, marks: marksOf(screen, texts) });
+  return recalculate(screen, remark(screen, { ...state, live: true }));
 }
 
 /** The text "Copiar" puts on the clipboard; none before the first calculation. */

@@ -3,14 +3,18 @@ import { h } from '../dom';
 import { logLine } from '../log';
 import type { MountedScreen, ScreenPage } from '../page';
 import { createTabs } from '../tabs';
-import { CHECKED, initialControls, type CalculatorScreen, type CalculatorTexts, type NumericField, type OwnControl } from './calculator';
+import { CHECKED, type CalculatorScreen, type CalculatorTexts, type NumericField, type OwnControl } from './calculator';
+import { EMPTY_STUDY, type StudyValues } from '../measurements';
 import {
+  allShared,
   calculatorInputs,
-  fillIn,
+  holdsOwnInputs,
   openCalculator,
   reportOfCalculator,
   restoreCalculator,
   stepCalculator,
+  stepStudy,
+  withStudy,
   type CalculatorEvent,
   type CalculatorState,
   NO_MARK,
@@ -34,8 +38,10 @@ export interface FieldView {
 
 export { NOT_A_NUMBER, unitWarning } from './calculator-state';
 
-/** Said under the fields that the patient of the study filled in. */
-export const FROM_PATIENT = 'Datos del paciente';
+/** «Borrar»'s question, its box, and what it says where every value is the study's. */
+export const CLEAR_QUESTION = '¿Borrar los datos de esta pantalla? Las medidas compartidas del estudio se conservan.';
+export const CLEAR_ALL_SHARED = '¿Borrar los datos de esta pantalla? Todas sus medidas son compartidas del estudio: para borrarlas, marque la casilla.';
+export const CLEAR_SHARED_BOX = 'Borrar también las medidas compartidas: se borran en todas las pantallas';
 
 /** Said in the Info and Fuente panes when the screen's texts could not be loaded; the screen still calculates. */
 export const TEXTS_UNAVAILABLE = 'No se han podido cargar los textos de esta pantalla (información, fórmulas, fuentes y ayudas). Los cálculos funcionan; vuelva a cargar la página para verlos.';
@@ -84,7 +90,9 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   );
   const tabs = createTabs([], []);
   const alert = createAlert();
-  root.replaceChildren(page.heading, form, tabs.strip, ...tabs.panes, alert.element);
+  const clearing = createClearDialog(allShared(screen));
+  const notices = h('div', { id: 'avisos-estudio', class: 'avisos-estudio', role: 'status' });
+  root.replaceChildren(page.heading, notices, form, tabs.strip, ...tabs.panes, alert.element, clearing.element);
   // The fields work before the texts arrive; the panes and hints fill when they do.
   void page.texts?.then(
     (texts) => showTexts(texts),
@@ -107,29 +115,39 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     }
   }
 
-  // One line under the fields and controls the patient of the study filled in.
-  const fromPatient = h('p', { id: 'datos-paciente', class: 'datos-paciente' }, FROM_PATIENT);
-  const elementsById = new Map<string, HTMLElement>([
-    ...fieldViews.map((view) => [view.field.id, view.element] as const),
-    ...controlViews.flatMap((view) => (view.key === undefined ? [] : [[view.key, view.element] as const])),
-  ]);
+  // Under a shared value another page wrote, one quiet line names that page.
+  const sourceLines = new Map<string, HTMLElement>();
+  for (const view of [...fieldViews.map((v) => ({ key: v.field.id, element: v.element })), ...controlViews.map((v) => ({ key: v.key, element: v.element }))]) {
+    if (view.key === undefined) continue;
+    const line = h('p', { id: `${view.key}-origen`, class: 'origen', hidden: true });
+    view.element.append(line);
+    sourceLines.set(view.key, line);
+  }
 
-  let state = fillIn(screen, restoreCalculator(screen, page.kept) ?? openCalculator(screen), page.prefill);
+  const here = page.study?.here ?? '';
+  let study: StudyValues = page.study?.values ?? EMPTY_STUDY;
+  let state = withStudy(screen, restoreCalculator(screen, page.kept, study, here) ?? openCalculator(screen), study, here);
   let drawn: CalculatorState | undefined;
 
   function dispatch(event: CalculatorEvent): void {
-    const next = stepCalculator(screen, state, event);
+    const nextStudy = stepStudy(screen, study, event, here);
+    const stepped = stepCalculator(screen, state, event);
+    // What another field of this screen shows of the same quantity follows at once.
+    const next = withStudy(screen, stepped, nextStudy, here);
+    if (nextStudy !== study) {
+      study = nextStudy;
+      page.study?.write(study);
+    }
     // An event that changes nothing (a value no control offers) still puts the page back as the state says.
     if (next === state) return draw();
     state = next;
     draw();
-    page.keep(state.live || Object.values(state.texts).some((t) => t !== '') || hasChoice(state) ? calculatorInputs(state) : undefined);
+    keep();
     page.reportChanged();
   }
 
-  function hasChoice(current: CalculatorState): boolean {
-    const opened = initialControls(screen);
-    return Object.entries(current.controls).some(([key, value]) => opened[key] !== value);
+  function keep(): void {
+    page.keep(holdsOwnInputs(screen, state) ? calculatorInputs(screen, state) : undefined);
   }
 
   /** Writes what changed between the state last drawn and the current one. */
@@ -154,9 +172,13 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       } else if (element.textContent !== text) element.textContent = text;
     }
     if (previous?.missing !== state.missing || previous.needs !== state.needs) drawMissing();
-    const lastFilled = [...elementsById].filter(([id]) => state.filled.includes(id)).at(-1)?.[1];
-    if (!lastFilled) fromPatient.remove();
-    else if (lastFilled.nextElementSibling !== fromPatient) lastFilled.after(fromPatient);
+    for (const [key, line] of sourceLines) {
+      const source = state.elsewhere[key];
+      const text = source === undefined ? '' : (page.study?.sourceLine(source) ?? '');
+      if (line.textContent !== text) line.textContent = text;
+      line.hidden = text === '';
+    }
+    if (previous?.notices !== state.notices) notices.replaceChildren(...state.notices.map((line) => h('p', {}, line)));
     if (previous?.readings !== state.readings) readings.replaceChildren(...state.readings.map((line) => h('p', {}, line)));
     if (previous && state.revealed !== previous.revealed) bringIntoView();
     if (state.alert !== undefined && previous?.alert === undefined && previous !== undefined) {
@@ -202,8 +224,12 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   }
   for (const view of fieldViews) {
     view.input.addEventListener('input', () => dispatch({ kind: 'type', field: view.field.id, text: view.input.value }));
+    // The likely value goes in as if typed (and so into the study, for a shared field), then calculates.
     view.suggestion.addEventListener('click', () => {
-      dispatch({ kind: 'accept', field: view.field.id });
+      const likely = state.marks[view.field.id]?.suggestion ?? '';
+      if (likely === '') return;
+      dispatch({ kind: 'type', field: view.field.id, text: likely });
+      dispatch({ kind: 'calculate' });
       view.input.focus();
     });
   }
@@ -212,18 +238,69 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     dispatch({ kind: 'calculate' });
   });
   clear.addEventListener('click', () => {
-    dispatch({ kind: 'clear' });
-    page.keep(undefined);
-    // The patient is still the study's: an emptied screen takes the patient's values again.
-    state = fillIn(screen, state, page.prefill);
-    draw();
-    fieldViews[0]?.input.focus();
+    void clearing.ask().then((answer) => {
+      if (answer === undefined) return;
+      dispatch({ kind: 'clear', shared: answer.shared });
+      fieldViews[0]?.input.focus();
+    });
   });
   tabs.bind();
   draw();
+  // Said once: the next opening no longer holds them.
+  if (state.notices.length > 0) keep();
 
   return {
     report: () => reportOfCalculator(screen, page.heading.textContent ?? '', state),
+  };
+}
+
+interface ClearDialog {
+  readonly element: HTMLDialogElement;
+  /** Asks; resolves with whether to empty the shared values too, or undefined when the user cancels. */
+  ask(): Promise<{ readonly shared: boolean } | undefined>;
+}
+
+/**
+ * «Borrar»'s confirmation: what only this screen holds goes; the study's
+ * shared measurements stay unless the box is ticked. Cancel is the default,
+ * and Escape cancels.
+ */
+function createClearDialog(everyValueShared: boolean): ClearDialog {
+  const box = h('input', { type: 'checkbox', id: 'borrar-compartidas' });
+  const confirm = h('button', { type: 'button', class: 'boton borrar', value: 'borrar' }, 'Borrar');
+  const cancel = h('button', { type: 'button', class: 'boton', value: 'cancelar', autofocus: true }, 'Cancelar');
+  const element = h(
+    'dialog',
+    { id: 'confirmar-borrar', class: 'alerta', 'aria-labelledby': 'confirmar-borrar-texto' },
+    h('p', { id: 'confirmar-borrar-texto', class: 'alerta-texto' }, everyValueShared ? CLEAR_ALL_SHARED : CLEAR_QUESTION),
+    h('div', { class: 'control casilla' }, h('label', { class: 'opcion', for: box.id }, box, CLEAR_SHARED_BOX)),
+    h('div', { class: 'alerta-acciones' }, cancel, confirm),
+  );
+  let answer: { readonly shared: boolean } | undefined;
+  confirm.addEventListener('click', () => {
+    answer = { shared: box.checked };
+    element.close();
+  });
+  cancel.addEventListener('click', () => element.close());
+  return {
+    element,
+    ask() {
+      answer = undefined;
+      box.checked = false;
+      const returnFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      return new Promise((resolve) => {
+        element.addEventListener(
+          'close',
+          () => {
+            if (answer === undefined && returnFocus?.isConnected) returnFocus.focus();
+            resolve(answer);
+          },
+          { once: true },
+        );
+        element.showModal();
+        cancel.focus();
+      });
+    },
   };
 }
 

@@ -4,6 +4,7 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'fev' | 'vai';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -55,22 +56,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'fev',
-      name: 'fev',
-      label: 'FEVI',
-      unit: '%',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 5, max: 90 },
-    },
-    {
-      id: 'vai',
-      name: 'vai',
-      label: 'Volumen de la AI indexado (VAIi)',
-      unit: 'mL/m²',
-      rule: FIELD_RULE,
-      plausible: { min: 5, max: 250 },
-    },
+    measured('lv.ef', { id: 'fev', name: 'fev', rule: FIRST_FIELD_RULE }),
+    measured('la.volumeIndex', { id: 'vai', name: 'vai', rule: FIELD_RULE }),
   ],
   slotLayout: 'row',
   slots: [

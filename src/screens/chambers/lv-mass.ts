@@ -5,6 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput, type ControlChangeInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
+import { measured } from '../../framework/measurements';
 
 type Field = 'lv' | 'ivd' | 'pwd' | 'hei' | 'we';
 type Control = 'CampoGeneros';
@@ -152,14 +153,7 @@ export function logSexChange({ controls }: ControlChangeInput<Control>): Step<Sl
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    {
-      id: 'lv',
-      name: 'lv',
-      label: 'DTDVI',
-      unit: 'mm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 20, max: 100 },
-    },
+    measured('lv.edd', { id: 'lv', name: 'lv', rule: FIRST_FIELD_RULE }),
     {
       id: 'ivd',
       name: 'ivd',
@@ -183,6 +177,7 @@ export default defineCalculator<Field, Control, Slot>({
       kind: 'radio',
       group: 'CampoGeneros',
       caption: 'Sexo:',
+      shared: { key: 'patient.sex', values: { varon: HOMBRE, mujer: MUJER } },
       options: [
         { id: 'gh', value: '0', text: 'Varón' },
         { id: 'gm', value: '1', text: 'Mujer' },

@@ -117,6 +117,7 @@ export default defineCalculator<Field, Control, Slot>({
       kind: 'radio',
       group: 'sexo',
       caption: 'Sexo:',
+      shared: { key: 'patient.sex', values: { varon: VARON, mujer: MUJER } },
       options: [
         { value: VARON, text: 'Varón' },
         { value: MUJER, text: 'Mujer' },

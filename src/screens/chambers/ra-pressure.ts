@@ -9,6 +9,7 @@ import {
   type ControlChangeInput,
 } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'trm';
 type Sign = 'a1' | 'a2' | 'a3' | 'b1' | 'b2' | 'b3' | 'c2';
@@ -158,15 +159,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    {
-      id: 'trm',
-      optional: true,
-      name: 'trm',
-      label: 'Vmáx de IT',
-      unit: 'm/s',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 0.2, max: 8 },
-    },
+    measured('tr.vmax', { id: 'trm', name: 'trm', rule: FIRST_FIELD_RULE, optional: true }),
   ],
   controls: [
     {

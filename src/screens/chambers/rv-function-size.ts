@@ -4,6 +4,7 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'tapse' | 'sprime' | 'rvd1' | 'rvd2' | 'pasp';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -110,15 +111,7 @@ export default defineCalculator<Field, never, Slot>({
       rule: FIELD_RULE,
       plausible: { min: 10, max: 70 },
     },
-    {
-      id: 'pasp',
-      optional: true,
-      name: 'pasp',
-      label: 'PSAP',
-      unit: 'mmHg',
-      rule: FIELD_RULE,
-      plausible: { min: 10, max: 150 },
-    },
+    measured('tr.psap', { id: 'pasp', name: 'pasp', rule: FIELD_RULE, optional: true }),
   ],
   slotLayout: 'column',
   slots: [{ id: 'ratio', label: 'Acoplamiento VD–arteria pulmonar' }],

@@ -4,6 +4,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
+import { measured } from '../../framework/measurements';
 
 type Field = 'lvt' | 'lvtv' | 'hr' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -51,31 +52,9 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'lvt',
-      name: 'Lv',
-      label: 'TSVI',
-      unit: 'mm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 10, max: 45 },
-    },
-    {
-      id: 'lvtv',
-      name: 'Lvv',
-      label: 'IVT del TSVI',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 60 },
-    },
-    {
-      id: 'hr',
-      name: 'Hr',
-      label: 'Frecuencia cardiaca',
-      unit: 'lpm',
-      optional: true,
-      rule: FIELD_RULE,
-      plausible: { min: 20, max: 250 },
-    },
+    measured('lvot.diameter', { id: 'lvt', name: 'Lv', rule: FIRST_FIELD_RULE }),
+    measured('lvot.vti', { id: 'lvtv', name: 'Lvv', rule: FIELD_RULE }),
+    measured('patient.heartRate', { id: 'hr', name: 'Hr', rule: FIELD_RULE, optional: true }),
     ...bodySizeFields(),
   ],
   slotLayout: 'row',

@@ -5,6 +5,7 @@ import { FIELD_RULE } from '../../framework/rules';
 import { E_LATERAL_FIELD, E_SEPTAL_FIELD, MITRAL_E_FIELD } from '../mitral-inflow';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'E' | 'A' | 'esp' | 'el' | 'trv' | 'vai' | 'lars';
 type Control = 'fevir';
@@ -168,24 +169,8 @@ export default defineCalculator<Field, Control, Slot>({
     },
     E_SEPTAL_FIELD,
     E_LATERAL_FIELD,
-    {
-      id: 'trv',
-      optional: true,
-      name: 'trv',
-      label: 'Vmáx IT',
-      unit: 'm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 0.2, max: 8 },
-    },
-    {
-      id: 'vai',
-      optional: true,
-      name: 'vai',
-      label: 'VAI',
-      unit: 'mL/m²',
-      rule: FIELD_RULE,
-      plausible: { min: 5, max: 250 },
-    },
+    measured('tr.vmax', { id: 'trv', name: 'trv', rule: FIELD_RULE, optional: true }),
+    measured('la.volumeIndex', { id: 'vai', name: 'vai', rule: FIELD_RULE, optional: true }),
     {
       id: 'lars',
       optional: true,

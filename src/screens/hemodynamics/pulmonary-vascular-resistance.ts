@@ -4,6 +4,7 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'trv' | 'rvotvti';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -46,22 +47,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'trv',
-      name: 'trv',
-      label: 'Vmáx IT',
-      unit: 'm/s',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 0.2, max: 8 },
-    },
-    {
-      id: 'rvotvti',
-      name: 'rvotvti',
-      label: 'IVT TSVD',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 40 },
-    },
+    measured('tr.vmax', { id: 'trv', name: 'trv', rule: FIRST_FIELD_RULE }),
+    measured('rvot.vti', { id: 'rvotvti', name: 'rvotvti', rule: FIELD_RULE }),
   ],
   slotLayout: 'column',
   slots: [

@@ -5,6 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
+import { measured } from '../../framework/measurements';
 
 type Field = 'vmax' | 'gmed' | 'lvotvti' | 'prostvti' | 'lvot' | 'at' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -141,51 +142,11 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'vmax',
-      optional: true,
-      name: 'vmax',
-      label: 'Vmáx',
-      unit: 'm/s',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 0.5, max: 7 },
-    },
-    {
-      id: 'gmed',
-      optional: true,
-      name: 'gmed',
-      label: 'Gradiente medio',
-      unit: 'mmHg',
-      rule: FIELD_RULE,
-      plausible: { min: 1, max: 150 },
-    },
-    {
-      id: 'lvotvti',
-      optional: true,
-      name: 'lvotvti',
-      label: 'IVT TSVI',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 60 },
-    },
-    {
-      id: 'prostvti',
-      optional: true,
-      name: 'prostvti',
-      label: 'IVT prótesis',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 5, max: 250 },
-    },
-    {
-      id: 'lvot',
-      optional: true,
-      name: 'lvot',
-      label: 'TSVI',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 10, max: 45 },
-    },
+    measured('av.vmax', { id: 'vmax', name: 'vmax', rule: FIRST_FIELD_RULE, optional: true }),
+    measured('av.meanGradient', { id: 'gmed', name: 'gmed', rule: FIELD_RULE, optional: true }),
+    measured('lvot.vti', { id: 'lvotvti', name: 'lvotvti', rule: FIELD_RULE, optional: true }),
+    measured('av.vti', { id: 'prostvti', name: 'prostvti', rule: FIELD_RULE, optional: true }),
+    measured('lvot.diameter', { id: 'lvot', name: 'lvot', rule: FIELD_RULE, optional: true }),
     {
       id: 'at',
       optional: true,

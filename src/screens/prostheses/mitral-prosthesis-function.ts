@@ -4,6 +4,7 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'emax' | 'gmed' | 'prostvti' | 'lvotvti' | 'pht' | 'eoa';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -86,15 +87,7 @@ export default defineCalculator<Field, never, Slot>({
       rule: FIRST_FIELD_RULE,
       plausible: { min: 0.2, max: 8 },
     },
-    {
-      id: 'gmed',
-      optional: true,
-      name: 'gmed',
-      label: 'Gradiente medio',
-      unit: 'mmHg',
-      rule: FIELD_RULE,
-      plausible: { min: 1, max: 40 },
-    },
+    measured('mv.meanGradient', { id: 'gmed', name: 'gmed', rule: FIELD_RULE, optional: true }),
     {
       id: 'prostvti',
       optional: true,
@@ -104,24 +97,8 @@ export default defineCalculator<Field, never, Slot>({
       rule: FIELD_RULE,
       plausible: { min: 5, max: 250 },
     },
-    {
-      id: 'lvotvti',
-      optional: true,
-      name: 'lvotvti',
-      label: 'IVT TSVI',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 60 },
-    },
-    {
-      id: 'pht',
-      optional: true,
-      name: 'pht',
-      label: 'THP',
-      unit: 'ms',
-      rule: FIELD_RULE,
-      plausible: { min: 30, max: 600 },
-    },
+    measured('lvot.vti', { id: 'lvotvti', name: 'lvotvti', rule: FIELD_RULE, optional: true }),
+    measured('mv.pht', { id: 'pht', name: 'pht', rule: FIELD_RULE, optional: true }),
     {
       id: 'eoa',
       optional: true,

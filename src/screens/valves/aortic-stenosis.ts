@@ -5,6 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
+import { measured } from '../../framework/measurements';
 
 type Field = 'vt1' | 'vt2' | 'lv' | 'vmax' | 'gm' | 'fevi' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -196,60 +197,12 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'vt1',
-      optional: true,
-      name: 'vt1',
-      label: 'IVT del TSVI',
-      unit: 'cm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 3, max: 60 },
-    },
-    {
-      id: 'vt2',
-      optional: true,
-      name: 'vt2',
-      label: 'IVT aórtica',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 5, max: 250 },
-    },
-    {
-      id: 'lv',
-      optional: true,
-      name: 'lv',
-      label: 'TSVI',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 10, max: 45 },
-    },
-    {
-      id: 'vmax',
-      optional: true,
-      name: 'vmax',
-      label: 'Vmáx',
-      unit: 'm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 0.5, max: 7 },
-    },
-    {
-      id: 'gm',
-      optional: true,
-      name: 'gm',
-      label: 'Gradiente medio',
-      unit: 'mmHg',
-      rule: FIELD_RULE,
-      plausible: { min: 1, max: 150 },
-    },
-    {
-      id: 'fevi',
-      optional: true,
-      name: 'fevi',
-      label: 'FEVI',
-      unit: '%',
-      rule: FIELD_RULE,
-      plausible: { min: 5, max: 90 },
-    },
+    measured('lvot.vti', { id: 'vt1', name: 'vt1', rule: FIRST_FIELD_RULE, optional: true }),
+    measured('av.vti', { id: 'vt2', name: 'vt2', rule: FIELD_RULE, optional: true }),
+    measured('lvot.diameter', { id: 'lv', name: 'lv', rule: FIELD_RULE, optional: true }),
+    measured('av.vmax', { id: 'vmax', name: 'vmax', rule: FIELD_RULE, optional: true }),
+    measured('av.meanGradient', { id: 'gm', name: 'gm', rule: FIELD_RULE, optional: true }),
+    measured('lv.ef', { id: 'fevi', name: 'fevi', rule: FIELD_RULE, optional: true }),
     ...bodySizeFields(),
   ],
   slotLayout: 'row',

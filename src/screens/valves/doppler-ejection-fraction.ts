@@ -3,6 +3,7 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'LVEDD' | 'LVOT' | 'VTI1';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -61,24 +62,9 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 export default defineCalculator<Field, never, Slot>({
   // No range rules on this screen, and its fields carry no name.
   fields: [
-    {
-      id: 'LVEDD',
-      label: 'DTDVI',
-      unit: 'mm',
-      plausible: { min: 20, max: 100 },
-    },
-    {
-      id: 'LVOT',
-      label: 'TSVI',
-      unit: 'mm',
-      plausible: { min: 10, max: 45 },
-    },
-    {
-      id: 'VTI1',
-      label: 'IVT del TSVI',
-      unit: 'cm',
-      plausible: { min: 3, max: 60 },
-    },
+    measured('lv.edd', { id: 'LVEDD' }),
+    measured('lvot.diameter', { id: 'LVOT' }),
+    measured('lvot.vti', { id: 'VTI1' }),
   ],
   slotLayout: 'row',
   slots: [

@@ -4,6 +4,7 @@ import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -138,33 +139,9 @@ export default defineCalculator<Field, never, Slot>({
       rule: FIELD_RULE,
       plausible: { min: 30, max: 180 },
     },
-    {
-      id: 'thp',
-      optional: true,
-      name: 'thp',
-      label: 'THP',
-      unit: 'ms',
-      rule: FIELD_RULE,
-      plausible: { min: 30, max: 600 },
-    },
-    {
-      id: 'gm',
-      optional: true,
-      name: 'gm',
-      label: 'Gradiente medio',
-      unit: 'mmHg',
-      rule: FIELD_RULE,
-      plausible: { min: 1, max: 40 },
-    },
-    {
-      id: 'fc',
-      optional: true,
-      name: 'fc',
-      label: 'FC',
-      unit: 'lpm',
-      rule: FIELD_RULE,
-      plausible: { min: 20, max: 250 },
-    },
+    measured('mv.pht', { id: 'thp', name: 'thp', rule: FIELD_RULE, optional: true }),
+    measured('mv.meanGradient', { id: 'gm', name: 'gm', rule: FIELD_RULE, optional: true }),
+    measured('patient.heartRate', { id: 'fc', name: 'fc', rule: FIELD_RULE, optional: true }),
     {
       id: 'plan',
       optional: true,

@@ -3,6 +3,7 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
+import { measured } from '../../framework/measurements';
 
 type Field = 'r' | 'va' | 'vmax' | 'vti' | 'vc';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -79,13 +80,7 @@ export default defineCalculator<Field, never, Slot>({
       unit: 'cm/s',
       plausible: { min: 10, max: 100 },
     },
-    {
-      id: 'vmax',
-      name: 'vmax',
-      label: 'Vmáx IT',
-      unit: 'm/s',
-      plausible: { min: 0.2, max: 8 },
-    },
+    measured('tr.vmax', { id: 'vmax', name: 'vmax' }),
     {
       id: 'vti',
       optional: true,

@@ -3,6 +3,7 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'v1' | 'v2';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -54,12 +55,7 @@ export default defineCalculator<Field, never, Slot>({
       unit: 'm/s',
       plausible: { min: 0.2, max: 8 },
     },
-    {
-      id: 'v2',
-      label: 'Vmáx aórtica',
-      unit: 'm/s',
-      plausible: { min: 0.2, max: 8 },
-    },
+    measured('av.vmax', { id: 'v2' }),
   ],
   slotLayout: 'row',
   // aresult belongs to the result row and is never written.

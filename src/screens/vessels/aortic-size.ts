@@ -4,6 +4,7 @@ import { formatFixed2, roundHalfUp } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'alt' | 'peso' | 'dma';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -95,22 +96,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'alt',
-      name: 'alt',
-      label: 'Talla',
-      unit: 'cm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 120, max: 230 },
-    },
-    {
-      id: 'peso',
-      name: 'peso',
-      label: 'Peso',
-      unit: 'kg',
-      rule: FIELD_RULE,
-      plausible: { min: 30, max: 300 },
-    },
+    measured('patient.height', { id: 'alt', name: 'alt', rule: FIRST_FIELD_RULE }),
+    measured('patient.weight', { id: 'peso', name: 'peso', rule: FIELD_RULE }),
     {
       id: 'dma',
       name: 'dma',

@@ -4,6 +4,7 @@ import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { measured } from '../../framework/measurements';
 
 type Field = 'lvt' | 'lvtv' | 'rtt' | 'rvtv';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
@@ -49,22 +50,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'lvt',
-      name: 'lvt',
-      label: 'TSVI',
-      unit: 'mm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 10, max: 45 },
-    },
-    {
-      id: 'lvtv',
-      name: 'lvtv',
-      label: 'IVT del TSVI',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 60 },
-    },
+    measured('lvot.diameter', { id: 'lvt', name: 'lvt', rule: FIRST_FIELD_RULE }),
+    measured('lvot.vti', { id: 'lvtv', name: 'lvtv', rule: FIELD_RULE }),
     {
       id: 'rtt',
       name: 'rtt',
@@ -73,14 +60,7 @@ export default defineCalculator<Field, never, Slot>({
       rule: FIELD_RULE,
       plausible: { min: 10, max: 45 },
     },
-    {
-      id: 'rvtv',
-      name: 'rvtv',
-      label: 'IVT del TSVD',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 60 },
-    },
+    measured('rvot.vti', { id: 'rvtv', name: 'rvtv', rule: FIELD_RULE }),
   ],
   slotLayout: 'row',
   slots: [{ id: 'nresult', label: 'Relación de flujos pulmonar/sistémico' }, { id: 'aresult' }],
