@@ -2,7 +2,6 @@ import { defineCases } from '../../framework/calculator/cases';
 import { CHECKED } from '../../framework/calculator/calculator';
 import screen, { CHOOSE_IVC, NO_RVSP, RVSP_IS_PASP, TRV_NOT_MEASURED } from './ra-pressure';
 
-const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const BAJA = 'Probabilidad ecocardiográfica de HP baja (ESC/ERS 2022)';
 const INTERMEDIA = 'Probabilidad ecocardiográfica de HP intermedia (ESC/ERS 2022)';
 const ALTA = 'Probabilidad ecocardiográfica de HP alta (ESC/ERS 2022)';

@@ -1,7 +1,6 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { ESCRIBA_UNA_MEDIDA, SIN_TAPSE, UNCOUPLED } from './rv-function-size';
 
-const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 const TAPSE_LOW = 'TAPSE < 17 mm: función sistólica del VD disminuida (ASE/EACVI 2015)';
 const TAPSE_NORMAL = 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)';
 const S_LOW = 'S′ < 9.5 cm/s: función sistólica del VD disminuida (ASE/EACVI 2015)';

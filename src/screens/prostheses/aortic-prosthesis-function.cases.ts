@@ -1,8 +1,6 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { ESCRIBA_UNA_MEDIDA, LONG_ACCELERATION, SIN_INDICE, SMALL_BODY, VTI_INVERTIDAS } from './aortic-prosthesis-function';
 
-const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
-
 const V_NONE = 'Vmáx < 3 m/s: sin estenosis protésica (ASE 2024)';
 const V_POSSIBLE = 'Vmáx 3–4 m/s: posible estenosis protésica (ASE 2024)';
 const V_SIGNIFICANT = 'Vmáx > 4 m/s: estenosis protésica significativa (ASE 2024)';
@@ -115,4 +113,5 @@ export default defineCases(screen, [
   { texts: { ...area('25'), hei: '1e-300', we: '1e-300' }, note: 'The body surface area underflows to zero.', shows: { pg: '', dvi: 'DVI 0.25', eoa: 'AOE 1.00 cm²', eoai: '', imc: '' }, readings: [DVI_POSSIBLE, EOA_POSSIBLE], missing: SIN_INDICE, report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'IVT del TSVI: 25 cm', 'IVT aórtica: 100 cm', 'TSVI: 22.567583341910254 mm', 'Talla: 1e-300 cm', 'Peso: 1e-300 kg', 'Índice adimensional: DVI 0.25', 'Área del orificio efectivo: AOE 1.00 cm²', 'Sin talla y peso no se calcula el AOE indexado', 'DVI 0.25–0.35: posible estenosis protésica (ASE 2024)', 'AOE 0.8–1.1 cm²: posible estenosis protésica (umbral para SC ≥ 1.6 m²) (ASE 2024)'] },
   { texts: { vmax: '3', hei: '1e-200', we: '70' }, note: 'The BMI overflows.', shows: { pg: 'Gradiente pico 36.00 mmHg', dvi: '', eoa: '', eoai: '', imc: '' }, readings: [V_POSSIBLE], report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'Vmáx aórtica: 3 m/s', 'Talla: 1e-200 cm', 'Peso: 70 kg', 'Gradiente máximo instantáneo: Gradiente pico 36.00 mmHg', 'Vmáx 3–4 m/s: posible estenosis protésica (ASE 2024)'] },
   { texts: { vmax: '3', lvotvti: '22' }, note: 'One VTI: the velocity is graded, and the missing line names the other.', shows: { pg: 'Gradiente pico 36.00 mmHg', dvi: '', eoa: '', eoai: '', imc: '' }, readings: [V_POSSIBLE], missing: 'Sin las dos IVT no se calculan el DVI ni el AOE', report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'Vmáx aórtica: 3 m/s', 'IVT del TSVI: 22 cm', 'Gradiente máximo instantáneo: Gradiente pico 36.00 mmHg', 'Sin las dos IVT no se calculan el DVI ni el AOE', 'Vmáx 3–4 m/s: posible estenosis protésica (ASE 2024)'] },
+  { texts: { lvotvti: '50', prostvti: '40' }, note: 'The LVOT VTI above the prosthesis one: swapped or mistraced.', alert: VTI_INVERTIDAS },
 ]);

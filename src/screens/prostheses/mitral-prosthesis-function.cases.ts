@@ -1,8 +1,6 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { ESCRIBA_UNA_MEDIDA } from './mitral-prosthesis-function';
 
-const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
-
 const E_NORMAL = 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)';
 const E_POSSIBLE = 'E máx 1.9–2.5 m/s: posible estenosis (ASE 2024)';
 const E_SIGNIFICANT = 'E máx ≥ 2.5 m/s: estenosis significativa (ASE 2024)';

@@ -1,4 +1,3 @@
-import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { defineCases } from '../../framework/calculator/cases';
 import { SIN_IVT } from '../regurgitant-pisa';
 import screen, { FAST_FLOW_REVERSAL, NOTHING_TO_GRADE, PISA_INCOMPLETE } from './aortic-regurgitation';

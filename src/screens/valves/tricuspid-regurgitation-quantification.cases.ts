@@ -1,4 +1,3 @@
-import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { defineCases } from '../../framework/calculator/cases';
 import { SIN_IVT } from '../regurgitant-pisa';
 import screen, { NOTHING_TO_GRADE, PISA_INCOMPLETE, PISA_UNDERESTIMATES as PISA_NOTE } from './tricuspid-regurgitation-quantification';

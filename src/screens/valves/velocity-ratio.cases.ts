@@ -1,5 +1,5 @@
 import { defineCases } from '../../framework/calculator/cases';
-import screen, { PROSTHESIS_LINE, REVISE_LOS_VALORES, V1_OVER_V2 } from './velocity-ratio';
+import screen, { PROSTHESIS_LINE, V1_OVER_V2 } from './velocity-ratio';
 
 const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
