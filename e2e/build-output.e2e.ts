@@ -36,11 +36,14 @@ async function pngSize(file: string): Promise<[number, number]> {
  * and texts had scripts of their own was 58.4 KB, and this allows 10 % more.
  * A screen added later must fit them, or the change that adds it says why:
  * the study's shared measurements (their catalogue, the migration of what
- * the version before kept, «Borrar»'s question) took the first visit past 62.
+ * the version before kept, «Borrar»'s question) took the first visit past 62;
+ * the grades read by the current guidelines (each line naming its scheme and
+ * limits, the pattern lines of stenosis and prostheses, the AT/ET and the
+ * indexed EOA) past 64.
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
-const FIRST_VISIT_KB = 64;
+const FIRST_VISIT_KB = 66;
 const WHOLE_APP_KB = 64;
 
 async function gzipSize(files: readonly string[]): Promise<number> {

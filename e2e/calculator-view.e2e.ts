@@ -173,6 +173,7 @@ describe('a calculator screen in the browser', () => {
       'Valores de referencia de adultos.',
       'Un volumen latido de 60–120 mL y un gasto cardiaco de 4–8 L/min son valores normales sin indexar, los de un adulto de tamaño medio.',
       'Indexar a la superficie corporal corrige por el tamaño del paciente: 4.0 L/min equivalen a un índice cardiaco de 2.7 L/min/m² con 1.5 m² de superficie corporal y de 1.7 L/min/m² con 2.3 m².',
+      'El índice cardiaco normal en reposo es de unos 2.5–4.0 L/min/m². Un índice < 2.2 L/min/m² es bajo gasto (Forrester 1976), y un VL indexado ≤ 35 mL/m², el umbral de bajo flujo de la estenosis aórtica (ESC/EACTS 2021).',
       'Volumen latido (mL) = π × (TSVI mm / 20)² × IVT del TSVI (cm)',
       'Gasto cardiaco (L/min) = volumen latido (mL) × frecuencia cardiaca (lpm) / 1000',
       'VL indexado (mL/m²) = volumen latido / superficie corporal (m²)',

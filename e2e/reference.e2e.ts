@@ -62,7 +62,7 @@ describe('the severity references in the browser', () => {
 
     // The grades beyond severe, then the sources, under the list.
     expect(await page.locator('#pantalla p.nota').textContent()).toBe(
-      'La clasificación en cinco grados añade IT masiva y torrencial: ORE 60–79 y ≥ 80 mm²; VR 60–74 y ≥ 75 mL; vena contracta 14–20.9 y ≥ 21 mm (TVARC 2023).',
+      'La clasificación en cinco grados añade IT masiva y torrencial: ORE 60–79 y ≥ 80 mm²; VR 60–74 y ≥ 75 mL; vena contracta 14–20.9 y ≥ 21 mm (TVARC 2023). Con el Nyquist desplazado hacia 20 cm/s, TVARC 2023 gradúa el radio ≤ 5.4, 5.5–8.9 y ≥ 9 mm.',
     );
     expect(await page.locator('#pantalla p.fuente').textContent()).toMatch(
       /^Fuente: Zoghbi WA, Adams D, .*2017;30\(4\):303-371\. Hahn RT, .*2023;44\(43\):4508-4532\.$/,

@@ -18,13 +18,16 @@ const PI = 3.14159265358979;
  * bands of Lang 2015 (normal 16–34): an enlarged atrium is "aumentado",
  * not merely abnormal.
  */
-export const LAVI_BANDS: readonly Band[] = [
-  { below: 16, text: 'Por debajo del rango de referencia' },
-  { below: 35, text: 'Dentro del rango de referencia' },
-  { below: 42, text: 'Ligeramente aumentado' },
-  { atMost: 48, text: 'Moderadamente aumentado' },
-  { text: 'Gravemente aumentado' },
+const LAVI_GRADES: ReadonlyArray<Omit<Band, 'text'> & { readonly grade: string; readonly reading: string }> = [
+  { below: 16, grade: 'Por debajo del rango de referencia', reading: 'VAIi < 16 mL/m²: por debajo del rango de referencia (normal 16–34 mL/m²) (ASE/EACVI 2015)' },
+  { below: 35, grade: 'Dentro del rango de referencia', reading: 'VAIi 16–34 mL/m²: dentro del rango de referencia (ASE/EACVI 2015)' },
+  { below: 42, grade: 'Ligeramente aumentado', reading: 'VAIi 35–41 mL/m²: ligeramente aumentado (ASE/EACVI 2015)' },
+  { atMost: 48, grade: 'Moderadamente aumentado', reading: 'VAIi 42–48 mL/m²: moderadamente aumentado (ASE/EACVI 2015)' },
+  { grade: 'Gravemente aumentado', reading: 'VAIi > 48 mL/m²: gravemente aumentado (ASE/EACVI 2015)' },
 ];
+export const LAVI_BANDS: readonly Band[] = LAVI_GRADES.map(({ grade, reading: _reading, ...edges }) => ({ ...edges, text: grade }));
+/** The grade again as a line with its limits and source, for the report: the slot alone shows neither. */
+export const LAVI_READING_BANDS: readonly Band[] = LAVI_GRADES.map(({ grade: _grade, reading, ...edges }) => ({ ...edges, text: reading }));
 
 export const SIN_INDICE = 'Sin talla y peso no se calcula el índice';
 
@@ -56,6 +59,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
       aresult: `VAIi ${formatFixed2(lavi)} mL/m²`,
       aresult2: laviGrade(asShown(lavi)),
     },
+    readings: [gradeInBands(asShown(lavi), LAVI_READING_BANDS) ?? ''],
   };
 }
 

@@ -15,14 +15,19 @@ export const SIN_TAPSE = 'Sin TAPSE no se calcula TAPSE/PSAP';
 export const SIN_PSAP = 'Sin PSAP no se calcula TAPSE/PSAP';
 
 // Chamber-quantification limits; the 2010 right-heart guideline used TAPSE < 16 mm and S′ < 10 cm/s.
+/** Four grades, each closed above: 17 mm itself is already mildly reduced. */
 export const TAPSE_BANDS: readonly Band[] = [
-  { below: 17, text: 'TAPSE < 17 mm: función sistólica del VD disminuida (ASE/EACVI 2015)' },
-  { text: 'TAPSE ≥ 17 mm: dentro del rango normal (ASE/EACVI 2015)' },
+  { atMost: 10, text: 'TAPSE ≤ 10 mm: gravemente reducida (ASE 2025)' },
+  { atMost: 13, text: 'TAPSE 10–13 mm: moderadamente reducida (ASE 2025)' },
+  { atMost: 17, text: 'TAPSE 13–17 mm: función sistólica del VD ligeramente reducida (ASE 2025)' },
+  { text: 'TAPSE > 17 mm: función sistólica del VD normal (ASE 2025)' },
 ];
 
 export const S_PRIME_BANDS: readonly Band[] = [
-  { below: 9.5, text: 'S′ < 9.5 cm/s: función sistólica del VD disminuida (ASE/EACVI 2015)' },
-  { text: 'S′ ≥ 9.5 cm/s: dentro del rango normal (ASE/EACVI 2015)' },
+  { atMost: 5.0, text: 'S′ ≤ 5.0 cm/s: gravemente reducida (ASE 2025)' },
+  { atMost: 7.2, text: 'S′ 5.0–7.2 cm/s: moderadamente reducida (ASE 2025)' },
+  { atMost: 9.5, text: 'S′ 7.2–9.5 cm/s: ligeramente reducida (ASE 2025)' },
+  { text: 'S′ > 9.5 cm/s: función sistólica del VD normal (ASE 2025)' },
 ];
 
 export const BASAL_DIAMETER_BANDS: readonly Band[] = [
@@ -36,8 +41,8 @@ export const MID_DIAMETER_BANDS: readonly Band[] = [
 ];
 
 /** Only a low ratio says something: at or above 0.55 the coupling line is left out. */
-export const UNCOUPLED =
-  'TAPSE/PSAP < 0.55 mm/mmHg: signo de HP y de desacoplamiento VD–arteria pulmonar (ESC/ERS 2022)';
+/** A sign in the probability of PH, not an uncoupling threshold: those are far lower. */
+export const UNCOUPLED = 'TAPSE/PSAP < 0.55 mm/mmHg: signo de HP de la categoría A (ESC/ERS 2022)';
 const COUPLING_LIMIT = 0.55;
 
 /** A measure counts only when typed as a number above zero. */

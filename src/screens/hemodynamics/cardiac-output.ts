@@ -1,4 +1,5 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -17,6 +18,18 @@ export const SIN_INDEXADOS = 'Sin talla y peso no se calculan los valores indexa
 
 export const SIN_FC = 'Sin frecuencia cardiaca no se calculan el gasto ni el índice cardiaco';
 
+/** The low-flow threshold the aortic stenosis screen applies to the same index. */
+export const SVI_BANDS: readonly Band[] = [
+  { atMost: 35, text: 'VL indexado ≤ 35 mL/m²: volumen latido bajo (umbral de bajo flujo, ESC/EACTS 2021)' },
+  { text: 'VL indexado > 35 mL/m²: sin bajo flujo (ESC/EACTS 2021)' },
+];
+
+/** The classical low-output threshold of the haemodynamic subsets. */
+export const CI_BANDS: readonly Band[] = [
+  { below: 2.2, text: 'IC < 2.2 L/min/m²: índice cardiaco bajo (Forrester 1976)' },
+  { text: 'IC ≥ 2.2 L/min/m²: sin bajo gasto por el índice cardiaco (Forrester 1976)' },
+];
+
 /**
  * Stroke volume and cardiac output (Huntsman 1983), and both indexed:
  * SV mL = π × (LVOT mm / 20)² × VTI cm, multiplied left to right;
@@ -24,8 +37,9 @@ export const SIN_FC = 'Sin frecuencia cardiaca no se calculan el gasto ni el ín
  *
  * The stroke volume needs the LVOT and its VTI (nothing to show without
  * them: alert); the output needs the heart rate besides, and the indexed
- * values a height and weight both above zero. Each result shows once its own
- * inputs are there. A result too large to be finite is no measurement: alert.
+ * values a height and weight both above zero, graded as shown. Each result
+ * shows once its own inputs are there. A result too large to be finite is
+ * no measurement: alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { lvt: lvot, lvtv: vti, hr, hei, we } = values;
@@ -38,6 +52,10 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const ci = indexed && co !== undefined ? co / bsa : undefined;
   if (![sv, co, svi, ci].every((x) => x === undefined || Number.isFinite(x))) return { alert: COMPRUEBE_LOS_CAMPOS };
   const missing = [...(co === undefined ? [SIN_FC] : []), ...(indexed ? [] : [SIN_INDEXADOS])];
+  const readings = [
+    svi === undefined ? undefined : gradeInBands(asShown(svi), SVI_BANDS),
+    ci === undefined ? undefined : gradeInBands(asShown(ci), CI_BANDS),
+  ].filter((line) => line !== undefined);
   const needs: Field[] = [...(co === undefined ? ['hr' as const] : []), ...(indexed ? [] : (['hei', 'we'] as const).filter((id) => !(values[id] > 0)))];
   return {
     writes: {
@@ -46,6 +64,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
       svi: svi === undefined ? '' : `VLi ${formatFixed2(svi)} mL/m²`,
       ci: ci === undefined ? '' : `IC ${formatFixed2(ci)} L/min/m²`,
     },
+    ...(readings.length > 0 ? { readings } : {}),
     ...(missing.length > 0 ? { missing: missing.join('. '), needs } : {}),
   };
 }

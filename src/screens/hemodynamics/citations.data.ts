@@ -15,3 +15,7 @@ export const NAGUEH_2016 =
 /** The 2025 update: it keeps the 2016 limits of E/e′; the readings cite it. */
 export const NAGUEH_2025 =
   'Nagueh SF, Sanborn DY, Oh JK, et al. Recommendations for the Evaluation of Left Ventricular Diastolic Function by Echocardiography and for Heart Failure With Preserved Ejection Fraction Diagnosis: An Update From the American Society of Echocardiography. J Am Soc Echocardiogr. 2025;38(7). doi:10.1016/j.echo.2025.03.011.';
+
+/** The haemodynamic subsets: a cardiac index below 2.2 L/min/m² is low output. */
+export const FORRESTER_1976 =
+  'Forrester JS, Diamond G, Chatterjee K, Swan HJ. Medical therapy of acute myocardial infarction by application of hemodynamic subsets (first of two parts). N Engl J Med. 1976;295(24):1356-1362.';

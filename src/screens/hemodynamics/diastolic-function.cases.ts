@@ -24,7 +24,7 @@ const EE_SEPTAL = 'E/e′ septal > 15';
 const SEPTAL_LOW = 'e′ septal < 7 cm/s';
 const LATERAL_LOW = 'e′ lateral < 10 cm/s';
 const TR_HIGH = 'Vmáx IT > 2.8 m/s';
-const LA_HIGH = 'VAI > 34 mL/m²';
+const LA_HIGH = 'VAIi > 34 mL/m²';
 
 /** e′ 10 at both annuli: neither e′ criterion holds and E/e′ is E / 10. */
 const TEN = { esp: '10', el: '10' };
@@ -41,7 +41,7 @@ const worked: Row[] = [
     texts: { E: '100', A: '60', esp: '5', el: '7', trv: '3.0', vai: '40' },
     controls: NO,
     shows: { ea: 'E/A 1.67', eprime: 'e′ medio 6.00 cm/s', ee: 'E/e′ 16.67', funcion: 'Disfunción diastólica', llenado: 'Elevada (grado II)' },
-    readings: [dysfunction(4, 4), positives(EE_MEDIO, SEPTAL_LOW, LATERAL_LOW, TR_HIGH, LA_HIGH), GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 60 cm/s', 'e′ septal: 5 cm/s', 'e′ lateral: 7 cm/s', 'Vmáx IT: 3.0 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.67', 'e′ utilizado e′ medio 6.00 cm/s', 'E/e′ E/e′ 16.67', 'Función diastólica Disfunción diastólica', 'Presión de llenado Elevada (grado II)', 'Disfunción diastólica: 4 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ medio > 14; e′ septal < 7 cm/s; e′ lateral < 10 cm/s; Vmáx IT > 2.8 m/s; VAI > 34 mL/m²', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [dysfunction(4, 4), positives(EE_MEDIO, SEPTAL_LOW, LATERAL_LOW, TR_HIGH, LA_HIGH), GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 60 cm/s', 'e′ septal: 5 cm/s', 'e′ lateral: 7 cm/s', 'Vmáx IT: 3.0 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.67', 'e′ utilizado e′ medio 6.00 cm/s', 'E/e′ E/e′ 16.67', 'Función diastólica Disfunción diastólica', 'Presión de llenado Elevada (grado II)', 'Disfunción diastólica: 4 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ medio > 14; e′ septal < 7 cm/s; e′ lateral < 10 cm/s; Vmáx IT > 2.8 m/s; VAIi > 34 mL/m²', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '120', A: '50', el: '8' },
@@ -54,7 +54,7 @@ const worked: Row[] = [
     controls: NO,
     note: 'Dysfunction with E/A ≤ 0.8 and E ≤ 50: grade I without further criteria.',
     shows: { ea: 'E/A 0.64', eprime: 'e′ medio 7.00 cm/s', ee: 'E/e′ 6.43', funcion: 'Disfunción diastólica', llenado: 'Normal (grado I)' },
-    readings: [dysfunction(2, 3), positives(SEPTAL_LOW, LATERAL_LOW, LA_HIGH), GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 45 cm/s', 'A: 70 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 8 cm/s', 'VAIi: 38 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 0.64', 'e′ utilizado e′ medio 7.00 cm/s', 'E/e′ E/e′ 6.43', 'Función diastólica Disfunción diastólica', 'Presión de llenado Normal (grado I)', 'Disfunción diastólica: 2 de 3 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; e′ lateral < 10 cm/s; VAI > 34 mL/m²', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [dysfunction(2, 3), positives(SEPTAL_LOW, LATERAL_LOW, LA_HIGH), GRADE_I, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 45 cm/s', 'A: 70 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 8 cm/s', 'VAIi: 38 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 0.64', 'e′ utilizado e′ medio 7.00 cm/s', 'E/e′ E/e′ 6.43', 'Función diastólica Disfunción diastólica', 'Presión de llenado Normal (grado I)', 'Disfunción diastólica: 2 de 3 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; e′ lateral < 10 cm/s; VAIi > 34 mL/m²', 'Grado I: presión de llenado normal (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '90', A: '90', esp: '7', el: '9' },
@@ -158,7 +158,7 @@ const filling: Row[] = [
     controls: NO,
     note: 'An A of zero is no A wave; dysfunction then has no grade.',
     shows: { ea: SIN_ONDA_A, eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 15.00', funcion: 'Disfunción diastólica', llenado: 'No aplicable' },
-    readings: [dysfunction(3, 4), positives(EE_MEDIO, TR_HIGH, LA_HIGH), NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 0 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Función diastólica Disfunción diastólica', 'Presión de llenado No aplicable', 'Disfunción diastólica: 3 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ medio > 14; Vmáx IT > 2.8 m/s; VAI > 34 mL/m²', 'Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [dysfunction(3, 4), positives(EE_MEDIO, TR_HIGH, LA_HIGH), NO_A, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 150 cm/s', 'A: 0 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 3 m/s', 'VAIi: 40 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A No aplicable en fibrilación auricular', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 15.00', 'Función diastólica Disfunción diastólica', 'Presión de llenado No aplicable', 'Disfunción diastólica: 3 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: E/e′ medio > 14; Vmáx IT > 2.8 m/s; VAIi > 34 mL/m²', 'Grado no aplicable sin onda A (fibrilación auricular) (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
 ];
 
@@ -245,21 +245,21 @@ const criteria: Row[] = [
     texts: { E: '100', A: '100', ...TEN, trv: '2.8', vai: '34.1' },
     controls: NO,
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: 'Normal', llenado: '' },
-    readings: [normal(1, 4), positives(LA_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.8 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Normal', 'Función diastólica normal: 1 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: VAI > 34 mL/m²', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [normal(1, 4), positives(LA_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.8 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Normal', 'Función diastólica normal: 1 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: VAIi > 34 mL/m²', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', ...TEN, trv: '2.81', vai: '34.1' },
     controls: NO,
     note: 'Two of four is exactly half.',
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 10.00', funcion: 'Indeterminada', llenado: '' },
-    readings: [undetermined(2, 4), positives(TR_HIGH, LA_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 2 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: Vmáx IT > 2.8 m/s; VAI > 34 mL/m²', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [undetermined(2, 4), positives(TR_HIGH, LA_HIGH), E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 10 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 10.00 cm/s', 'E/e′ E/e′ 10.00', 'Función diastólica Indeterminada', 'Función diastólica indeterminada: 2 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: Vmáx IT > 2.8 m/s; VAIi > 34 mL/m²', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', esp: '6', el: '10', trv: '2.81', vai: '34.1' },
     controls: NO,
     note: 'Three of four, then E/A between the patterns with two of three positive.',
     shows: { ea: 'E/A 1.00', eprime: 'e′ medio 8.00 cm/s', ee: 'E/e′ 12.50', funcion: 'Disfunción diastólica', llenado: 'Elevada (grado II)' },
-    readings: [dysfunction(3, 4), positives(SEPTAL_LOW, TR_HIGH, LA_HIGH), GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 8.00 cm/s', 'E/e′ E/e′ 12.50', 'Función diastólica Disfunción diastólica', 'Presión de llenado Elevada (grado II)', 'Disfunción diastólica: 3 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; Vmáx IT > 2.8 m/s; VAI > 34 mL/m²', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
+    readings: [dysfunction(3, 4), positives(SEPTAL_LOW, TR_HIGH, LA_HIGH), GRADE_II, E_E_NO_FIABLE], report: ['Función diastólica del VI y presión de llenado', 'E: 100 cm/s', 'A: 100 cm/s', 'e′ septal: 6 cm/s', 'e′ lateral: 10 cm/s', 'Vmáx IT: 2.81 m/s', 'VAIi: 34.1 mL/m²', 'FEVI reducida o enfermedad miocárdica: No', 'E/A E/A 1.00', 'e′ utilizado e′ medio 8.00 cm/s', 'E/e′ E/e′ 12.50', 'Función diastólica Disfunción diastólica', 'Presión de llenado Elevada (grado II)', 'Disfunción diastólica: 3 de 4 criterios (ASE/EACVI 2016)', 'Criterios positivos: e′ septal < 7 cm/s; Vmáx IT > 2.8 m/s; VAIi > 34 mL/m²', 'Grado II: presión de llenado elevada (ASE/EACVI 2016)', 'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)'],
   },
   {
     texts: { E: '100', A: '100', esp: '6', el: '10', vai: '30' },

@@ -130,7 +130,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
   const ratioCriterion = above(asShown(ratioEe), basis.limit, `E/e′ ${basis.name} > ${basis.limit}`);
   const trCriterion = aboveIfTyped(trv, TR_VELOCITY_ABOVE, 'Vmáx IT > 2.8 m/s');
-  const laCriterion = aboveIfTyped(vai, LA_VOLUME_INDEX_ABOVE, 'VAI > 34 mL/m²');
+  const laCriterion = aboveIfTyped(vai, LA_VOLUME_INDEX_ABOVE, 'VAIi > 34 mL/m²');
   const shownEA = ratioEA === undefined ? undefined : asShown(ratioEA);
   const readings: string[] = [];
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { calculateFromTexts } from '../../framework/calculator/testing';
 import screen from './filling-pressure';
+import texts from './filling-pressure.texts';
 
 describe('filling pressure', () => {
   it('grades the ratio by the e′ it was formed with, so the same E/e′ reads differently', () => {
@@ -17,5 +18,11 @@ describe('filling pressure', () => {
       const used = /^e′ (medio|lateral|septal) /.exec(step.writes?.nresult ?? '')?.[1];
       expect(step.readings?.[0], `e′ lateral ${el}, septal ${esp}`).toContain(`E/e′ ${used} `);
     }
+  });
+
+  it('gives in its Info only the upper limits the two algorithms use, under both their names', () => {
+    const info = texts.info.join(' ');
+    expect(info).not.toMatch(/< 8|entre 8 y 14/);
+    expect(info).toContain('(ASE/EACVI 2016; ASE 2025)');
   });
 });

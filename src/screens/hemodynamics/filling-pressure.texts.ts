@@ -6,7 +6,7 @@ import type screen from './filling-pressure';
 /** What the screen says beside its fields and results: it arrives after the screen, with every screen's texts. */
 export default {
   info: [
-    'Con e′ medio, E/e′ > 14 (septal > 15, lateral > 13) sugiere presión de llenado del VI elevada; < 8 suele indicar presión normal; entre 8 y 14 el cociente no decide por sí solo: valorar volumen de la AI (> 34 mL/m²) y Vmáx de IT (> 2.8 m/s) (ASE/EACVI 2016).',
+    'Con e′ medio, E/e′ > 14 (septal > 15, lateral > 13) sugiere presión de llenado del VI elevada; un cociente menor no la excluye por sí solo: valorar volumen indexado de la AI (> 34 mL/m²) y Vmáx de IT (> 2.8 m/s) (ASE/EACVI 2016; ASE 2025).',
   ],
   formula: [
     'e′ (cm/s) = (e′ lateral + e′ septal) / 2, o el único e′ mayor que cero',

@@ -1,5 +1,5 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
-import { gradeInBands, type Band } from '../../framework/bands';
+import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
@@ -18,10 +18,15 @@ export function formatRatio(ratio: number): string {
   return ratio.toFixed(3);
 }
 
+/** 0.175 is the study's ROC cut-off for PVR > 2 WU, a classifier: its regression reaches 2 WU only at 0.184. */
 export const RATIO_BANDS: readonly Band[] = [
-  { atMost: 0.175, text: 'Cociente ≤ 0.175: RVP probablemente ≤ 2 UW (Abbas 2003)' },
-  { text: 'Cociente > 0.175: RVP probablemente > 2 UW (Abbas 2003)' },
+  { atMost: 0.175, text: 'Cociente ≤ 0.175: por debajo del punto de corte para RVP > 2 UW (sensibilidad 77 %, especificidad 81 %) (Abbas 2003)' },
+  { text: 'Cociente > 0.175: por encima del punto de corte para RVP > 2 UW (sensibilidad 77 %, especificidad 81 %) (Abbas 2003)' },
 ];
+const CUT_OFF = 0.175;
+
+/** Where the cut-off and the estimate beside it disagree, the screen says so. */
+export const VALOR_LIMITE = 'El cociente supera el punto de corte, pero la RVP estimada no pasa de 2 UW: valor límite (Abbas 2003)';
 
 /** Shown with every estimate: what the number is, and where it fails. */
 export const ORIENTATIVA = 'Estimación orientativa; la HP precapilar se define por RVP > 2 UW en el cateterismo (ESC/ERS 2022)';
@@ -39,9 +44,10 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const pvr = ratio * 10 + 0.16;
   if (!(Number.isFinite(ratio) && Number.isFinite(pvr))) return { alert: COMPRUEBE_LOS_CAMPOS };
   const shown = formatRatio(ratio);
+  const borderline = Number(shown) > CUT_OFF && asShown(pvr) <= 2;
   return {
     writes: { ratio: `Cociente Vmáx IT / IVT TSVD ${shown}`, pvr: `RVP estimada ${formatFixed2(pvr)} UW` },
-    readings: [gradeInBands(Number(shown), RATIO_BANDS) ?? '', ORIENTATIVA, POCO_FIABLE],
+    readings: [gradeInBands(Number(shown), RATIO_BANDS) ?? '', ...(borderline ? [VALOR_LIMITE] : []), ORIENTATIVA, POCO_FIABLE],
   };
 }
 

@@ -7,9 +7,10 @@ import type screen from './aortic-prosthesis-function';
 export default {
   info: [
     'Valores de referencia de adultos.',
-    'Prótesis aórtica normal (ASE 2024): Vmáx < 3 m/s, gradiente medio < 20 mmHg, DVI > 0.35 y AOE > 1.1 cm² con superficie corporal ≥ 1.6 m². Estenosis significativa: Vmáx > 4 m/s, gradiente medio > 40 mmHg, DVI < 0.25 (< 0.20 con TSVI > 25 mm) y AOE < 0.8 cm².',
+    'Prótesis aórtica normal (ASE 2024): Vmáx < 3 m/s, gradiente medio < 20 mmHg, DVI > 0.35 y AOE > 1.1 cm² con superficie corporal ≥ 1.6 m² (> 0.9 cm² con superficie corporal < 1.6 m²). Estenosis significativa: Vmáx > 4 m/s, gradiente medio > 40 mmHg, DVI < 0.25 (< 0.20 con TSVI > 25 mm) y AOE < 0.8 cm² (< 0.6 cm² con superficie corporal < 1.6 m²).',
     'Desproporción prótesis-paciente por el AOE indexado: ninguna > 0.85, moderada 0.65–0.85 y grave < 0.65 cm²/m²; con IMC ≥ 30, ninguna > 0.70, moderada 0.60–0.70 y grave < 0.60 cm²/m².',
-    'Un tiempo de aceleración > 100 ms sugiere estenosis protésica (ASE 2009).',
+    'Tiempo de aceleración: < 80 ms sin estenosis, 80–100 ms posible estenosis, > 100 ms sugiere estenosis protésica (ASE 2009); TA/TE < 0.32, 0.32–0.37 y > 0.37 (ASE 2024).',
+    'Un gradiente alto con TA corto (< 80 ms) y TA/TE < 0.32 sugiere flujo alto o desproporción prótesis-paciente más que obstrucción (ASE 2009; ASE 2024).',
     'Los valores normales de cada modelo y tamaño están en la pantalla de prótesis aórticas: valores normales.',
   ],
   formula: [
@@ -18,6 +19,7 @@ export default {
     'AOE (cm²) = π × (TSVI mm / 20)² × DVI',
     'AOE indexado (cm²/m²) = AOE / superficie corporal (m²)',
     'IMC (kg/m²) = peso (kg) / talla (m)²',
+    'TA/TE = tiempo de aceleración (ms) / tiempo de eyección (ms)',
     MOSTELLER,
   ],
   source: [ZOGHBI_2024, ZOGHBI_2009],
@@ -29,5 +31,6 @@ export default {
     prostvti: 'Integral velocidad-tiempo a través de la prótesis, Doppler continuo',
     lvot: 'Diámetro del TSVI en mesosístole, eje largo paraesternal, justo por debajo de la prótesis',
     at: 'Del inicio del flujo a la velocidad máxima, Doppler continuo a través de la prótesis',
+    et: 'Tiempo de eyección del flujo protésico, Doppler continuo, del inicio al final del flujo; con el tiempo de aceleración, TA/TE',
   },
 } satisfies CalculatorTexts<HintKey<typeof screen>>;

@@ -7,9 +7,9 @@ import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
 import { measured } from '../../framework/measurements';
 
-type Field = 'vmax' | 'gmed' | 'lvotvti' | 'prostvti' | 'lvot' | 'at' | 'hei' | 'we';
+type Field = 'vmax' | 'gmed' | 'lvotvti' | 'prostvti' | 'lvot' | 'at' | 'et' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
-type Slot = 'pg' | 'dvi' | 'eoa' | 'eoai' | 'imc';
+type Slot = 'pg' | 'dvi' | 'eoa' | 'eoai' | 'imc' | 'atet';
 
 export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida de la prótesis';
 export const VTI_INVERTIDAS = 'La IVT del TSVI supera la de la prótesis: revise las IVT';
@@ -51,9 +51,13 @@ export const EOA_BANDS: readonly Band[] = [
   { text: 'AOE > 1.1 cm²: sin estenosis protésica (umbral para SC ≥ 1.6 m²) (ASE 2024)' },
 ];
 
-/** The area limits hold for a body surface area of 1.6 m² and more; below it only the index grades. */
-export const SMALL_BODY = 'Con superficie corporal < 1.6 m², valore el AOE indexado (ASE 2024)';
-const SMALL_BODY_M2 = 1.6;
+/** A small body has a smaller normal orifice: its own limits below 1.6 m². */
+export const EOA_SMALL_BODY_BANDS: readonly Band[] = [
+  { below: 0.6, text: 'AOE < 0.6 cm²: estenosis protésica significativa (umbral para SC < 1.6 m²) (ASE 2024)' },
+  { atMost: 0.9, text: 'AOE 0.6–0.9 cm²: posible estenosis protésica (umbral para SC < 1.6 m²) (ASE 2024)' },
+  { text: 'AOE > 0.9 cm²: sin estenosis protésica (umbral para SC < 1.6 m²) (ASE 2024)' },
+];
+export const SMALL_BODY_M2 = 1.6;
 
 export const EOAI_BANDS: readonly Band[] = [
   { below: 0.65, text: 'AOEi < 0.65 cm²/m²: desproporción grave (ASE 2024)' },
@@ -69,9 +73,20 @@ export const EOAI_OBESE_BANDS: readonly Band[] = [
 ];
 const OBESE_BMI = 30;
 
-/** A short acceleration time says nothing on its own: only a long one has a line. */
-export const LONG_ACCELERATION = 'TA > 100 ms: sugiere estenosis protésica (ASE 2009)';
-const LONG_ACCELERATION_MS = 100;
+/** Acceleration time as typed, in ms. */
+export const ACCELERATION_BANDS: readonly Band[] = [
+  { below: 80, text: 'TA < 80 ms: sin estenosis protésica (ASE 2009)' },
+  { atMost: 100, text: 'TA 80–100 ms: posible estenosis protésica (ASE 2009)' },
+  { text: 'TA > 100 ms: sugiere estenosis protésica (ASE 2009)' },
+];
+
+/** The acceleration time as a share of ejection, as shown: freer of heart rate than the time itself. */
+export const AT_ET_BANDS: readonly Band[] = [
+  { below: 0.32, text: 'TA/TE < 0.32: sin estenosis protésica (ASE 2024)' },
+  { atMost: 0.37, text: 'TA/TE 0.32–0.37: posible estenosis protésica (ASE 2024)' },
+  { text: 'TA/TE > 0.37: sugiere estenosis protésica (ASE 2024)' },
+];
+export const TIEMPOS_INVERTIDOS = 'El tiempo de aceleración debe ser menor que el de eyección: revise los tiempos';
 
 /** A measure counts only when typed as a number above zero. */
 const typed = (x: number) => x > 0;
@@ -86,8 +101,9 @@ const slotText = (x: Maybe, label: string, unit: string) => (x === undefined ? '
  * VTI; EOA cm² = π × (LVOT mm / 20)² × DVI; EOAi = EOA / BSA (Mosteller);
  * BMI = weight / (height m)². Every field is optional and each quantity is
  * computed from its own inputs. Velocity, mean gradient, LVOT and
- * acceleration time are graded as typed; DVI, EOA, EOAi, BMI and BSA as
- * two decimals show them.
+ * acceleration time are graded as typed; DVI, EOA, EOAi, BMI, BSA and
+ * AT/ET as two decimals show them. The EOA takes the limits of the body
+ * size shown, below or from 1.6 m².
  */
 /** What the first absent result needs: both VTIs for the DVI, the LVOT for the EOA, height and weight for its index. */
 function missingOf(values: Readonly<Record<Field, number>>, dvi: Maybe, eoa: Maybe, eoai: Maybe): { missing?: string; needs?: Field[] } {
@@ -99,8 +115,9 @@ function missingOf(values: Readonly<Record<Field, number>>, dvi: Maybe, eoa: May
 }
 
 export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
-  const { vmax, gmed, lvotvti, prostvti, lvot, at, hei, we } = values;
+  const { vmax, gmed, lvotvti, prostvti, lvot, at, et, hei, we } = values;
   if (typed(lvotvti) && typed(prostvti) && lvotvti > prostvti) return { alert: VTI_INVERTIDAS };
+  if (typed(at) && typed(et) && at >= et) return { alert: TIEMPOS_INVERTIDOS };
 
   const peakGradient: Maybe = typed(vmax) ? 4 * vmax * vmax : undefined;
   const dvi: Maybe = typed(lvotvti) && typed(prostvti) ? lvotvti / prostvti : undefined;
@@ -109,9 +126,10 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const bsa: Maybe = sized ? bodySurfaceArea(hei, we) : undefined;
   const bmi: Maybe = sized ? we / (hei / 100) ** 2 : undefined;
   const eoai: Maybe = eoa !== undefined && bsa !== undefined ? eoa / bsa : undefined;
+  const atet: Maybe = typed(at) && typed(et) ? at / et : undefined;
 
   if (!(typed(vmax) || typed(gmed) || dvi !== undefined || typed(at))) return { alert: ESCRIBA_UNA_MEDIDA };
-  if (![peakGradient, dvi, eoa, bsa, bmi, eoai].every((x) => x === undefined || (Number.isFinite(x) && x > 0))) {
+  if (![peakGradient, dvi, eoa, bsa, bmi, eoai, atet].every((x) => x === undefined || (Number.isFinite(x) && x > 0))) {
     return { alert: COMPRUEBE_LOS_CAMPOS };
   }
 
@@ -120,12 +138,13 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   if (typed(gmed)) readings.push(gradeInBands(gmed, MEAN_GRADIENT_BANDS));
   if (dvi !== undefined) readings.push(gradeInBands(asShown(dvi), lvot > WIDE_LVOT_MM ? DVI_WIDE_LVOT_BANDS : DVI_BANDS));
   if (eoa !== undefined) {
-    readings.push(bsa !== undefined && asShown(bsa) < SMALL_BODY_M2 ? SMALL_BODY : gradeInBands(asShown(eoa), EOA_BANDS));
+    readings.push(gradeInBands(asShown(eoa), bsa !== undefined && asShown(bsa) < SMALL_BODY_M2 ? EOA_SMALL_BODY_BANDS : EOA_BANDS));
   }
   if (eoai !== undefined && bmi !== undefined) {
     readings.push(gradeInBands(asShown(eoai), asShown(bmi) >= OBESE_BMI ? EOAI_OBESE_BANDS : EOAI_BANDS));
   }
-  if (typed(at) && at > LONG_ACCELERATION_MS) readings.push(LONG_ACCELERATION);
+  if (typed(at)) readings.push(gradeInBands(at, ACCELERATION_BANDS));
+  if (atet !== undefined) readings.push(gradeInBands(asShown(atet), AT_ET_BANDS));
 
   return {
     writes: {
@@ -134,6 +153,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
       eoa: slotText(eoa, 'AOE', ' cm²'),
       eoai: slotText(eoai, 'AOE indexado', ' cm²/m²'),
       imc: slotText(bmi, 'IMC', ' kg/m²'),
+      atet: slotText(atet, 'TA/TE', ''),
     },
     readings: readings.filter((line) => line !== undefined),
     ...missingOf(values, dvi, eoa, eoai),
@@ -156,6 +176,15 @@ export default defineCalculator<Field, never, Slot>({
       rule: FIELD_RULE,
       plausible: { min: 20, max: 200 },
     },
+    {
+      id: 'et',
+      optional: true,
+      name: 'et',
+      label: 'Tiempo de eyección',
+      unit: 'ms',
+      rule: FIELD_RULE,
+      plausible: { min: 150, max: 450 },
+    },
     ...bodySizeFields(),
   ],
   slotLayout: 'column',
@@ -165,6 +194,7 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'eoa', label: 'Área del orificio efectivo' },
     { id: 'eoai', label: 'Área del orificio efectivo indexada' },
     { id: 'imc', label: 'Índice de masa corporal' },
+    { id: 'atet', label: 'TA/TE' },
   ],
   calculate,
 });

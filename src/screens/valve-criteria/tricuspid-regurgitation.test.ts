@@ -35,7 +35,7 @@ describe('insuficiencia-tricuspidea', () => {
 
   it('names the grades beyond severe in its note, and cites the 2017 recommendations and TVARC', () => {
     expect(screen.note).toBe(
-      'La clasificación en cinco grados añade IT masiva y torrencial: ORE 60–79 y ≥ 80 mm²; VR 60–74 y ≥ 75 mL; vena contracta 14–20.9 y ≥ 21 mm (TVARC 2023).',
+      'La clasificación en cinco grados añade IT masiva y torrencial: ORE 60–79 y ≥ 80 mm²; VR 60–74 y ≥ 75 mL; vena contracta 14–20.9 y ≥ 21 mm (TVARC 2023). Con el Nyquist desplazado hacia 20 cm/s, TVARC 2023 gradúa el radio ≤ 5.4, 5.5–8.9 y ≥ 9 mm.',
     );
     expect(screen.source).toMatch(/^Fuente: Zoghbi WA, Adams D, .*2017;30\(4\):303-371\. Hahn RT, .*2023;44\(43\):4508-4532\.$/);
     expect(screen.source).not.toContain('2003');

@@ -18,6 +18,6 @@ export default defineSelectionReference({
     { value: '6', name: 'Orificio regurgitante efectivo (ORE)', mild: '< 0.20 cm²', moderate: '0.20–0.39 cm²', severe: '≥ 0.40 cm²' },
     { value: '7', name: 'Volumen regurgitante', mild: '< 30 mL', moderate: '30–44 mL', severe: '≥ 45 mL' },
   ],
-  note: 'La clasificación en cinco grados añade IT masiva y torrencial: ORE 60–79 y ≥ 80 mm²; VR 60–74 y ≥ 75 mL; vena contracta 14–20.9 y ≥ 21 mm (TVARC 2023).',
+  note: 'La clasificación en cinco grados añade IT masiva y torrencial: ORE 60–79 y ≥ 80 mm²; VR 60–74 y ≥ 75 mL; vena contracta 14–20.9 y ≥ 21 mm (TVARC 2023). Con el Nyquist desplazado hacia 20 cm/s, TVARC 2023 gradúa el radio ≤ 5.4, 5.5–8.9 y ≥ 9 mm.',
   source: `Fuente: ${ZOGHBI_2017} ${HAHN_2023}`,
 });

@@ -9,9 +9,9 @@ describe('aortic stenosis', () => {
     for (const vt1 of vtis) {
       const step = calculateFromTexts(screen, { vt1, vt2: '31.4159265358979', lv: '20' });
       const shown = Number(/^AVA (\d+\.\d\d) cm²$/.exec(step.writes?.nresult ?? '')?.[1]);
-      const expected = shown < 1 ? 'estenosis aórtica grave' : shown <= 1.5 ? 'estenosis aórtica moderada' : 'sin estenosis aórtica significativa';
+      const expected = shown <= 1 ? 'estenosis aórtica grave' : shown <= 1.5 ? 'estenosis aórtica moderada' : 'sin estenosis aórtica significativa';
       expect(step.readings?.[0], `VTI1 ${vt1}, shown ${shown}`).toContain(expected);
-      expect(step.readings?.includes(CONFIRMAR), `VTI1 ${vt1}`).toBe(shown < 1);
+      expect(step.readings?.includes(CONFIRMAR), `VTI1 ${vt1}`).toBe(shown <= 1);
     }
   });
 
@@ -21,7 +21,7 @@ describe('aortic stenosis', () => {
       const vt1 = String((1190 + i) / 100);
       const step = calculateFromTexts(screen, { vt1, vt2: '31.4159265358979', lv: '20', hei: '180', we: '80' });
       const shown = Number(/^Índice de AVA (\d+\.\d\d) cm²\/m²$/.exec(step.writes?.aresult ?? '')?.[1]);
-      expect(step.readings?.includes(CONFIRMAR), `VTI1 ${vt1}, index shown ${shown}`).toBe(shown < 0.6);
+      expect(step.readings?.includes(CONFIRMAR), `VTI1 ${vt1}, index shown ${shown}`).toBe(shown <= 0.6);
     }
   });
 });

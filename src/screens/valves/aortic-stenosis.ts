@@ -20,14 +20,14 @@ export const SIN_INDICE = 'Sin talla y peso no se calcula el índice';
 export const DVI_ABOVE_ONE = 'La IVT del TSVI supera la aórtica: revise la IVT del TSVI y la IVT aórtica';
 
 export const AVA_BANDS: readonly Band[] = [
-  { below: 1.0, text: 'AVA < 1.0 cm²: estenosis aórtica grave (EACVI/ASE 2017)' },
-  { atMost: 1.5, text: 'AVA 1.0–1.5 cm²: estenosis aórtica moderada (EACVI/ASE 2017)' },
+  { atMost: 1.0, text: 'AVA ≤ 1.0 cm²: estenosis aórtica grave (ESC/EACTS 2021; ACC/AHA 2020)' },
+  { atMost: 1.5, text: 'AVA > 1.0 y ≤ 1.5 cm²: estenosis aórtica moderada (EACVI/ASE 2017)' },
   { text: 'AVA > 1.5 cm²: sin estenosis aórtica significativa; leve solo si Vmáx 2.6–2.9 m/s (EACVI/ASE 2017)' },
 ];
 
 export const AVAI_BANDS: readonly Band[] = [
-  { below: 0.6, text: 'AVAi < 0.60 cm²/m²: grave (EACVI/ASE 2017)' },
-  { atMost: 0.85, text: 'AVAi 0.60–0.85 cm²/m²: moderada (EACVI/ASE 2017)' },
+  { atMost: 0.6, text: 'AVAi ≤ 0.60 cm²/m²: grave (ESC/EACTS 2021; ACC/AHA 2020)' },
+  { atMost: 0.85, text: 'AVAi > 0.60 y ≤ 0.85 cm²/m²: moderada (EACVI/ASE 2017)' },
   { text: 'AVAi > 0.85 cm²/m²: sin estenosis significativa por área indexada (EACVI/ASE 2017)' },
 ];
 
@@ -55,26 +55,35 @@ export const DVI_BANDS: readonly Band[] = [
   { text: 'DVI > 0.50: sin estenosis significativa por el índice adimensional (EACVI/ASE 2017)' },
 ];
 
-/** Low flow, where a small area with a low gradient may still be severe stenosis. */
+/**
+ * Low flow, where a small area with a low gradient may still be severe
+ * stenosis. ESC/EACTS takes 35 itself as low flow (ACC/AHA writes < 35): at
+ * the edge the confirmatory work-up stays open.
+ */
 export const SVI_BANDS: readonly Band[] = [
-  { below: 35, text: 'VL indexado < 35 mL/m²: bajo flujo (EACVI/ASE 2017)' },
-  { text: 'VL indexado ≥ 35 mL/m²: flujo normal (EACVI/ASE 2017)' },
+  { atMost: 35, text: 'VL indexado ≤ 35 mL/m²: bajo flujo (ESC/EACTS 2021)' },
+  { text: 'VL indexado > 35 mL/m²: flujo normal (ESC/EACTS 2021)' },
 ];
 
 /** A severe area, plain or indexed, with neither velocity nor gradient typed: they and the flow must agree. */
 export const CONFIRMAR =
-  'Confirmar con Vmáx ≥ 4 m/s o gradiente medio ≥ 40 mmHg; si no concuerdan, valorar bajo flujo (volumen latido indexado < 35 mL/m²) (EACVI/ASE 2017).';
+  'Confirmar con Vmáx ≥ 4 m/s o gradiente medio ≥ 40 mmHg; si no concuerdan, valorar bajo flujo (volumen latido indexado ≤ 35 mL/m²) (ESC/EACTS 2021).';
 export const HIGH_GRADIENT = 'Estenosis aórtica grave de gradiente alto (EACVI/ASE 2017)';
 export const LOW_GRADIENT_NO_SIZE =
-  'Gradiente bajo con área de estenosis grave: indique talla y peso para valorar el flujo (VL indexado < 35 mL/m²) (EACVI/ASE 2017)';
-export const LOW_FLOW_REDUCED_EF = 'Bajo flujo y bajo gradiente con FEVI reducida: valorar ecocardiografía con dobutamina (EACVI/ASE 2017)';
-export const LOW_FLOW_PRESERVED_EF = 'Bajo flujo y bajo gradiente con FEVI conservada: confirmar con calcio valvular por TC (EACVI/ASE 2017)';
+  'Gradiente bajo con área de estenosis grave: indique talla y peso para valorar el flujo (VL indexado ≤ 35 mL/m²) (ESC/EACTS 2021)';
+export const LOW_FLOW_REDUCED_EF =
+  'Bajo flujo y bajo gradiente con FEVI reducida: valorar ecocardiografía con dobutamina (ESC/EACTS 2021; ACC/AHA 2020)';
+export const NORMAL_FLOW_REDUCED_EF =
+  'Gradiente bajo con FEVI reducida: revise el diámetro del TSVI; si el área se confirma, valorar ecocardiografía con dobutamina (ACC/AHA 2020)';
+export const LOW_FLOW_PRESERVED_EF = 'Bajo flujo y bajo gradiente con FEVI conservada: confirmar con calcio valvular por TC (ESC/EACTS 2021)';
 export const LOW_FLOW_NO_EF =
-  'Bajo flujo y bajo gradiente: con FEVI < 50 % valorar ecocardiografía con dobutamina; con FEVI conservada, confirmar con calcio valvular por TC (EACVI/ASE 2017)';
-export const NORMAL_FLOW_LOW_GRADIENT =
-  'Flujo normal y gradiente bajo: revise el diámetro del TSVI; suele corresponder a estenosis moderada (EACVI/ASE 2017)';
+  'Bajo flujo y bajo gradiente: con FEVI < 50 % valorar ecocardiografía con dobutamina; con FEVI conservada, confirmar con calcio valvular por TC (ESC/EACTS 2021)';
+export const NORMAL_FLOW_PRESERVED_EF =
+  'Flujo normal y gradiente bajo con FEVI conservada: revise el diámetro del TSVI; suele corresponder a estenosis moderada (ESC/EACTS 2021)';
+export const NORMAL_FLOW_NO_EF =
+  'Flujo normal y gradiente bajo: revise el diámetro del TSVI; con FEVI conservada suele corresponder a estenosis moderada; con FEVI < 50 %, valorar ecocardiografía con dobutamina (ESC/EACTS 2021; ACC/AHA 2020)';
 export const HIGH_GRADIENT_LARGER_AREA =
-  'Vmáx ≥ 4 m/s o gradiente medio ≥ 40 mmHg con AVA ≥ 1.0 cm²: valorar flujo alto (insuficiencia aórtica, anemia) o error en el TSVI (EACVI/ASE 2017)';
+  'Vmáx ≥ 4 m/s o gradiente medio ≥ 40 mmHg con AVA > 1.0 cm²: valorar flujo alto (insuficiencia aórtica, anemia) o error en el TSVI (EACVI/ASE 2017)';
 
 /** What the pattern line is judged on: the area and flow index as shown, the rest as typed (undefined when not). */
 interface PatternInput {
@@ -91,10 +100,12 @@ export function flowGradientPattern({ severeByArea, vmax, meanGradient, svi, ef 
   if (!severeByArea) return highGradient ? HIGH_GRADIENT_LARGER_AREA : undefined;
   if (vmax === undefined && meanGradient === undefined) return CONFIRMAR;
   if (highGradient) return HIGH_GRADIENT;
+  const lowFlow = svi === undefined || svi <= 35;
+  // A reduced EF makes it classical low-flow low-gradient stenosis whatever the flow index: dobutamine decides.
+  if (ef !== undefined && ef < 50) return lowFlow ? LOW_FLOW_REDUCED_EF : NORMAL_FLOW_REDUCED_EF;
   if (svi === undefined) return LOW_GRADIENT_NO_SIZE;
-  if (svi >= 35) return NORMAL_FLOW_LOW_GRADIENT;
-  if (ef === undefined) return LOW_FLOW_NO_EF;
-  return ef < 50 ? LOW_FLOW_REDUCED_EF : LOW_FLOW_PRESERVED_EF;
+  if (lowFlow) return ef === undefined ? LOW_FLOW_NO_EF : LOW_FLOW_PRESERVED_EF;
+  return ef === undefined ? NORMAL_FLOW_NO_EF : NORMAL_FLOW_PRESERVED_EF;
 }
 
 /** A field's value, or undefined when it is empty, not a number or not above zero. */
@@ -152,7 +163,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const pattern =
     area !== undefined
       ? flowGradientPattern({
-          severeByArea: area < 1.0 || (indexedArea !== undefined && indexedArea < 0.6),
+          severeByArea: area <= 1.0 || (indexedArea !== undefined && indexedArea <= 0.6),
           vmax,
           meanGradient,
           svi: flowIndex,

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { calculateFromTexts } from '../../framework/calculator/testing';
 import screen from './mitral-stenosis';
 
+/** The end of the line each scheme's band gives, for an area as shown. */
 const expectedFor = (shown: number) =>
-  shown <= 1 ? 'estenosis mitral muy grave' : shown <= 1.5 ? 'estenosis mitral grave' : 'sin estenosis mitral significativa';
+  shown < 1 ? 'grave también según EAE/ASE 2009' : shown <= 1.5 ? 'moderada según EAE/ASE 2009' : 'sin estenosis mitral significativa \\(ACC/AHA 2020\\)';
 
 describe('mitral stenosis', () => {
   it('never reads a band that contradicts the PISA area shown, across the edges', () => {
@@ -13,7 +14,7 @@ describe('mitral stenosis', () => {
       const step = calculateFromTexts(screen, { r: '1', Vr: '40', vmx: '1.6', al });
       const shown = Number(/^AVM (\d+\.\d\d) cm²$/.exec(step.writes?.aresult ?? '')?.[1]);
       expect(step.readings, `α ${al}, shown ${shown}`).toHaveLength(1);
-      expect(step.readings?.[0], `α ${al}, shown ${shown}`).toMatch(new RegExp(`^AVM por PISA .*: ${expectedFor(shown)} \\(`));
+      expect(step.readings?.[0], `α ${al}, shown ${shown}`).toMatch(new RegExp(`^AVM por PISA .*${expectedFor(shown)}$`));
     }
   });
 
@@ -26,7 +27,7 @@ describe('mitral stenosis', () => {
     for (const thp of halfTimes) {
       const step = calculateFromTexts(screen, { thp });
       const shown = Number(/^AVM (\d+\.\d\d) cm²$/.exec(step.writes?.mvathp ?? '')?.[1]);
-      expect(step.readings?.[0], `THP ${thp}, shown ${shown}`).toMatch(new RegExp(`^AVM por THP .*: ${expectedFor(shown)} \\(`));
+      expect(step.readings?.[0], `THP ${thp}, shown ${shown}`).toMatch(new RegExp(`^AVM por THP .*${expectedFor(shown)}$`));
       expect(step.readings?.includes('THP ≥ 150 ms: estenosis mitral grave (ACC/AHA 2020)'), `THP ${thp}`).toBe(Number(thp) >= 150);
     }
   });

@@ -7,7 +7,7 @@ import type screen from './mitral-stenosis';
 export default {
   info: [
     'Área valvular mitral por tres métodos: la planimetría, medida de referencia del orificio; el tiempo de hemipresión (THP), con un área de 220 / THP; y el método PISA en el lado auricular, en el que el flujo en la superficie de isovelocidad (2π × r² × Vr) se corrige por el ángulo que forman las valvas (α / 180) y se divide por la velocidad máxima transmitral.',
-    'ACC/AHA 2020 llama grave a un área ≤ 1.5 cm² (THP ≥ 150 ms); EAE/ASE 2009 gradúa un área > 1.5 cm² como leve, 1.0–1.5 cm² como moderada y < 1.0 cm² como grave, y un gradiente medio < 5 mmHg como leve, 5–10 mmHg como moderado y > 10 mmHg como grave.',
+    'ACC/AHA 2020 llama grave a un área ≤ 1.5 cm² (THP ≥ 150 ms); EAE/ASE 2009 gradúa un área > 1.5 cm² como leve, 1.0–1.5 cm² como moderada y < 1.0 cm² como grave, y un gradiente medio < 5 mmHg como leve, 5–10 mmHg como moderado y > 10 mmHg como grave. La categoría de estenosis «muy grave» (área ≤ 1.0 cm², THP ≥ 220 ms) era de la guía AHA/ACC 2014; la de 2020 no la mantiene.',
     'El gradiente medio depende de la frecuencia cardiaca y del flujo. El THP no es fiable tras una valvuloplastia, con insuficiencia aórtica significativa ni con distensibilidad anómala de la AI o del VI.',
     'Para valorar la comisurotomía mitral percutánea, véase la pantalla Score de Wilkins y sus contraindicaciones.',
   ],

@@ -3,10 +3,11 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2, formatNumber } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
-import type { Step } from '../../framework/step';
 import { measured } from '../../framework/measurements';
+import type { Step } from '../../framework/step';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
+type Control = 'ritmo';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult' | 'mvathp' | 'aresultText' | 'LVMI' | 'LVMIText';
 
@@ -17,13 +18,21 @@ export const SIN_ANGULO = 'Sin el ángulo α no se calcula el área valvular mit
 export const SIN_PISA = 'Sin r, Vr y Vmáx transmitral no se calculan el flujo ni el área por PISA';
 
 /**
- * ACC/AHA 2020 stages, the same for every method of measuring the area;
- * above 1.5 cm² there may be no stenosis at all, so none is named.
+ * The same bands for every method of measuring the area. ACC/AHA 2020 has a
+ * single severe stage (≤ 1.5 cm²) and EAE/ASE 2009 three grades whose severe
+ * one starts below 1.0, so each line names both schemes: at 1.00 itself
+ * they disagree. Above 1.5 cm² there may be no stenosis at all.
  */
 function areaBands(method: string): readonly Band[] {
   return [
-    { atMost: 1.0, text: `AVM ${method} ≤ 1.0 cm²: estenosis mitral muy grave (ACC/AHA 2020)` },
-    { atMost: 1.5, text: `AVM ${method} 1.0–1.5 cm²: estenosis mitral grave (ACC/AHA 2020); clínicamente significativa (ESC/EACTS 2021)` },
+    {
+      below: 1.0,
+      text: `AVM ${method} < 1.0 cm²: estenosis mitral grave (ACC/AHA 2020), clínicamente significativa (ESC/EACTS 2021); grave también según EAE/ASE 2009`,
+    },
+    {
+      atMost: 1.5,
+      text: `AVM ${method} 1.0–1.5 cm²: estenosis mitral grave (ACC/AHA 2020), clínicamente significativa (ESC/EACTS 2021); moderada según EAE/ASE 2009`,
+    },
     { text: `AVM ${method} > 1.5 cm²: sin estenosis mitral significativa (ACC/AHA 2020)` },
   ];
 }
@@ -37,16 +46,27 @@ export const PHT_SEVERE = 'THP ≥ 150 ms: estenosis mitral grave (ACC/AHA 2020)
 export const PHT_UNRELIABLE =
   'El THP no es fiable tras valvuloplastia, con insuficiencia aórtica significativa o distensibilidad anómala de AI/VI (EAE/ASE 2009)';
 
+/** Only EAE/ASE 2009 grades by the gradient; the lines say so. */
 export const MEAN_GRADIENT_BANDS: readonly Band[] = [
-  { below: 5, text: 'Gradiente medio < 5 mmHg: leve (EAE/ASE 2009)' },
-  { atMost: 10, text: 'Gradiente medio 5–10 mmHg: moderada (EAE/ASE 2009)' },
-  { text: 'Gradiente medio > 10 mmHg: grave (EAE/ASE 2009)' },
+  { below: 5, text: 'Gradiente medio < 5 mmHg: leve según EAE/ASE 2009' },
+  { atMost: 10, text: 'Gradiente medio 5–10 mmHg: moderada según EAE/ASE 2009' },
+  { text: 'Gradiente medio > 10 mmHg: grave según EAE/ASE 2009' },
 ];
 
-/** The gradient rises with heart rate: a fast rate makes it read more severe than the valve is. */
-export function fastRateLine(heartRate: number): string {
-  return `El gradiente aumenta con la frecuencia cardiaca: interpretar con FC ${formatNumber(heartRate)} lpm (EAE/ASE 2009)`;
+/** Under every graded gradient: which scheme grades it, and at what heart rate its limits hold. */
+export const GRADIENT_SCHEME =
+  'El gradiente no define la gravedad en ACC/AHA 2020 (depende de la frecuencia cardiaca y del flujo); los límites de EAE/ASE 2009 valen con FC 60–80 lpm en ritmo sinusal.';
+
+/** The gradient's limits hold between 60 and 80 lpm: outside, it over- or underestimates severity. */
+export function heartRateLine(heartRate: number): string | undefined {
+  const rate = formatNumber(heartRate);
+  if (heartRate > 80) return `Gradiente medido con FC ${rate} lpm: por encima de 80 lpm el gradiente sobrestima la gravedad (EAE/ASE 2009)`;
+  if (heartRate < 60) return `Gradiente medido con FC ${rate} lpm: por debajo de 60 lpm el gradiente puede infraestimar la gravedad (EAE/ASE 2009)`;
+  return undefined;
 }
+
+export const ATRIAL_FIBRILLATION_GRADIENT =
+  'En fibrilación auricular, promediar el gradiente de varios ciclos (al menos 5) con RR próximo al medio (EAE/ASE 2009)';
 
 /** An optional field's value, or undefined when it is empty, not a number or not above zero. */
 const typed = (x: number): number | undefined => (x > 0 ? x : undefined);
@@ -63,7 +83,7 @@ const typed = (x: number): number | undefined => (x > 0 ? x : undefined);
  * graded as typed; so are the half-time and the gradient.
  * A result too large to be finite is no measurement: alert.
  */
-export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { r, Vr: vr, vmx, al: alpha } = values;
   const withPisa = r > 0 && vr > 0 && vmx > 0;
   const pht = typed(values.thp);
@@ -78,13 +98,16 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const phtArea = pht === undefined ? 0 : 220 / pht;
   if (![vfr, pisaArea, phtArea].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
+  const inFibrillation = controls.ritmo === 'fa';
   const readings = [
     planimetry === undefined ? undefined : gradeInBands(planimetry, PLANIMETRY_BANDS),
     pht === undefined ? undefined : gradeInBands(asShown(phtArea), PHT_AREA_BANDS),
     withAngle ? gradeInBands(asShown(pisaArea), PISA_AREA_BANDS) : undefined,
     pht !== undefined && pht >= 150 ? PHT_SEVERE : undefined,
     meanGradient === undefined ? undefined : gradeInBands(meanGradient, MEAN_GRADIENT_BANDS),
-    meanGradient !== undefined && heartRate !== undefined && heartRate > 100 ? fastRateLine(heartRate) : undefined,
+    meanGradient === undefined ? undefined : GRADIENT_SCHEME,
+    meanGradient !== undefined && heartRate !== undefined ? heartRateLine(heartRate) : undefined,
+    meanGradient !== undefined && inFibrillation ? ATRIAL_FIBRILLATION_GRADIENT : undefined,
     pht === undefined ? undefined : PHT_UNRELIABLE,
   ];
   return {
@@ -101,7 +124,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   };
 }
 
-export default defineCalculator<Field, never, Slot>({
+export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'r',
@@ -150,6 +173,19 @@ export default defineCalculator<Field, never, Slot>({
       unit: 'cm²',
       rule: FIELD_RULE,
       plausible: { min: 0.3, max: 6 },
+    },
+  ],
+  controls: [
+    {
+      kind: 'radio',
+      group: 'ritmo',
+      caption: 'Ritmo:',
+      options: [
+        { value: 'sinusal', text: 'Sinusal' },
+        { value: 'fa', text: 'Fibrilación auricular' },
+      ],
+      initial: '',
+      shared: { key: 'patient.rhythm', values: { sinusal: 'sinusal', fa: 'fa' } },
     },
   ],
   slotLayout: 'row',

@@ -9,7 +9,7 @@ const HAHN_2023 =
 /** What the screen says beside its fields and results: it arrives after the screen, with every screen's texts. */
 export default {
   info: [
-    'La clasificación TVARC 2023 (tabla 4) añade por encima de la IT grave dos grados más, masiva y torrencial. Límites de leve, moderada, grave, masiva y torrencial: ORE < 20, 20–39, 40–59, 60–79 y ≥ 80 mm²; VR < 30, 30–44, 45–59, 60–74 y ≥ 75 mL; vena contracta biplano < 3, 3–6.9, 7–13.9, 14–20.9 y ≥ 21 mm. Radio de la PISA: ≤ 5.4 mm leve, 5.5–8.9 mm moderada, ≥ 9 mm grave o mayor.',
+    'La clasificación TVARC 2023 (tabla 4) añade por encima de la IT grave dos grados más, masiva y torrencial. Límites de leve, moderada, grave, masiva y torrencial: ORE < 20, 20–39, 40–59, 60–79 y ≥ 80 mm²; VR < 30, 30–44, 45–59, 60–74 y ≥ 75 mL; vena contracta biplano < 3, 3–6.9, 7–13.9, 14–20.9 y ≥ 21 mm. Radio de la PISA, con el Nyquist desplazado hacia 20 cm/s: ≤ 5.4 mm leve, 5.5–8.9 mm moderada, ≥ 9 mm grave o mayor (TVARC 2023). Con Nyquist de 28 cm/s, los límites de ASE 2017 son ≤ 5, 6–9 y > 9 mm.',
     'En la IT masiva o torrencial el método PISA puede infraestimar el orificio.',
     'Integre el resultado con la densidad y el contorno del chorro en Doppler continuo, el flujo de las venas hepáticas y el tamaño de AD, VD y VCI (tabla de criterios de la insuficiencia tricuspídea).',
   ],
@@ -17,7 +17,7 @@ export default {
   source: [HAHN_2023, ZOGHBI_2017],
   hints: {
     r: 'Radio de la PISA en el lado ventricular: del orificio a la primera línea de aliasing',
-    va: 'Velocidad de aliasing del color; desplace el límite de Nyquist hacia 20–28 cm/s',
+    va: 'Velocidad de aliasing del color con la línea de base desplazada en la dirección del chorro: hacia 20 cm/s para los límites del radio de TVARC 2023; 28 cm/s para los de ASE 2017',
     vmax: 'Velocidad máxima del chorro de IT, Doppler continuo',
     vti: 'Integral velocidad-tiempo del chorro de IT, Doppler continuo',
     vc: 'Media de la vena contracta en dos planos ortogonales (biplano)',

@@ -38,6 +38,26 @@ export const VENA_CONTRACTA_BANDS: readonly Band[] = [
 ];
 
 /**
+ * The radius as typed, in cm (its limits are written in mm). They were set
+ * with the colour baseline shifted toward 20 cm/s (TVARC) or to 28 cm/s
+ * (ASE): the radius grows as the aliasing velocity falls, so above 28 cm/s
+ * it is not graded at all.
+ */
+export const RADIUS_BANDS: readonly Band[] = [
+  { below: 0.55, text: 'IT: radio de la PISA ≤ 5.4 mm, leve (Nyquist desplazado hacia 20 cm/s) (TVARC 2023)' },
+  { below: 0.9, text: 'IT: radio de la PISA 5.5–8.9 mm, moderada (Nyquist desplazado hacia 20 cm/s) (TVARC 2023)' },
+  { text: 'IT: radio de la PISA ≥ 9 mm, grave o mayor (Nyquist desplazado hacia 20 cm/s) (TVARC 2023)' },
+];
+export const RADIUS_NOT_GRADED =
+  'IT: radio de la PISA no graduado: sus límites se definieron con el Nyquist desplazado hacia 20–28 cm/s (TVARC 2023; ASE 2017)';
+const HIGHEST_GRADED_ALIASING = 28;
+
+function radiusLine(radius: number, aliasing: number): string | undefined {
+  if (!(radius > 0 && aliasing > 0)) return undefined;
+  return aliasing <= HIGHEST_GRADED_ALIASING ? gradeInBands(radius, RADIUS_BANDS) : RADIUS_NOT_GRADED;
+}
+
+/**
  * Tricuspid regurgitation in five grades, each quantity on its own: the
  * orifice and the volume as their slots show them, the biplane vena
  * contracta as typed (a width of zero or less is no measurement).
@@ -53,6 +73,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const readings = [
     withOrifice ? gradeInBands(asShown(pisa.orifice), ORIFICE_BANDS) : undefined,
     withVolume ? gradeInBands(asShown(pisa.volume), VOLUME_BANDS) : undefined,
+    radiusLine(r, va),
     vc > 0 ? gradeInBands(vc, VENA_CONTRACTA_BANDS) : undefined,
     withOrifice ? PISA_UNDERESTIMATES : undefined,
   ];

@@ -7,7 +7,7 @@ export default {
   info: [
     'El score de Wilkins resume en un número la anatomía de la válvula mitral estenótica vista por ecocardiografía: la movilidad y el engrosamiento de las valvas, el engrosamiento del aparato subvalvular y la calcificación, cada uno graduado de 1 a 4.',
     'Ayuda a elegir a los pacientes para la valvuloplastia mitral percutánea con balón: con un score de 8 o menos el resultado suele ser bueno; por encima de 8, menos favorable.',
-    'Contraindicaciones de la comisurotomía percutánea: trombo en la AI, insuficiencia mitral más que leve, área > 1.5 cm², calcificación grave o bicomisural y ausencia de fusión comisural (ESC/EACTS 2021).',
+    'Contraindicaciones de la comisurotomía percutánea: área > 1.5 cm² (salvo pacientes sintomáticos seleccionados con anatomía favorable), trombo en la AI, insuficiencia mitral más que leve, calcificación grave o bicomisural, ausencia de fusión comisural, valvulopatía aórtica grave o estenosis e insuficiencia tricuspídeas graves combinadas que requieran cirugía, y enfermedad coronaria que requiera cirugía de revascularización (ESC/EACTS 2021).',
   ],
   formula: ['Score = movilidad + engrosamiento subvalvular + engrosamiento de las valvas + calcificación, cada apartado de 1 a 4 (total de 4 a 16)'],
   source: [

@@ -69,7 +69,9 @@ const BANDS: readonly Band[] = [
 const ALSO = 'Valorar además la calcificación comisural y la insuficiencia mitral asociada (ESC/EACTS 2021).';
 
 /** A favourable score does not outweigh a contraindication to the procedure. */
-export const CONTRAINDICATED = 'Contraindicada con trombo en la AI o insuficiencia mitral más que leve (ESC/EACTS 2021)';
+/** Shown with every score: a favourable anatomy does not outweigh any of them. */
+export const CONTRAINDICATED =
+  'Contraindicada con trombo en la AI, insuficiencia mitral más que leve, calcificación grave o bicomisural, ausencia de fusión comisural, valvulopatía aórtica grave o estenosis e insuficiencia tricuspídeas graves que requieran cirugía, o enfermedad coronaria que requiera cirugía de revascularización (ESC/EACTS 2021)';
 
 /** The score, 4 to 16: the sum of the four grades; none until every item has one. */
 export function wilkinsScore(grades: Readonly<Record<Item, string>>): number | undefined {
