@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CALCULATOR_TABLES, seedOf, shapesOf, type Shapes } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf, type Shapes } from '../src/screens/cases-registry';
 import { dismissAlert, useBrowser } from './harness';
 
 export interface FuzzTarget extends Shapes {
@@ -47,7 +47,7 @@ async function checkSlots(page: Page, shapes: Shapes, press: number): Promise<vo
   }
   const lines = [...(await page.locator('#lectura p').allTextContents()), (await page.locator('#faltan').textContent()) ?? ''];
   for (const line of lines) {
-    expect(line === '' || shapes.notes.some((s) => s.test(line)), `press ${press}: line ${JSON.stringify(line)} under the results`).toBe(true);
+    expect(line === '' || knownNote(shapes, line), `press ${press}: line ${JSON.stringify(line)} under the results`).toBe(true);
   }
   const screenText = (await page.locator('#pantalla').textContent()) ?? '';
   expect(screenText, `press ${press}: the screen shows no NaN or Infinity`).not.toMatch(/NaN|Infinity/);

@@ -14,7 +14,7 @@ async function typePatient(page: Page): Promise<void> {
 }
 
 async function reportLines(page: Page): Promise<string[]> {
-  return page.locator('#informe p, #informe h2').allTextContents();
+  return page.locator('#informe p, #informe h2, #informe h3').allTextContents();
 }
 
 describe('the echo study', () => {
@@ -57,7 +57,7 @@ describe('the echo study', () => {
     expect(await page.locator('#we-origen').textContent()).toBe(`Del estudio (${findEntry(MASS)!.title})`);
   });
 
-  it('gathers the calculated screens into one report, in menu order, that follows each screen and survives a reload', async () => {
+  it('gathers the calculated screens into one report, by structure in clinical order, that follows each screen and survives a reload', async () => {
     const lastCopy = await recordCopies(b.page);
     await b.open('estudio/informe');
     const { page } = b;
@@ -66,50 +66,47 @@ describe('the echo study', () => {
 
     await b.open('estudio/paciente');
     await typePatient(page);
-    await b.open(LA);
-    await fillFields(page, { a1: '20', a2: '20', l: '50' });
-    await calcular(page);
     await b.open(AS);
     await fillFields(page, { vt1: '20', vt2: '80', lv: '20' });
     await calcular(page);
-    const asReadings = await page.locator('#lectura p').allTextContents();
-    expect(asReadings.length).toBeGreaterThan(0);
+    await b.open(LA);
+    await fillFields(page, { a1: '20', a2: '20', l: '50' });
+    await calcular(page);
 
     await b.open();
     expect(await page.locator('#estudio-en-curso').textContent()).toBe('Estudio en curso: 3 pantallas');
     await page.locator('#estudio-en-curso').click();
-    await page.locator('#informe').waitFor();
-    const headings = await page.locator('#informe h2').allTextContents();
-    expect(headings.at(-1)).toBe('Fuentes');
+    await page.locator('#informe section').first().waitFor();
+    const headings = await page.locator('#informe h3').allTextContents();
+    // The ventricle (the stroke volume at the LVOT) and the atrium before the aortic valve, whatever the order they were typed in.
+    expect(headings).toEqual(['Ventrículo izquierdo', 'Aurícula izquierda', 'Válvula aórtica', 'Conclusiones', 'Fuentes']);
     const lines = await reportLines(page);
-    expect(lines[0]).toBe('Paciente: Varón, talla 170 cm, peso 70 kg, SC 1.82 m²');
-    for (const reading of asReadings) expect(lines).toContain(reading);
-    // Valves come before the chambers in the menu, and so in the report.
-    expect(headings).toEqual([findEntry(AS)?.heading, findEntry(LA)?.heading, 'Fuentes']);
+    expect(lines.slice(0, 3)).toEqual(['Informe ecocardiográfico', expect.stringMatching(/^Fecha: \d\d\/\d\d\/\d{4}$/), 'Paciente: Varón, talla 170 cm, peso 70 kg, SC 1.82 m²']);
+    expect(lines).toContain('Área de la AI (4C) 20 cm², área de la AI (2C) 20 cm², longitud de la AI 50 mm, VAI 68 mL, VAIi 37 mL/m² (ligeramente aumentado).');
 
     await page.getByRole('button', { name: 'Copiar informe' }).click();
     await page.locator('text=Informe copiado').waitFor();
     const copied = (await lastCopy()) ?? '';
     const blocks = copied.split('\n\n');
-    expect(blocks[0]).toBe('Paciente: Varón, talla 170 cm, peso 70 kg, SC 1.82 m²');
-    expect(blocks).toHaveLength(4);
-    expect(blocks[3]?.split('\n')[0]).toBe('Fuentes');
-    const sources = blocks[3]?.split('\n').slice(1) ?? [];
+    expect(blocks[0]?.split('\n')[2]).toBe('Paciente: Varón, talla 170 cm, peso 70 kg, SC 1.82 m²');
+    expect(blocks.map((block) => block.split('\n')[0]).slice(1)).toEqual(['Ventrículo izquierdo', 'Aurícula izquierda', 'Válvula aórtica', 'Conclusiones', 'Fuentes']);
+    const sources = blocks[5]?.split('\n').slice(1) ?? [];
     expect(new Set(sources).size).toBe(sources.length);
 
     // An edit of the aortic screen changes its section; «Borrar» there drops it.
     await b.open(AS);
     await fillFields(page, { vt2: '40' });
     await b.open('estudio/informe');
-    expect((await page.locator('#informe').textContent()) ?? '').toMatch(/1\.57/);
+    expect((await page.locator('#informe').textContent()) ?? '').toMatch(/AVA 1\.57 cm²/);
     await page.reload();
-    await page.locator('#informe h2').first().waitFor();
-    expect((await page.locator('#informe').textContent()) ?? '').toMatch(/1\.57/);
+    await page.locator('#informe section').first().waitFor();
+    expect((await page.locator('#informe').textContent()) ?? '').toMatch(/AVA 1\.57 cm²/);
     await b.open(AS);
     await page.getByRole('button', { name: 'Borrar' }).click();
     await page.locator('#confirmar-borrar').getByRole('button', { name: 'Borrar' }).click();
     await b.open('estudio/informe');
-    expect(await page.locator('#informe h2').count()).toBe(2);
+    await page.locator('#informe section').first().waitFor();
+    expect(await page.locator('#informe h3').allTextContents()).toEqual(['Aurícula izquierda', 'Conclusiones', 'Fuentes']);
 
     // Printed, only the report shows.
     await page.emulateMedia({ media: 'print' });

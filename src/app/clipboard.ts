@@ -4,6 +4,8 @@
  * the selection of a hidden text area. Resolves whether it worked.
  */
 export async function copyText(text: string): Promise<boolean> {
+  // The fallback's text area takes the focus to select its text: it goes back where it was.
+  const focused = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
   try {
     if (navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(text);
@@ -24,5 +26,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   } finally {
     area.remove();
+    focused?.focus({ preventScroll: true });
   }
 }

@@ -40,6 +40,8 @@ export async function openPage(
   const entry = findEntry(path);
   if (entry) {
     const [screen, { mountScreen }, { studyLinkOf }] = await Promise.all([screenOf(entry), import('../framework/screen'), import('./study/values')]);
+    // Only a lesion's screen weighs the rest of the study.
+    const context = screen.kind === 'calculator' && screen.conclusion ? await import('./study/study').then(({ loadStudyContext }) => loadStudyContext(session, path)) : undefined;
     if (shell.signal.aborted) return undefined;
     const study = studyLinkOf(session, path, titleOf);
     // Before they have come (a deep link), the texts are asked for once the screen is drawn:
@@ -51,7 +53,7 @@ export async function openPage(
         .then((loaded) => loaded ?? Promise.reject(new Error(`no texts for ${path}`)));
     // Handled by the view; until it has the promise, a failure must not count as unhandled.
     texts?.catch(() => undefined);
-    return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', study, ...(texts ? { texts } : {}) }, screen);
+    return mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', study, ...(texts ? { texts } : {}), ...(context ? { context } : {}) }, screen);
   }
   const studyPage = findStudyPage(path);
   if (!studyPage) return undefined;

@@ -52,6 +52,8 @@ const NUMERIC = {
   'patient.heartRate': { label: 'FC', unit: 'lpm', plausible: { min: 20, max: 250 }, section: 'Paciente' },
   'lvot.diameter': { label: 'TSVI', unit: 'mm', plausible: { min: 10, max: 45 }, section: 'Válvula aórtica' },
   'lvot.vti': { label: 'IVT del TSVI', unit: 'cm', plausible: { min: 3, max: 60 }, section: 'Válvula aórtica' },
+  'mv.annulus': { label: 'Anillo mitral', unit: 'mm', plausible: { min: 15, max: 50 }, section: 'Válvula mitral' },
+  'mv.annulusVti': { label: 'IVT en el anillo mitral', unit: 'cm', plausible: { min: 5, max: 35 }, section: 'Válvula mitral' },
   'av.vmax': { label: 'Vmáx aórtica', unit: 'm/s', plausible: { min: 0.5, max: 8 }, section: 'Válvula aórtica' },
   'av.vti': { label: 'IVT aórtica', unit: 'cm', plausible: { min: 5, max: 250 }, section: 'Válvula aórtica' },
   'av.meanGradient': { label: 'Gradiente medio', unit: 'mmHg', plausible: { min: 1, max: 150 }, section: 'Válvula aórtica' },

@@ -1,4 +1,5 @@
 import type { CalculatorTexts } from './calculator/calculator';
+import type { StudyContext } from './conclusion';
 import type { StudyValues } from './measurements';
 
 /**
@@ -29,6 +30,8 @@ export interface ScreenPage {
   readonly texts?: Promise<CalculatorTexts>;
   /** The link to another screen of the app, by its page path. */
   readonly hrefOf?: (path: string) => string;
+  /** What the rest of the study adds to a lesion's conclusion, with the study's values of now. */
+  readonly context?: (values: StudyValues) => StudyContext;
 }
 
 /** A screen's hold on the study: its values as the screen opens, and the way to keep what the screen changes. */

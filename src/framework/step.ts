@@ -1,4 +1,5 @@
 import { showAlert, type AlertBox } from './alert';
+import type { LesionFeed } from './conclusion';
 import { fillList } from './reference-table';
 import { logLine } from './log';
 
@@ -30,6 +31,8 @@ export interface Step<K extends string = string> {
   readonly missing?: string;
   /** The fields the missing line asks for, by id: the page offers a way to each. */
   readonly needs?: readonly string[];
+  /** A lesion's screen only: the graded values its integrated conclusion takes. */
+  readonly feed?: LesionFeed;
 }
 
 /** Where a screen's steps land: its writable elements by id, its lists, its alert box. */

@@ -74,6 +74,21 @@ export interface Shapes {
  */
 const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+; no se calcula ni se gradúa lo que depende de él$/];
 
+/** A list of the fields a method still lacks («…faltan: a, b»): any of its names, in any number. */
+function listShape(part: string): string | undefined {
+  const match = /^(.*faltan: )(.+)$/.exec(part);
+  if (!match?.[1] || !match[2]) return undefined;
+  return `${escape(match[1])}[^,.]+(?:, [^,.]+)*`;
+}
+
+/**
+ * Whether a line under the results has a shape the cases know: as a whole,
+ * or as missing parts joined by «. ».
+ */
+export function knownNote(shapes: Shapes, line: string): boolean {
+  return shapes.notes.some((s) => s.test(line)) || line.split('. ').every((part) => shapes.notes.some((s) => s.test(part)));
+}
+
 /** What a calculator may show, as its cases show it: anything else on its screen is a fault. */
 export function shapesOf(table: CalculatorTable): Shapes {
   const alerts = new Set<string>();
@@ -84,6 +99,8 @@ export function shapesOf(table: CalculatorTable): Shapes {
     else {
       for (const [id, text] of Object.entries(row.shows)) if (text !== undefined) slots[id]?.add(shapeOf(text));
       for (const line of [...(row.readings ?? []), row.missing ?? '']) if (line !== '') notes.add(shapeOf(line));
+      // A missing line joins what each part of the screen lacks: each part may stand with any other.
+      for (const part of (row.missing ?? '').split('. ')) if (part !== '') notes.add(listShape(part) ?? shapeOf(part));
     }
   }
   // While recalculating, a calculation that would alert says so in the missing line instead.

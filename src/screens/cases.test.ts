@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CHECKED, controlKey, writableIds } from '../framework/calculator/calculator';
-import { reportOfCalculator, stepCalculator, type CalculatorState } from '../framework/calculator/calculator-state';
+import { conclusionOf, reportOfCalculator, stepCalculator, type CalculatorState } from '../framework/calculator/calculator-state';
+import { NO_CONTEXT } from '../framework/conclusion';
 import { calculateAsTyped, calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
 import { trustOf } from '../framework/rules';
-import { CALCULATOR_TABLES, seedOf, shapesOf } from './cases-registry';
+import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf } from './cases-registry';
 
 /** A case's typed values as a title: `lvt "20", lvtv "20"`. */
 function describeCase(texts: Readonly<Record<string, string | undefined>>, controls: Readonly<Record<string, string | undefined>> = {}): string {
@@ -120,7 +121,7 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
             expect(shown === '' || shapes.slots[slot.id]?.some((s) => s.test(shown)), `slot ${slot.id} shows ${JSON.stringify(shown)}`).toBe(true);
           }
           for (const line of [...seen.readings, seen.missing]) {
-            expect(line === '' || shapes.notes.some((s) => s.test(line)), `line ${JSON.stringify(line)}`).toBe(true);
+            expect(line === '' || knownNote(shapes, line), `line ${JSON.stringify(line)}`).toBe(true);
           }
         }
       }),
@@ -143,6 +144,7 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
       expect(state.readings, 'reading lines').toEqual(row.readings ?? []);
       expect(state.missing, 'missing line').toBe(row.missing ?? '');
       if (row.report) expect(reportOfCalculator(screen, heading, state)?.split('\n'), 'the copied report').toEqual(row.report);
+      expect(conclusionOf(screen, state, NO_CONTEXT)?.text, 'the conclusion').toBe(row.conclusion);
     }
     expect(textsShown(state).filter((text) => /NaN|Infinity/.test(text)), 'texts that show no number').toEqual([]);
     const undeclared = Object.keys(step.writes ?? {}).filter((id) => !writableIds(screen).has(id));

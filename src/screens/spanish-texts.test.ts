@@ -1,6 +1,7 @@
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { MENU_CATEGORIES } from '../app/catalogue';
+import { REPORT_ITEMS } from '../app/study/report-items';
 import { LOADED_CATALOGUE as ScreenCatalogue } from './loaded-catalogue';
 import { CALCULATOR_TABLES } from './cases-registry';
 import { REWORDED_BY_CLINICAL_CORRECTION, SHARED, TEXT_CORRECTIONS } from './spanish-texts.data';
@@ -15,7 +16,7 @@ import { faultyWords, numberFault, slotFault } from './text-checks';
  */
 
 /** Keys whose values address the page or the code and are never read by the user. */
-const NOT_SHOWN = new Set(['id', 'value', 'code', 'group', 'kind', 'image', 'module', 'path', 'folder', 'terms', 'shared']);
+const NOT_SHOWN = new Set(['id', 'value', 'code', 'group', 'kind', 'image', 'module', 'path', 'folder', 'terms', 'shared', 'lesion']);
 /** The study's keys (`lvot.diameter`), which name quantities in the code and are never shown. */
 const STUDY_KEY = /^[a-z]+\.[a-zA-Z]+$/;
 /** Keys that hold citations, which keep their own language. */
@@ -72,7 +73,7 @@ function literalsOf(fileName: string, source: string): string[] {
 
 const frameworkSources = import.meta.glob<string>(
   // The catalogue's shown texts are gathered from its rows; its literals also hold search terms and addresses.
-  ['../framework/**/*.ts', '../app/**/*.ts', '../main.ts', '!../**/*.test.ts', '!../framework/calculator/testing.ts', '!../app/catalogue.ts', '!../app/search-terms.ts'],
+  ['../framework/**/*.ts', '../app/**/*.ts', '../main.ts', '!../**/*.test.ts', '!../framework/calculator/testing.ts', '!../app/catalogue.ts', '!../app/search-terms.ts', '!../app/study/report-items.ts'],
   { eager: true, query: '?raw', import: 'default' },
 );
 const pageSources = import.meta.glob<string>('/index.html', { eager: true, query: '?raw', import: 'default' });
@@ -83,6 +84,8 @@ for (const [fileName, source] of Object.entries(frameworkSources)) {
   for (const text of literalsOf(fileName, source)) frameworkTexts.add(text);
 }
 for (const category of MENU_CATEGORIES) frameworkTexts.add(category.name);
+// The report's tables name fields and slots by id: what is shown is each item, label, a number and unit.
+for (const spec of Object.values(REPORT_ITEMS)) for (const item of spec.items) frameworkTexts.add(`${item.label} 1 ${item.unit}`.trim());
 for (const html of Object.values(pageSources)) {
   for (const [, text = ""] of html.matchAll(/>([^<>]+)</g)) if (text.trim() !== "") frameworkTexts.add(text.trim());
   for (const [, text] of html.matchAll(/\b(?:content|title|alt|aria-label)="([^"]*)"/g)) frameworkTexts.add(text!);
@@ -168,7 +171,8 @@ describe('what a clinician would flag', () => {
   it('finds no English word or misspelling in any text of any screen, its cases, the framework or the shell', () => {
     // The kinds of screen are names in code ('prosthesis reference'), never shown.
     const kinds = new Set<string>(ScreenCatalogue.map((entry) => entry.screen.kind));
-    const shell = [...frameworkTexts].filter((text) => !kinds.has(text));
+    // So are the study's measurement keys ('lvot.diameter') and page paths.
+    const shell = [...frameworkTexts].filter((text) => !kinds.has(text) && !text.startsWith('calculadoras/'));
     const flagged = [...screenTexts, ['framework and shell', shell] as const].flatMap(([path, texts]) =>
       faultyWords([...texts]).map((fault) => `${path}: ${fault}`),
     );

@@ -1,3 +1,4 @@
+import type { Conclusion, LesionFeed, StudyContext } from '../conclusion';
 import { readFieldNumber } from '../numbers';
 import { calculatorReport } from '../report';
 import { likelyValue, outsidePlausible, trustOf, type Trust } from '../rules';
@@ -42,6 +43,8 @@ export interface CalculatorState {
   readonly elsewhere: Readonly<Record<string, string>>;
   /** Said once as the screen opens: values of an earlier version that the study's replaced. */
   readonly notices: readonly string[];
+  /** A lesion's screen: what its results feed into the lesion's conclusion; none while a value looks like a slip of unit. */
+  readonly feed?: LesionFeed;
 }
 
 export interface FieldMark {
@@ -457,7 +460,7 @@ function recalculate(screen: CalculatorScreen, state: CalculatorState): Calculat
   });
   const missing = incomplete.length > 0 ? completeLine(incomplete.map((field) => field.label)) : (step.alert ?? '');
   const needs = incomplete.map((field) => field.id);
-  return { ...state, shown, readings: unitSlips(screen, state.texts), missing, needs, log: step.log };
+  return { ...state, shown, readings: unitSlips(screen, state.texts), missing, needs, log: step.log, feed: undefined };
 }
 
 /** Writes a calculation's results. A calculation names every slot it fills; the others empty. */
@@ -473,7 +476,20 @@ function withResults(screen: CalculatorScreen, state: CalculatorState, step: Ste
     readings: step.readings ?? [],
     missing,
     needs: missing === '' ? [] : (step.needs ?? []).filter((id) => screen.fields.some((field) => field.id === id)),
+    // A lesion's conclusion takes nothing from a screen that holds a value it cannot trust.
+    feed: unitSlips(screen, state.texts).length > 0 ? undefined : step.feed,
   };
+}
+
+/**
+ * The lesion's conclusion as the screen shows it: from the study, with this
+ * screen's own feed in place of the one the study kept.
+ */
+export function conclusionOf(screen: CalculatorScreen, state: CalculatorState, context: StudyContext): Conclusion | undefined {
+  const declared = screen.conclusion;
+  if (!declared || !state.live) return undefined;
+  const { [declared.lesion]: _kept, ...others } = context.feeds;
+  return declared.conclude({ ...context, feeds: state.feed ? { ...others, [declared.lesion]: state.feed } : others });
 }
 
 /** One warning line per field whose value its rule passes but lies outside its plausible range. */

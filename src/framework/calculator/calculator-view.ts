@@ -4,10 +4,12 @@ import { logLine } from '../log';
 import type { MountedScreen, ScreenPage } from '../page';
 import { createTabs } from '../tabs';
 import { CHECKED, type CalculatorScreen, type CalculatorTexts, type NumericField, type OwnControl } from './calculator';
+import { NO_CONTEXT } from '../conclusion';
 import { EMPTY_STUDY, type StudyValues } from '../measurements';
 import {
   allShared,
   calculatorInputs,
+  conclusionOf,
   holdsOwnInputs,
   openCalculator,
   reportOfCalculator,
@@ -71,12 +73,14 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   // A way to each field the missing line asks for, under it.
   const askedFields = h('div', { id: 'faltan-campos', class: 'faltan-campos' });
   const readings = h('div', { id: 'lectura', class: 'lectura', role: 'status' });
+  // A lesion's integrated conclusion, last, under the readings.
+  const conclusion = h('p', { id: 'conclusion', class: 'conclusion', role: 'status' });
   const submit = h('button', { type: 'submit', class: 'boton calcular' }, 'Calcular');
   const clear = h('button', { type: 'button', id: 'borrar', class: 'boton borrar' }, 'Borrar');
   const form = h(
     'form',
     { id: 'formularioIntro', class: 'formulario', novalidate: true, autocomplete: 'off' },
-    ...fieldViews.map((view) => view.element),
+    ...fieldViews.flatMap((view) => (view.field.opensGroup === undefined ? [view.element] : [h('h2', { class: 'grupo-campos' }, view.field.opensGroup), view.element])),
     ...controlViews.map((view) => view.element),
     h(
       'div',
@@ -87,6 +91,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     missing,
     askedFields,
     readings,
+    ...(screen.conclusion ? [conclusion] : []),
   );
   const tabs = createTabs([], []);
   const alert = createAlert();
@@ -180,6 +185,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     }
     if (previous?.notices !== state.notices) notices.replaceChildren(...state.notices.map((line) => h('p', {}, line)));
     if (previous?.readings !== state.readings) readings.replaceChildren(...state.readings.map((line) => h('p', {}, line)));
+    const concluded = conclusionOf(screen, state, page.context?.(study) ?? NO_CONTEXT)?.text ?? '';
+    if (conclusion.textContent !== concluded) conclusion.textContent = concluded;
     if (previous && state.revealed !== previous.revealed) bringIntoView();
     if (state.alert !== undefined && previous?.alert === undefined && previous !== undefined) {
       void alert.show(state.alert).then(() => dispatch({ kind: 'dismiss' }));

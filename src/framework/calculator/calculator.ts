@@ -1,3 +1,4 @@
+import type { Conclusion, Lesion, StudyContext } from '../conclusion';
 import type { ChoiceKey, NumericKey } from '../measurements';
 import type { FieldRangeRule, UnitSlip } from '../rules';
 import type { Step } from '../step';
@@ -30,6 +31,8 @@ export interface NumericField<F extends string = string> {
   readonly optional?: boolean;
   /** The study's quantity it shows and writes (declared with `measured`), where more than one screen asks for it. */
   readonly shared?: NumericKey;
+  /** A caption above this field that opens a group of fields («Método volumétrico (opcional)»). */
+  readonly opensGroup?: string;
 }
 
 /**
@@ -148,6 +151,14 @@ export interface CalculatorScreen<F extends string = string, C extends string = 
   /** "Calcular": writes slots (and read-only fields), or alerts. */
   calculate(input: CalculationInput<F, C>): Step<S>;
   controlChanged?(input: ControlChangeInput<C>): Step<S>;
+  /**
+   * A lesion's screen: the lesion its step's `feed` describes, and its
+   * integrated conclusion from the study (its own feed in it).
+   */
+  readonly conclusion?: {
+    readonly lesion: Lesion;
+    conclude(context: StudyContext): Conclusion | undefined;
+  };
 }
 
 /**

@@ -20,6 +20,8 @@ export type CalculatorCase<F extends string, C extends string, S extends string 
       readonly missing?: string;
       /** What "Copiar" then puts on the clipboard, line by line. */
       readonly report?: readonly string[];
+      /** A lesion's screen: its conclusion line with nothing else in the study; none when left out. */
+      readonly conclusion?: string;
     }
   | { readonly alert: string }
 );

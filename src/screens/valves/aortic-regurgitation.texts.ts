@@ -2,6 +2,7 @@ import type { CalculatorTexts, HintKey } from '../../framework/calculator/calcul
 import { VAHANIAN_2021 } from '../citations.data';
 import { pisaFormula } from '../regurgitant-pisa';
 import { ZOGHBI_2017 } from './citations.data';
+import { VOLUMETRIC_HINTS, VOLUMETRIC_INFO, volumetricFormula } from '../regurgitant-volumetric.texts';
 import type screen from './aortic-regurgitation';
 
 const LANCELLOTTI_2013 =
@@ -14,8 +15,9 @@ export default {
     'Criterios de IA grave (ESC/EACTS 2021, tabla 5): vena contracta > 6 mm, THP < 200 ms, ORE ≥ 30 mm², VR ≥ 60 mL, y flujo reverso holodiastólico en la aorta descendente con velocidad telediastólica > 20 cm/s. Criterios de IA leve (EACVI 2013): vena contracta < 3 mm, THP > 500 ms, ORE < 10 mm² y VR < 30 mL.',
     'El THP también se acorta cuando sube la presión diastólica del VI.',
     'La PISA de la IA se mide en el lado aórtico del orificio.',
+    VOLUMETRIC_INFO,
   ],
-  formula: pisaFormula('IA'),
+  formula: [...pisaFormula('IA'), ...volumetricFormula('IA')],
   source: [ZOGHBI_2017, LANCELLOTTI_2013, VAHANIAN_2021],
   hints: {
     vc: 'Anchura del cuello más estrecho del chorro de IA, eje largo paraesternal con zoom',
@@ -25,5 +27,6 @@ export default {
     va: 'Velocidad de aliasing del color (límite de Nyquist desplazado hacia el chorro)',
     vmax: 'Velocidad máxima del chorro de IA, Doppler continuo',
     vti: 'Integral velocidad-tiempo del chorro de IA, Doppler continuo',
+    ...VOLUMETRIC_HINTS,
   },
 } satisfies CalculatorTexts<HintKey<typeof screen>>;

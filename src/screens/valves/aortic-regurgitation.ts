@@ -3,10 +3,24 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
+import { concludeAorticRegurgitation } from '../valve-conclusions';
+import {
+  FRACTION_LIMITS,
+  METHODS_DISAGREE,
+  VOLUME_LIMITS,
+  VOLUMETRIC_FIELDS,
+  VOLUMETRIC_SLOTS,
+  band4,
+  fractionLine,
+  methodsDisagree,
+  volumetric,
+  type VolumetricField,
+  type VolumetricSlot,
+} from '../regurgitant-volumetric';
 
-type Field = 'vc' | 'pht' | 'rev' | 'r' | 'va' | 'vmax' | 'vti';
+type Field = 'vc' | 'pht' | 'rev' | 'r' | 'va' | 'vmax' | 'vti' | VolumetricField;
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
-type Slot = 'vfr' | 'ero' | 'rv';
+type Slot = 'vfr' | 'ero' | 'rv' | VolumetricSlot;
 
 export const NOTHING_TO_GRADE = 'Escriba al menos una medida de la insuficiencia aórtica';
 export const PISA_INCOMPLETE = 'Para el ORE faltan r, Va o Vmáx de la IA';
@@ -37,6 +51,8 @@ export const VOLUME_BANDS: readonly Band[] = [
   { below: 60, text: 'IA: VR 45–59 mL, moderada (moderada-grave) (EACVI 2013)' },
   { text: 'IA: VR ≥ 60 mL, grave (ESC/EACTS 2021)' },
 ];
+/** The volumetric volume on the PISA volume's bands. */
+export const VOLUMETRIC_BANDS: readonly Band[] = VOLUME_BANDS.map((band) => ({ ...band, text: band.text.replace('VR', 'VR volumétrico') }));
 
 /**
  * Aortic regurgitation, each measurement graded on its own: the vena
@@ -51,21 +67,50 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   if (pisa.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
   const withOrifice = !Number.isNaN(pisa.orifice);
   const withVolume = !Number.isNaN(pisa.volume);
-  if (!(vc > 0) && !(pht > 0) && Number.isNaN(rev) && !withOrifice) return { alert: NOTHING_TO_GRADE };
+  const orifice = withOrifice ? asShown(pisa.orifice) : undefined;
+  const volume = withVolume ? asShown(pisa.volume) : undefined;
+  const method = volumetric('IA', values, pisa.volume);
+  if (method.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const withVolumetric = method.writes.vltsvi !== '' || method.writes.vlm !== '';
+  if (!(vc > 0) && !(pht > 0) && Number.isNaN(rev) && !withOrifice && !withVolumetric) return { alert: NOTHING_TO_GRADE };
 
   const readings = [
     vc > 0 ? gradeInBands(vc, VENA_CONTRACTA_BANDS) : undefined,
     pht > 0 ? gradeInBands(pht, HALF_TIME_BANDS) : undefined,
     rev > 20 ? FAST_FLOW_REVERSAL : undefined,
-    withOrifice ? gradeInBands(asShown(pisa.orifice), ORIFICE_BANDS) : undefined,
-    withVolume ? gradeInBands(asShown(pisa.volume), VOLUME_BANDS) : undefined,
+    orifice === undefined ? undefined : gradeInBands(orifice, ORIFICE_BANDS),
+    volume === undefined ? undefined : gradeInBands(volume, VOLUME_BANDS),
+    method.pisaFraction === undefined ? undefined : fractionLine('IA', 'por PISA', method.pisaFraction),
+    method.volume === undefined ? undefined : gradeInBands(method.volume, VOLUMETRIC_BANDS),
+    method.fraction === undefined ? undefined : fractionLine('IA', 'volumétrica', method.fraction),
   ];
-  const missing = pisa.incomplete ? PISA_INCOMPLETE : withOrifice && !withVolume ? SIN_IVT : undefined;
+  const disagree = methodsDisagree(
+    [...grades(orifice, [10, 20, 30]), ...grades(volume, VOLUME_LIMITS), ...grades(method.pisaFraction, FRACTION_LIMITS)],
+    [...grades(method.volume, VOLUME_LIMITS), ...grades(method.fraction, FRACTION_LIMITS)],
+  );
+  const pisaMissing = pisa.incomplete ? PISA_INCOMPLETE : withOrifice && !withVolume ? SIN_IVT : undefined;
+  const missing = [pisaMissing, method.missing].filter((line) => line !== undefined).join('. ');
   return {
-    writes: pisaSlotTexts(pisa),
-    readings: readings.filter((line) => line !== undefined),
-    ...(missing === undefined ? {} : { missing }),
+    writes: { ...pisaSlotTexts(pisa), ...method.writes },
+    readings: [...readings.filter((line) => line !== undefined), ...method.notes, ...(disagree ? [METHODS_DISAGREE] : [])],
+    ...(missing === '' ? {} : { missing }),
+    feed: {
+      lesion: 'ar',
+      ...(vc > 0 ? { vc } : {}),
+      ...(pht > 0 ? { pht } : {}),
+      ...(rev > 20 ? { rev } : {}),
+      ...(orifice === undefined ? {} : { ero: orifice }),
+      ...(volume === undefined ? {} : { rvPisa: volume }),
+      ...(method.volume === undefined ? {} : { rvVolumetric: method.volume }),
+      ...(method.pisaFraction === undefined ? {} : { frPisa: method.pisaFraction }),
+      ...(method.fraction === undefined ? {} : { frVolumetric: method.fraction }),
+    },
   };
+}
+
+/** A value's band, as a list of none or one. */
+function grades(x: number | undefined, limits: readonly [number, number, number]): (0 | 1 | 2 | 3)[] {
+  return x === undefined ? [] : [band4(x, limits)];
 }
 
 export default defineCalculator<Field, never, Slot>({
@@ -123,8 +168,10 @@ export default defineCalculator<Field, never, Slot>({
       unit: 'cm',
       plausible: { min: 20, max: 300 },
     },
+    ...VOLUMETRIC_FIELDS,
   ],
   slotLayout: 'column',
-  slots: PISA_SLOTS,
+  slots: [...PISA_SLOTS, ...VOLUMETRIC_SLOTS],
   calculate,
+  conclusion: { lesion: 'ar', conclude: concludeAorticRegurgitation },
 });

@@ -4,6 +4,7 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { concludeAorticStenosis } from '../valve-conclusions';
 import { bodySizeFields } from '../body-size';
 import { measured } from '../../framework/measurements';
 
@@ -203,6 +204,15 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
     },
     readings: readings.filter((line) => line !== undefined),
     ...missing,
+    feed: {
+      lesion: 'as',
+      ...(area === undefined ? {} : { ava: area }),
+      ...(indexedArea === undefined ? {} : { avai: indexedArea }),
+      ...(vmax === undefined ? {} : { vmax }),
+      ...(meanGradient === undefined ? {} : { gm: meanGradient }),
+      ...(flowIndex === undefined ? {} : { svi: flowIndex }),
+      ...(ef === undefined ? {} : { ef }),
+    },
   };
 }
 
@@ -230,4 +240,5 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'LVMIText' },
   ],
   calculate,
+  conclusion: { lesion: 'as', conclude: concludeAorticStenosis },
 });

@@ -3,12 +3,27 @@ import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import type { Aetiology } from '../../framework/conclusion';
 import type { Step } from '../../framework/step';
+import { concludeMitralRegurgitation } from '../valve-conclusions';
+import {
+  FRACTION_LIMITS,
+  METHODS_DISAGREE,
+  VOLUME_LIMITS,
+  VOLUMETRIC_FIELDS,
+  VOLUMETRIC_SLOTS,
+  band4,
+  fractionLine,
+  methodsDisagree,
+  volumetric,
+  type VolumetricField,
+  type VolumetricSlot,
+} from '../regurgitant-volumetric';
 
-type Field = 'r' | 'Vr' | 'vmx' | 'vti';
+type Field = 'r' | 'Vr' | 'vmx' | 'vti' | VolumetricField;
 type Control = 'etiologia';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
-type Slot = 'nresult' | 'aresult' | 'aresultText' | 'LVMI' | 'LVMIText';
+type Slot = 'nresult' | 'aresult' | 'aresultText' | 'LVMI' | 'LVMIText' | VolumetricSlot;
 
 /** This screen's own π: fifteen significant digits, not Math.PI. */
 const PI = 3.14159265358979;
@@ -39,22 +54,28 @@ export const PRIMARY_RV_BANDS: readonly Band[] = [
  * primary limits; between 30 and 40 mm² (45 and 60 mL) it may be severe,
  * since a crescent orifice or a low flow makes the hemispheric PISA read low.
  */
-export const SECONDARY_SEVERE = 'IM secundaria: ORE ≥ 40 mm² o VR ≥ 60 mL, grave (ESC/EACTS 2021; ACC/AHA 2020)';
+export const SECONDARY_SEVERE = 'IM secundaria: ORE ≥ 40 mm², VR ≥ 60 mL o FR ≥ 50 %, grave (ESC/EACTS 2021; ACC/AHA 2020)';
 export const SECONDARY_MAYBE_SEVERE =
   'IM secundaria: ORE ≥ 30 mm² o VR ≥ 45 mL, puede ser grave si el orificio es elíptico o hay bajo flujo; integrar con otros parámetros (ESC/EACTS 2021)';
-export const SECONDARY_NOT_SEVERE = 'IM secundaria: no grave por ORE ni VR (ESC/EACTS 2021)';
+export const SECONDARY_NOT_SEVERE = 'IM secundaria: no grave por ORE, VR ni FR (ESC/EACTS 2021)';
 
-/** The secondary line from the orifice and, when there is one, the volume, both as shown. */
-function secondaryLine(orifice: number, volume: number | undefined): string {
-  const atLeast = (eroLimit: number, rvLimit: number) => orifice >= eroLimit || (volume !== undefined && volume >= rvLimit);
-  if (atLeast(40, 60)) return SECONDARY_SEVERE;
-  if (atLeast(30, 45)) return SECONDARY_MAYBE_SEVERE;
+/** The volumetric volume on the PISA volume's bands. */
+export const PRIMARY_VOLUMETRIC_BANDS: readonly Band[] = PRIMARY_RV_BANDS.map((band) => ({ ...band, text: band.text.replace('VR', 'VR volumétrico') }));
+
+/**
+ * The secondary line from the orifice, a volume (by PISA, else volumetric)
+ * and a fraction (volumetric, else by PISA), all as shown. No "may be
+ * severe" limit is given for the fraction.
+ */
+function secondaryLine(orifice: number, volume: number | undefined, fraction: number | undefined): string {
+  if (orifice >= 40 || (volume ?? 0) >= 60 || (fraction ?? 0) >= 50) return SECONDARY_SEVERE;
+  if (orifice >= 30 || (volume ?? 0) >= 45) return SECONDARY_MAYBE_SEVERE;
   return SECONDARY_NOT_SEVERE;
 }
 
-/** What could not be done, one line: the volume without a VTI, the grade without an aetiology. */
-function missingLine(withVolume: boolean, aetiology: string): string | undefined {
-  const lines = [withVolume ? undefined : SIN_VTI, aetiology === '' ? ELIJA_ETIOLOGIA : undefined].filter((line) => line !== undefined);
+/** What could not be done, one line: the volume without a VTI, the volumetric method's fields, the grade without an aetiology. */
+function missingLine(withVolume: boolean, volumetricMissing: string | undefined, aetiology: string): string | undefined {
+  const lines = [withVolume ? undefined : SIN_VTI, volumetricMissing, aetiology === '' ? ELIJA_ETIOLOGIA : undefined].filter((line) => line !== undefined);
   return lines.length ? lines.join('. ') : undefined;
 }
 
@@ -81,23 +102,52 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
   const orifice = asShown(ero);
   const volume = withVolume ? asShown(rv) : undefined;
+  const method = volumetric('IM', values, withVolume ? rv : Number.NaN);
+  if (method.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
   const aetiology = controls.etiologia;
   let readings: (string | undefined)[] = [];
   if (aetiology === PRIMARIA) {
-    readings = [gradeInBands(orifice, PRIMARY_ERO_BANDS), volume === undefined ? undefined : gradeInBands(volume, PRIMARY_RV_BANDS)];
+    readings = [
+      gradeInBands(orifice, PRIMARY_ERO_BANDS),
+      volume === undefined ? undefined : gradeInBands(volume, PRIMARY_RV_BANDS),
+      method.pisaFraction === undefined ? undefined : fractionLine('IM primaria', 'por PISA', method.pisaFraction),
+      method.volume === undefined ? undefined : gradeInBands(method.volume, PRIMARY_VOLUMETRIC_BANDS),
+      method.fraction === undefined ? undefined : fractionLine('IM primaria', 'volumétrica', method.fraction),
+    ];
   } else if (aetiology === SECUNDARIA) {
-    readings = [secondaryLine(orifice, volume)];
+    readings = [secondaryLine(orifice, volume ?? method.volume, method.fraction ?? method.pisaFraction)];
   }
-  const missing = missingLine(withVolume, aetiology);
+  const disagree =
+    aetiology !== '' &&
+    methodsDisagree(
+      [band4(orifice, [20, 30, 40]), ...grades(volume, VOLUME_LIMITS), ...grades(method.pisaFraction, FRACTION_LIMITS)],
+      [...grades(method.volume, VOLUME_LIMITS), ...grades(method.fraction, FRACTION_LIMITS)],
+    );
+  const missing = missingLine(withVolume, method.missing, aetiology);
   return {
     writes: {
       nresult: `Flujo regurgitante ${formatFixed2(vfr)} mL/s`,
       aresult: `ORE ${formatFixed2(ero)} mm²`,
       LVMI: withVolume ? `VR ${formatFixed2(rv)} mL` : '',
+      ...method.writes,
     },
-    readings: readings.filter((line) => line !== undefined),
+    readings: [...readings.filter((line) => line !== undefined), ...method.notes, ...(disagree ? [METHODS_DISAGREE] : [])],
     ...(missing === undefined ? {} : { missing }),
+    feed: {
+      lesion: 'mr',
+      aetiology: aetiology as Aetiology,
+      ero: orifice,
+      ...(volume === undefined ? {} : { rvPisa: volume }),
+      ...(method.volume === undefined ? {} : { rvVolumetric: method.volume }),
+      ...(method.pisaFraction === undefined ? {} : { frPisa: method.pisaFraction }),
+      ...(method.fraction === undefined ? {} : { frVolumetric: method.fraction }),
+    },
   };
+}
+
+/** A value's band, as a list of none or one. */
+function grades(x: number | undefined, limits: readonly [number, number, number]): (0 | 1 | 2 | 3)[] {
+  return x === undefined ? [] : [band4(x, limits)];
 }
 
 export default defineCalculator<Field, Control, Slot>({
@@ -135,6 +185,7 @@ export default defineCalculator<Field, Control, Slot>({
       rule: FIELD_RULE,
       plausible: { min: 20, max: 300 },
     },
+    ...VOLUMETRIC_FIELDS,
   ],
   controls: [
     {
@@ -156,6 +207,8 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'aresultText' },
     { id: 'LVMI', label: 'Volumen regurgitante' },
     { id: 'LVMIText' },
+    ...VOLUMETRIC_SLOTS,
   ],
   calculate,
+  conclusion: { lesion: 'mr', conclude: concludeMitralRegurgitation },
 });

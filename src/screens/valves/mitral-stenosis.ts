@@ -5,6 +5,7 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import { measured } from '../../framework/measurements';
 import type { Step } from '../../framework/step';
+import { concludeMitralStenosis } from '../valve-conclusions';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 type Control = 'ritmo';
@@ -121,6 +122,13 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
     ...(!withPisa && [r, vr, vmx, alpha].some((x) => x > 0)
       ? { missing: SIN_PISA, needs: (['r', 'Vr', 'vmx'] as const).filter((id) => !(values[id] > 0)) }
       : {}),
+    feed: {
+      lesion: 'ms',
+      ...(planimetry === undefined ? {} : { planimetry }),
+      ...(withAngle ? { pisa: asShown(pisaArea) } : {}),
+      ...(pht === undefined ? {} : { pht: asShown(phtArea) }),
+      ...(meanGradient === undefined ? {} : { gm: meanGradient }),
+    },
   };
 }
 
@@ -199,4 +207,5 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'LVMIText' },
   ],
   calculate,
+  conclusion: { lesion: 'ms', conclude: concludeMitralStenosis },
 });

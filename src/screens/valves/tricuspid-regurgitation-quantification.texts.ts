@@ -11,6 +11,7 @@ export default {
   info: [
     'La clasificación TVARC 2023 (tabla 4) añade por encima de la IT grave dos grados más, masiva y torrencial. Límites de leve, moderada, grave, masiva y torrencial: ORE < 20, 20–39, 40–59, 60–79 y ≥ 80 mm²; VR < 30, 30–44, 45–59, 60–74 y ≥ 75 mL; vena contracta biplano < 3, 3–6.9, 7–13.9, 14–20.9 y ≥ 21 mm. Radio de la PISA, con el Nyquist desplazado hacia 20 cm/s: ≤ 5.4 mm leve, 5.5–8.9 mm moderada, ≥ 9 mm grave o mayor (TVARC 2023). Con Nyquist de 28 cm/s, los límites de ASE 2017 son ≤ 5, 6–9 y > 9 mm.',
     'En la IT masiva o torrencial el método PISA puede infraestimar el orificio.',
+    'La fracción regurgitante de la IT se mide por resonancia magnética (TVARC 2023); esta pantalla no la calcula.',
     'Integre el resultado con la densidad y el contorno del chorro en Doppler continuo, el flujo de las venas hepáticas y el tamaño de AD, VD y VCI (tabla de criterios de la insuficiencia tricuspídea).',
   ],
   formula: pisaFormula('IT'),

@@ -2,6 +2,7 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { concludeTricuspidRegurgitation } from '../valve-conclusions';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 import { measured } from '../../framework/measurements';
 
@@ -82,6 +83,12 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
     writes: pisaSlotTexts(pisa),
     readings: readings.filter((line) => line !== undefined),
     ...(missing === undefined ? {} : { missing }),
+    feed: {
+      lesion: 'tr',
+      ...(vc > 0 ? { vc } : {}),
+      ...(withOrifice ? { ero: asShown(pisa.orifice) } : {}),
+      ...(withVolume ? { rv: asShown(pisa.volume) } : {}),
+    },
   };
 }
 
@@ -122,4 +129,5 @@ export default defineCalculator<Field, never, Slot>({
   slotLayout: 'column',
   slots: PISA_SLOTS,
   calculate,
+  conclusion: { lesion: 'tr', conclude: concludeTricuspidRegurgitation },
 });
