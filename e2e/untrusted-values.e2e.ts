@@ -121,8 +121,9 @@ describe('values a screen cannot trust', () => {
     await b.open('estudio/informe');
     await page.locator('#informe').waitFor();
     const report = (await page.locator('#informe').textContent()) ?? '';
-    expect(report).toContain('Valor poco habitual en L: 5.5 mm; no se calcula ni se gradúa lo que depende de él');
-    expect(report).toContain('Valor poco habitual en Vmáx IT: 320 m/s; no se calcula ni se gradúa lo que depende de él');
-    expect(report).not.toMatch(/aumentad|Alta|VAI \d|PSVD \d/);
+    // The values are said to be unusual; nothing is graded from them.
+    expect(report).toMatch(/valor poco habitual en longitud de la AI/);
+    expect(report).toMatch(/valor poco habitual en Vmáx IT/);
+    expect(report).not.toMatch(/aumentad|probabilidad|Alta|VAI \d|PSVD \d/);
   });
 });

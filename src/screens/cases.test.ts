@@ -64,7 +64,7 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
         const where = `${field.id} ${text}`;
         const state = stateAfterCalculating(screen, withText(text), first?.controls);
         const raw = calculateAsTyped(screen, withText(text), first?.controls);
-        const rawWrites: Readonly<Record<string, string | undefined>> = raw.writes ?? {};
+        const across = [plausible.min, (plausible.min + plausible.max) / 2, plausible.max].map((x) => calculateAsTyped(screen, withText(String(x)), first?.controls));
         const slip = `Valor poco habitual en ${field.label}: ${text} ${field.unit}; no se calcula ni se gradúa lo que depende de él`;
         expect(state.readings[0], where).toBe(slip);
         expect(state.alert, where).toBeUndefined();
@@ -72,8 +72,9 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
           const shown = state.shown[slot.id] ?? '';
           // Nothing comes from the value: a slot shows what it shows without it, or nothing.
           expect(shown === '' || shown === without.shown[slot.id], `${where}: ${slot.id} «${shown}»`).toBe(true);
-          // And nothing that stands without it is lost.
-          if (raw.alert === undefined && without.alert === undefined && rawWrites[slot.id] === without.shown[slot.id]) {
+          // And nothing that stands without it, whatever the value, is lost.
+          const steady = [raw, ...across].every((step) => step.alert === undefined && (step.writes as Readonly<Record<string, string | undefined>> | undefined)?.[slot.id] === without.shown[slot.id]);
+          if (without.alert === undefined && steady) {
             expect(shown, `${where}: ${slot.id}`).toBe(without.shown[slot.id]);
           }
         }

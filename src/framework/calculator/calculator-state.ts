@@ -395,23 +395,27 @@ function standsWithPlausible(
   texts: Readonly<Record<string, string | undefined>>,
   controls: Readonly<Record<string, string>>,
 ): boolean {
-  const values = valuesOf(screen, texts, 'withheld');
-  const implausible = screen.fields.filter((field) => trustOf(field, texts[field.id] ?? '') === 'implausible');
-  return (['min', 'middle', 'max'] as const).some((at) => {
-    const probe = { ...values };
-    for (const { id, plausible } of implausible) {
-      if (plausible) probe[id] = at === 'middle' ? (plausible.min + plausible.max) / 2 : plausible[at];
+  return (['min', 'middle', 'max'] as const).some((at) => screen.calculate({ values: plausibleProbe(screen, texts, at), controls }).alert === undefined);
+}
+
+/** The numbers read, with every implausible value put at one end, or the middle, of its plausible range. */
+function plausibleProbe(screen: CalculatorScreen, texts: Readonly<Record<string, string | undefined>>, at: 'min' | 'middle' | 'max') {
+  const probe = valuesOf(screen, texts, 'withheld');
+  for (const field of screen.fields) {
+    const { plausible } = field;
+    if (plausible && trustOf(field, texts[field.id] ?? '') === 'implausible') {
+      probe[field.id] = at === 'middle' ? (plausible.min + plausible.max) / 2 : plausible[at];
     }
-    return screen.calculate({ values: probe, controls }).alert === undefined;
-  });
+  }
+  return probe;
 }
 
 /**
  * A calculation that never uses a value it cannot trust. A rejected value
  * counts as not typed. An implausible one is left out too, and whatever
- * still depends on it is withheld: the calculation runs once more with the
- * value as typed, and a slot or reading line that does not come out the same
- * both ways (a grade computed without the value, an algorithm short of one
+ * still depends on it is withheld: the calculation runs again with the
+ * value as typed and at the ends and middle of its plausible range, and a
+ * slot or reading line that does not come out the same every way (a grade computed without the value, an algorithm short of one
  * criterion) is left out, so that only what stands without the value shows.
  * One line per such value comes first among the readings. Where nothing can
  * be calculated without it, the results stay empty under those lines
@@ -425,17 +429,24 @@ export function trustedStep(
   const step = screen.calculate({ values: valuesOf(screen, texts, 'withheld'), controls });
   const slips = unitSlips(screen, texts);
   if (slips.length === 0) return step;
-  const asTyped = screen.calculate({ values: valuesOf(screen, texts, 'as typed'), controls });
   if (step.alert !== undefined) {
     if (!standsWithPlausible(screen, texts, controls)) return step;
     const emptied = Object.fromEntries(screen.slots.map((slot) => [slot.id, '']));
     return { writes: emptied, readings: slips, ...(step.log ? { log: step.log } : {}) };
   }
-  const comparable = asTyped.alert === undefined;
-  const other: Readonly<Record<string, string | undefined>> = asTyped.writes ?? {};
+  // The value as typed, and put back at either end and the middle of its plausible range: what changes with it depends on it.
+  const probes = [
+    screen.calculate({ values: valuesOf(screen, texts, 'as typed'), controls }),
+    ...(['min', 'middle', 'max'] as const).map((at) => screen.calculate({ values: plausibleProbe(screen, texts, at), controls })),
+  ].filter((probe) => probe.alert === undefined);
+  // Where the value, whatever it is, stops the calculation, nothing tells what depends on it: nothing of it is shown.
+  if (probes.length === 0) {
+    const emptied = Object.fromEntries(writtenTexts(step).map(([id]) => [id, '']));
+    return { ...step, writes: emptied, readings: slips };
+  }
   const writes: Record<string, string> = {};
-  for (const [id, text] of writtenTexts(step)) writes[id] = !comparable || other[id] === text ? text : '';
-  const readings = (step.readings ?? []).filter((line) => !comparable || (asTyped.readings ?? []).includes(line));
+  for (const [id, text] of writtenTexts(step)) writes[id] = probes.every((probe) => (probe.writes as Readonly<Record<string, string | undefined>> | undefined)?.[id] === text) ? text : '';
+  const readings = (step.readings ?? []).filter((line) => probes.every((probe) => (probe.readings ?? []).includes(line)));
   return { ...step, writes, readings: [...slips, ...readings] };
 }
 
