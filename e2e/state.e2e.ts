@@ -116,6 +116,7 @@ describe('each screen as the user left it', () => {
     const confirm = page.locator('#confirmar-borrar');
     await confirm.getByLabel(CLEAR_SHARED_BOX).check();
     await confirm.getByRole('button', { name: 'Borrar' }).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('output.slot')].every((o) => o.textContent === ''));
     const cleared = await snapshot(page);
     expect(cleared.slots.every(([, text]) => text === '')).toBe(true);
     const patientFields = table.screen.fields.filter((f) => f.shared?.startsWith('patient.') && (row as { texts: Record<string, string> }).texts[f.id]).map((f) => f.id);
