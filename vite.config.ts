@@ -157,8 +157,10 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             // The prosthesis tables too, with the two screens that are nothing but them: built as
-            // the script runs, they would slow every other screen's first opening.
-            { name: 'textos', test: /\.texts\.ts$|\/src\/app\/search-terms\.ts$|\/src\/screens\/prostheses\/(?:(?:aortic|mitral)-prosthesis(?:\.data)?|valve-types\.data)\.ts$/, priority: 2 },
+            // the script runs, they would slow every other screen's first opening. The aortic rows
+            // stay with the screens: the aortic prosthesis function reads its expected EOA from them,
+            // and a screens' script that imported the texts' script would wait on it.
+            { name: 'textos', test: /\.texts\.ts$|\/src\/app\/search-terms\.ts$|\/src\/screens\/prostheses\/(?:(?:aortic|mitral)-prosthesis|mitral-prosthesis\.data)\.ts$/, priority: 2 },
             // The welcome picture's address (from art/) goes with the welcome screen.
             { name: 'pantallas', test: /\/(?:src\/(?:screens\/|framework\/(?!dom\.ts$)|app\/study\/(?!pages\.ts$))|art\/)/, priority: 1 },
           ],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/screens/loaded-catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/testing/loaded-catalogue';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
 import { openStart, useBrowser } from './harness';
 
@@ -56,13 +56,15 @@ describe('the menu search by the words clinicians type', () => {
   const b = useBrowser();
 
   it.each([
-    ['LVOT', 'Gasto cardiaco, volumen latido e índice cardiaco'],
+    // The obstruction screen names the TSVI in its label and the LVOT among its terms; the screens that take it as an input follow.
+    ['LVOT', 'MCH: gradiente del TSVI (reposo, Valsalva), grosor máximo y SAM'],
     // The five-grade tricuspid screen names the ORE in its menu label; the mitral one has it among its terms.
     ['ORE', 'Insuficiencia tricuspídea: ORE, VR y vena contracta (cinco grados)'],
     ['presion auricula', 'Presión de la AD, PSVD y probabilidad ecocardiográfica de HP'],
     ['St Jude', 'Prótesis aórticas: valores normales'],
     ['Wilkins', 'Score de Wilkins: anatomía mitral para valvuloplastia'],
-    ['TSVI', 'Relación de velocidad (índice adimensional)'],
+    ['TSVI', 'MCH: gradiente del TSVI (reposo, Valsalva), grosor máximo y SAM'],
+    ['DTSVI', 'Diámetros del VI (DTDVI, DTSVI), SIVd y PPd por sexo'],
     ["E/e'", 'Cuña pulmonar: presión de llenado por E/e′'],
     ['LAVI', 'Volumen de aurícula izquierda indexado'],
   ])('%j lists %j first, and Enter opens it', async (query, label) => {

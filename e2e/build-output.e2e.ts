@@ -39,12 +39,18 @@ async function pngSize(file: string): Promise<[number, number]> {
  * the version before kept, «Borrar»'s question) took the first visit past 62;
  * the grades read by the current guidelines (each line naming its scheme and
  * limits, the pattern lines of stenosis and prostheses, the AT/ET and the
- * indexed EOA) past 64.
+ * indexed EOA) past 64; the five screens of a full transthoracic study that
+ * were missing (LV dimensions, aortic root z-score, pulmonary pressures by PR
+ * and AcT, HCM obstruction, the expected prosthesis EOA) and diastolic
+ * function by rhythm add some 11 KB, nearly all of it their reading lines,
+ * which are code; the study's conclusions (the integration rule per lesion,
+ * the regurgitant fraction, the structured report with its labels, decimals
+ * and ranked «Conclusiones») some 10 KB more.
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
-const FIRST_VISIT_KB = 78;
-const WHOLE_APP_KB = 78;
+const FIRST_VISIT_KB = 90;
+const WHOLE_APP_KB = 90;
 
 async function gzipSize(files: readonly string[]): Promise<number> {
   let total = 0;

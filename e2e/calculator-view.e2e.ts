@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calcular, dismissAlert, fillFields, slotTexts, useBrowser } from './harness';
+import { CARDIAC_OUTPUT_EXAMPLE } from '../src/testing/worked-examples';
 
 const CUNA = 'calculadoras/Estado Hemodinamico/cuna-pulmunar';
 const GASTO = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
@@ -34,9 +35,9 @@ describe('a calculator screen in the browser', () => {
   it('calculates on "Calcular" and again, with the same texts, on Enter', async () => {
     await b.open(GASTO);
     const { page } = b;
-    await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+    await fillFields(page, CARDIAC_OUTPUT_EXAMPLE.texts);
     await calcular(page);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual(CARDIAC_OUTPUT_EXAMPLE.results);
 
     await fillFields(page, { lvt: '22', lvtv: '18', hr: '80' });
     await page.press('#hr', 'Enter');
@@ -159,7 +160,7 @@ describe('a calculator screen in the browser', () => {
   it('switches between Info and Fuente without touching fields or slots', async () => {
     await b.open(GASTO);
     const { page } = b;
-    await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+    await fillFields(page, CARDIAC_OUTPUT_EXAMPLE.texts);
     await calcular(page);
     await page.getByRole('tab', { name: 'Fuente' }).click();
     expect(await page.isVisible('#source')).toBe(true);
@@ -180,7 +181,7 @@ describe('a calculator screen in the browser', () => {
       'Índice cardiaco (L/min/m²) = gasto cardiaco / superficie corporal (m²)',
       'Superficie corporal (m²) = √(talla cm × peso kg / 3600) (Mosteller)',
     ]);
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual(CARDIAC_OUTPUT_EXAMPLE.results);
     expect(await page.inputValue('#lvt')).toBe('20');
   });
 });
@@ -193,9 +194,9 @@ describe('the shell around the screens', () => {
     const { page } = b;
     await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
     await page.locator('#formularioIntro').waitFor();
-    await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+    await fillFields(page, CARDIAC_OUTPUT_EXAMPLE.texts);
     await calcular(page);
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VL 62.83 mL' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: CARDIAC_OUTPUT_EXAMPLE.results.nresult });
 
     await page.getByRole('link', { name: '‹ Menú' }).click();
     await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).waitFor();
@@ -204,14 +205,14 @@ describe('the shell around the screens', () => {
     await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
     await page.locator('#formularioIntro').waitFor();
     expect(await page.inputValue('#lvt')).toBe('20');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VL 62.83 mL' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: CARDIAC_OUTPUT_EXAMPLE.results.nresult });
 
     await page.goBack();
     await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).waitFor();
     await page.goForward();
     await page.locator('#formularioIntro').waitFor();
     expect(await page.locator('h1').textContent()).toBe('Gasto cardiaco, volumen latido e índice cardiaco');
-    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'VL 62.83 mL' });
+    expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: CARDIAC_OUTPUT_EXAMPLE.results.nresult });
   });
 
   it('accepts a page path with an unencoded blank', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { controlKey, initialControls } from '../src/framework/calculator/calculator';
 import { openCalculator, stepCalculator } from '../src/framework/calculator/calculator-state';
-import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES } from '../src/testing/cases-registry';
 import { calcular, dismissAlert, slotTexts, useBrowser } from './harness';
 
 /** How many rows of each table of cases the browser runs: the screen's main worked examples. */
@@ -20,7 +20,7 @@ describe.each(calculators.map((c) => [c.entry.path, c] as const))('%s in the bro
     expect(await page.locator('#pantalla h1').textContent()).toBe(entry.heading);
     for (const field of screen.fields) {
       expect(await page.inputValue(`[id="${field.id}"]`)).toBe('');
-      expect(await page.locator(`[id="${field.id}"]`).getAttribute('name')).toBe(field.name ?? null);
+      expect(await page.locator(`[id="${field.id}"]`).getAttribute('name')).toBe(field.name ?? field.id);
       expect(await page.locator(`label[for="${field.id}"]`).textContent()).toBe(field.label);
     }
     expect(await page.locator('output.slot').count()).toBe(screen.slots.length);

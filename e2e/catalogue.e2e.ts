@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LOADED_CATALOGUE as ScreenCatalogue, type LoadedEntry as CatalogueEntry } from '../src/screens/loaded-catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue, type LoadedEntry as CatalogueEntry } from '../src/testing/loaded-catalogue';
 import { hashForPath } from '../src/app/paths';
 import { STUDY_PAGES } from '../src/app/study/pages';
 import { baseURL, useBrowser } from './harness';

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hashForPath } from '../src/app/paths';
 import { TEXTS_UNAVAILABLE } from '../src/framework/calculator/calculator-view';
-import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES } from '../src/testing/cases-registry';
 import { baseURL, calcular, fillFields, slotTexts, useBrowser } from './harness';
 
 // A calculator opened by a deep link while the script of the screens' texts is slow, or fails:

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from '../scripts/precompress.mjs';
 import { startServer, type Served } from '../scripts/serve.mjs';
 import { calcular, fillFields, slotTexts, useBrowser } from './harness';
+import { CARDIAC_OUTPUT_EXAMPLE } from '../src/testing/worked-examples';
 
 const current = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
 const next = fileURLToPath(new URL('./.artifacts/deploy-next', import.meta.url));
@@ -20,9 +21,9 @@ async function publish(dist: string): Promise<void> {
 async function works(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
   await page.locator('#formularioIntro').waitFor();
-  await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+  await fillFields(page, CARDIAC_OUTPUT_EXAMPLE.texts);
   await calcular(page);
-  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
+  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual(CARDIAC_OUTPUT_EXAMPLE.results);
   await page.getByRole('link', { name: '‹ Menú' }).click();
 }
 

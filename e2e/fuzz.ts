@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf, type Shapes } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf, type Shapes } from '../src/testing/cases-registry';
 import { dismissAlert, useBrowser } from './harness';
 
 export interface FuzzTarget extends Shapes {
@@ -72,7 +72,9 @@ export function fuzzSuite(shapes: readonly FuzzTarget[]): void {
         if (await radios.count()) await radios.first().check();
         const lists = page.locator('#formularioIntro select');
         for (let i = 0; i < (await lists.count()); i++) {
-          await lists.nth(i).selectOption({ index: Math.floor(random() * 2) });
+          // A list whose options follow another choice may hold its prompt alone.
+          const options = await lists.nth(i).locator('option').count();
+          await lists.nth(i).selectOption({ index: Math.floor(random() * Math.min(2, options)) });
         }
       }
       if (fields.length && random() < 0.5) await page.press(`[id="${fields[Math.floor(random() * fields.length)]}"]`, 'Enter');

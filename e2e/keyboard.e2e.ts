@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ENTER_SETTLE_MS } from '../src/framework/alert';
 import { slotTexts, useBrowser } from './harness';
+import { CARDIAC_OUTPUT_EXAMPLE } from '../src/testing/worked-examples';
 
 /** The focused element, described by its id or role and text. */
 function focused(page: Page): Promise<string> {
@@ -36,13 +37,14 @@ describe('the keyboard alone', () => {
     expect(order).toEqual(['volver', 'copiar', 'lvt', 'lvtv', 'hr', 'hei', 'we', 'button:Calcular', 'borrar', 'tab-info', 'info']);
 
     await page.focus('#lvt');
-    await page.keyboard.type('20');
+    const { lvt, lvtv, hr } = CARDIAC_OUTPUT_EXAMPLE.texts;
+    await page.keyboard.type(lvt);
     await page.keyboard.press('Tab');
-    await page.keyboard.type('20');
+    await page.keyboard.type(lvtv);
     await page.keyboard.press('Tab');
-    await page.keyboard.type('70');
+    await page.keyboard.type(hr);
     await page.keyboard.press('Enter');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual(CARDIAC_OUTPUT_EXAMPLE.results);
 
     await page.focus('#tab-info');
     await page.keyboard.press('ArrowRight');

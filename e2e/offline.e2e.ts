@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type Served } from '../scripts/serve.mjs';
 import { calcular, fillFields, slotTexts, useBrowser } from './harness';
+import { CARDIAC_OUTPUT_EXAMPLE } from '../src/testing/worked-examples';
 
 // A server of this file's own, so that the test can stop it: after one
 // visit the app must open and work with no server and no network at all.
@@ -11,9 +12,9 @@ const outDir = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
 async function calculateAndLookUp(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Gasto cardiaco, volumen latido e índice cardiaco' }).click();
   await page.locator('#formularioIntro').waitFor();
-  await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+  await fillFields(page, CARDIAC_OUTPUT_EXAMPLE.texts);
   await calcular(page);
-  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
+  expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual(CARDIAC_OUTPUT_EXAMPLE.results);
 
   await page.getByRole('link', { name: '‹ Menú' }).click();
   await page.getByRole('link', { name: 'Prótesis mitrales: valores normales' }).click();

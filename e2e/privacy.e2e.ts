@@ -28,5 +28,6 @@ describe('privacy', () => {
         databases: (await indexedDB.databases()).map((d) => d.name),
       })),
     ).toEqual({ local: 0, session: [], databases: [] });
-  });
+    // Every screen, one after the other: longer than one screen's test.
+  }, 300_000);
 });

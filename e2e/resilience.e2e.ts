@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { baseURL, calcular, fillFields, openStart, useBrowser } from './harness';
+import { CARDIAC_OUTPUT_EXAMPLE } from '../src/testing/worked-examples';
 
 describe('a start that fails says so', () => {
   const b = useBrowser();
@@ -168,9 +169,9 @@ describe('a screen that cannot be shown', () => {
     reachable = true;
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await page.locator('#formularioIntro').waitFor();
-    await fillFields(page, { lvt: '20', lvtv: '20', hr: '70' });
+    await fillFields(page, CARDIAC_OUTPUT_EXAMPLE.texts);
     await calcular(page);
-    expect(await page.locator('#nresult').textContent()).toBe('VL 62.83 mL');
+    expect(await page.locator('#nresult').textContent()).toBe(CARDIAC_OUTPUT_EXAMPLE.results.nresult);
   });
 });
 

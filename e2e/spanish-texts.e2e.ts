@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hashForPath } from '../src/app/paths';
-import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/screens/loaded-catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/testing/loaded-catalogue';
 import { STUDY_PAGES } from '../src/app/study/pages';
 import { controlKey, initialControls, type CalculatorScreen } from '../src/framework/calculator/calculator';
-import { casesOf } from '../src/screens/cases-registry';
+import { casesOf } from '../src/testing/cases-registry';
 import { faultyWords, numberFault, slotFault } from '../src/screens/text-checks';
 import { baseURL, calcular, useBrowser } from './harness';
 import { operate } from './walk';

@@ -4,7 +4,7 @@ import { controlKey, type CalculatorScreen } from '../src/framework/calculator/c
 import type { CalculatorCase } from '../src/framework/calculator/cases';
 import { STORAGE_NOTICE } from '../src/app/notices';
 import { hashForPath } from '../src/app/paths';
-import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES } from '../src/testing/cases-registry';
 import { CLEAR_SHARED_BOX } from '../src/framework/calculator/calculator-view';
 import { STUDY_VALUES_PATH } from '../src/app/study/values';
 import { calcular, dismissAlert, fillFields, recordCopies, slotTexts, useBrowser } from './harness';
@@ -117,13 +117,19 @@ describe('each screen as the user left it', () => {
     const confirm = page.locator('#confirmar-borrar');
     await confirm.getByLabel(CLEAR_SHARED_BOX).check();
     await confirm.getByRole('button', { name: 'Borrar' }).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('output.slot')].every((o) => o.textContent === ''));
     const cleared = await snapshot(page);
     expect(cleared.slots.every(([, text]) => text === '')).toBe(true);
     const patientFields = table.screen.fields.filter((f) => f.shared?.startsWith('patient.') && (row as { texts: Record<string, string> }).texts[f.id]).map((f) => f.id);
     expect(cleared.fields.filter(([, value]) => typeof value === 'string' && value !== '').map(([id]) => id).sort()).toEqual(
       [...patientFields, ...(table.screen.controls ?? []).flatMap((c) => (c.kind === 'readonly' && c.initial !== '' ? [c.id] : []))].sort(),
     );
-    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: patientFields.length > 0 ? [`quorvix:pantalla:${STUDY_VALUES_PATH}`] : [] });
+    // A patient's choice (sex, rhythm) stays in the study like the patient's numbers.
+    const patientChoices = (table.screen.controls ?? []).filter(
+      (c) => (c.kind === 'radio' || c.kind === 'select') && c.shared?.key.startsWith('patient.') && (row as { controls?: Record<string, string> }).controls?.[c.kind === 'radio' ? c.group : c.id],
+    );
+    const keepsPatient = patientFields.length + patientChoices.length > 0;
+    expect(await stored(page)).toEqual({ local: 0, databases: 0, cookie: '', session: keepsPatient ? [`quorvix:pantalla:${STUDY_VALUES_PATH}`] : [] });
     await page.reload();
     await page.locator('#formularioIntro').waitFor();
     expect(await snapshot(page), 'nothing comes back after «Borrar»').toEqual(cleared);

@@ -4,7 +4,7 @@ import { conclusionOf } from '../src/framework/calculator/calculator-state';
 import { EMPTY_STUDY } from '../src/framework/measurements';
 import { stepPatient } from '../src/app/study/patient';
 import { structuredReport, structuredReportText } from '../src/app/study/structured-report';
-import { reportInputOf, type Typed } from '../src/app/study/testing';
+import { reportInputOf, type Typed } from '../src/testing/typed-study';
 import { baseURL, calcular, fillFields, useBrowser } from './harness';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
@@ -135,6 +135,16 @@ describe('the report of the study, typed through the screens', () => {
     await page.locator('#estado-informe', { hasText: 'No se pudo copiar el informe' }).waitFor();
     expect(await page.locator('#estado-informe').textContent()).toBe('No se pudo copiar el informe: seleccione su texto y cópielo, o use «Imprimir»');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('copiar-informe');
+  });
+
+  it('reports a prosthesis model picked alone with the size its list shows, the first', async () => {
+    const { page } = b;
+    await b.open('calculadoras/Valves/protesis-valvular-aortica');
+    await page.selectOption('#selc1', { label: 'ATS AP' });
+    expect(await page.locator('#selc2 option:checked').textContent()).toBe('18');
+    await b.open('estudio/informe');
+    await page.locator('#informe header').waitFor();
+    expect(await page.locator('#informe section', { hasText: 'Prótesis' }).locator('p').allTextContents()).toEqual(['Prótesis aórtica ATS AP, tamaño 18 mm.']);
   });
 
   it('offers «Compartir» only where the browser can share, and shares the report text', async () => {

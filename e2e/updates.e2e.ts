@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type Served } from '../scripts/serve.mjs';
 import { calcular, fillFields, slotTexts, useBrowser } from './harness';
+import { CARDIAC_OUTPUT_EXAMPLE } from '../src/testing/worked-examples';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const current = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
@@ -45,10 +46,10 @@ describe('a new version with the app open in two windows', () => {
     const other = await b.newPage();
     await other.goto(`${server.url}#/calculadoras/Estado%20Hemodinamico/gasto-cardiaco`);
     await other.locator('#formularioIntro').waitFor();
-    const typed = { lvt: '20', lvtv: '20', hr: '70' };
+    const typed = CARDIAC_OUTPUT_EXAMPLE.texts;
     await fillFields(other, typed);
     await calcular(other);
-    const results = { nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' };
+    const results = CARDIAC_OUTPUT_EXAMPLE.results;
     expect(await slotTexts(other, ['nresult', 'aresult'])).toEqual(results);
     await other.evaluate(() => {
       const w = window as unknown as { sameDocument: boolean; takenOver: Promise<boolean> };

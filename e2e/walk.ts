@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { MenuEntry } from '../src/app/catalogue';
-import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/screens/loaded-catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue } from '../src/testing/loaded-catalogue';
 import { STUDY_PAGES } from '../src/app/study/pages';
 
 /** Every page of the menu (the study's and every screen but the welcome picture, which has nothing to operate). */

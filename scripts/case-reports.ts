@@ -1,6 +1,6 @@
 import { reportOfCalculator } from '../src/framework/calculator/calculator-state';
 import { stateAfterCalculating } from '../src/framework/calculator/testing';
-import { CALCULATOR_TABLES } from '../src/screens/cases-registry';
+import { CALCULATOR_TABLES } from '../src/testing/cases-registry';
 
 /**
  * What "Copiar" gives for each row of each calculator's cases, as the user

@@ -1,8 +1,8 @@
 import { MENU_CATEGORIES } from '../src/app/catalogue';
-import { LOADED_CATALOGUE as ScreenCatalogue, type LoadedEntry as CatalogueEntry } from '../src/screens/loaded-catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue, type LoadedEntry as CatalogueEntry } from '../src/testing/loaded-catalogue';
 import { initialControls, type CalculatorScreen, type CalculatorTexts } from '../src/framework/calculator/calculator';
 import type { CalculatorCases } from '../src/framework/calculator/cases';
-import { casesOf } from '../src/screens/cases-registry';
+import { casesOf } from '../src/testing/cases-registry';
 import type { CriteriaTableScreen } from '../src/framework/criteria-table/criteria-table';
 import { NO_VALUES_NOTICE, tableRows, type ProsthesisReferenceScreen } from '../src/framework/prosthesis/prosthesis';
 import type { SelectionReferenceScreen } from '../src/framework/selection-reference/selection-reference';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOADED_CATALOGUE as ScreenCatalogue, SCREEN_MODULES } from '../screens/loaded-catalogue';
+import { LOADED_CATALOGUE as ScreenCatalogue, SCREEN_MODULES } from '../testing/loaded-catalogue';
 import { MENU_CATEGORIES } from './catalogue';
 
 describe('ScreenCatalogue', () => {

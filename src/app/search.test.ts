@@ -42,9 +42,7 @@ describe('the menu search over the catalogue', () => {
   const first = (query: string) => searchRanked(query, ScreenCatalogue, searchTextsOf)[0]?.path;
 
   it.each([
-    ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
     ['VTI', 'calculadoras/Valves/funcion-protesis-mitral'],
-    ['TSVI', 'calculadoras/Valves/valvuloplastia-mitral'],
     ["E/e'", 'calculadoras/Estado Hemodinamico/cuna-pulmunar'],
     ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
     ['FEVI', 'calculadoras/chamber/volumenes-y-fevi-simpson'],
@@ -57,7 +55,6 @@ describe('the menu search over the catalogue', () => {
     ['PSAP', 'calculadoras/chamber/presion-auricula-derecha'],
     ['PSVD', 'calculadoras/chamber/presion-auricula-derecha'],
     ['hipertension pulmonar', 'calculadoras/chamber/presion-auricula-derecha'],
-    ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
     ['shunt', 'calculadoras/Vessels/qp-qs'],
     ['cortocircuito', 'calculadoras/Vessels/qp-qs'],
     ['BSA', 'calculadoras/Valves/estenosis-aortica'],
@@ -84,6 +81,11 @@ describe('the menu search over the catalogue', () => {
   // Words several screens answer to: each screen must be among the results, in whatever order.
   it.each([
     ['gradiente', 'calculadoras/Valves/estenosis-aortica'],
+    ['aorta', 'calculadoras/Vessels/dimensiones-articas'],
+    ['LVOT', 'calculadoras/Estado Hemodinamico/gasto-cardiaco'],
+    ['TSVI', 'calculadoras/Valves/valvuloplastia-mitral'],
+    ['TSVI', 'calculadoras/chamber/obstruccion-tsvi-mch'],
+    ['aorta', 'calculadoras/Vessels/z-score-raiz-aortica'],
     ['gradiente', 'calculadoras/Valves/funcion-protesis-aortica'],
     ['TAPSE', 'calculadoras/chamber/tapse-y-tamano-vd'],
     ['S′', 'calculadoras/chamber/tapse-y-tamano-vd'],

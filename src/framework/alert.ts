@@ -53,8 +53,3 @@ export function createAlert(): AlertBox {
     },
   };
 }
-
-/** Shows the screen's alert box with `text`; resolves when it is dismissed. */
-export function showAlert(box: AlertBox, text: string): Promise<void> {
-  return box.show(text);
-}

@@ -56,3 +56,11 @@ export function roundHalfUp(x: number): number {
 export function bodySurfaceArea(heightCm: number, weightKg: number): number {
   return Math.sqrt((heightCm * weightKg) / 3600);
 }
+
+/**
+ * The π of the screens that compute an area or a volume from a diameter or
+ * a radius: fifteen significant digits, not Math.PI, as their worked
+ * examples were computed; with Math.PI some results move in their second
+ * decimal.
+ */
+export const PI = 3.14159265358979;

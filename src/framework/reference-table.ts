@@ -27,25 +27,30 @@ export function buildReferenceTable(
   return { table: h('table', { ...attributes, class: 'tabla-rayada tabla-referencia' }, body), slots };
 }
 
+type ListOption = { readonly value: string; readonly text: string };
+
 /** A drop-down list under its label, which says what is chosen in it. */
-export function buildList(
-  id: string,
-  options: ReadonlyArray<{ readonly value: string; readonly text: string }>,
-  label: string,
-): { readonly element: HTMLElement; readonly select: HTMLSelectElement } {
-  const select = h('select', { id, class: 'lista' });
-  fillList(select, options);
+export function buildList(id: string, options: readonly ListOption[], label: string): { readonly element: HTMLElement; readonly select: HTMLSelectElement } {
+  const select = h('select', { id, class: 'lista' }, ...optionElements(options));
   return { element: h('div', { class: 'control' }, h('label', { for: id }, label), select), select };
 }
 
+function optionElements(options: readonly ListOption[]): HTMLOptionElement[] {
+  return options.map((option) => h('option', { value: option.value }, option.text));
+}
+
 /**
- * Replaces every option of `select` with `options`, in order; the list then
- * shows its first option. Refilling is not a pick: no change event fires.
+ * Draws a list's options: where they are not exactly `options`, in order,
+ * they are replaced (the list then shows the first). Drawing is not a
+ * pick: no change event fires.
  */
-export function fillList(
-  select: HTMLSelectElement,
-  options: ReadonlyArray<{ readonly value: string; readonly text: string }>,
-): void {
-  select.replaceChildren(...options.map((option) => h('option', { value: option.value }, option.text)));
-  select.selectedIndex = 0;
+export function showOptions(select: HTMLSelectElement, options: readonly ListOption[]): void {
+  const drawn = [...select.options];
+  if (drawn.length === options.length && drawn.every((o, i) => o.value === options[i]?.value && o.textContent === options[i]?.text)) return;
+  select.replaceChildren(...optionElements(options));
+}
+
+/** Writes a text where it differs, so that an unchanged line is not announced again. */
+export function showText(element: HTMLElement, text: string): void {
+  if (element.textContent !== text) element.textContent = text;
 }

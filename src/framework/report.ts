@@ -29,7 +29,7 @@ export function calculatorReport(input: CalculatorReportInput): string {
   for (const field of input.fields) {
     if (Number.isNaN(readFieldNumber(field.text))) continue;
     const value = field.text.trim().replace(',', '.');
-    lines.push(`${field.label}: ${value} ${field.unit}`);
+    lines.push(field.unit === '' ? `${field.label}: ${value}` : `${field.label}: ${value} ${field.unit}`);
   }
   lines.push(...input.controls);
   for (const slot of input.slots) {

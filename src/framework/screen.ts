@@ -6,7 +6,7 @@ import { mountCriteriaTable } from './criteria-table/criteria-table-view';
 import { h } from './dom';
 import { reportOfProsthesis, restoreProsthesis, type ProsthesisReferenceScreen } from './prosthesis/prosthesis';
 import { mountProsthesisReference } from './prosthesis/prosthesis-view';
-import { reportOfCriterion, restoreCriterion, type SelectionReferenceScreen } from './selection-reference/selection-reference';
+import { reportOfCriterion, restoreSelectionReference, type SelectionReferenceScreen } from './selection-reference/selection-reference';
 import { mountSelectionReference } from './selection-reference/selection-reference-view';
 import type { StudyValues } from './measurements';
 import type { MountedScreen, ScreenPage } from './page';
@@ -66,11 +66,11 @@ export function reportFromKept(
     }
     case 'prosthesis reference': {
       const restored = restoreProsthesis(screen, kept);
-      return restored && { text: reportOfProsthesis(screen, heading, restored.state), sources: [screen.source] };
+      return restored && { text: reportOfProsthesis(screen, heading, restored), sources: [screen.source] };
     }
     case 'selection reference': {
-      const criterion = restoreCriterion(screen, kept);
-      return criterion === undefined ? undefined : { text: reportOfCriterion(screen, heading, criterion), sources: [screen.source] };
+      const restored = restoreSelectionReference(screen, kept);
+      return restored && { text: reportOfCriterion(screen, heading, restored), sources: [screen.source] };
     }
     default:
       return undefined;

@@ -10,7 +10,7 @@ import { FIELD_RULE } from '../framework/rules';
  */
 export function bodySizeFields(): [NumericField<'hei'>, NumericField<'we'>] {
   return [
-    measured('patient.height', { id: 'hei', name: 'hei', rule: FIELD_RULE, optional: true }),
-    measured('patient.weight', { id: 'we', name: 'we', rule: FIELD_RULE, optional: true }),
+    measured('patient.height', { id: 'hei', rule: FIELD_RULE, optional: true }),
+    measured('patient.weight', { id: 'we', rule: FIELD_RULE, optional: true }),
   ];
 }

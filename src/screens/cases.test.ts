@@ -5,7 +5,7 @@ import { conclusionOf, reportOfCalculator, stepCalculator, type CalculatorState 
 import { NO_CONTEXT } from '../framework/conclusion';
 import { calculateAsTyped, calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
 import { trustOf } from '../framework/rules';
-import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf } from './cases-registry';
+import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf } from '../testing/cases-registry';
 
 /** A case's typed values as a title: `lvt "20", lvtv "20"`. */
 function describeCase(texts: Readonly<Record<string, string | undefined>>, controls: Readonly<Record<string, string | undefined>> = {}): string {
@@ -65,7 +65,7 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
         const state = stateAfterCalculating(screen, withText(text), first?.controls);
         const raw = calculateAsTyped(screen, withText(text), first?.controls);
         const across = [plausible.min, (plausible.min + plausible.max) / 2, plausible.max].map((x) => calculateAsTyped(screen, withText(String(x)), first?.controls));
-        const slip = `Valor poco habitual en ${field.label}: ${text} ${field.unit}; no se calcula ni se gradúa lo que depende de él`;
+        const slip = `Valor poco habitual en ${field.label}: ${text}${field.unit === '' ? '' : ` ${field.unit}`}; no se calcula ni se gradúa lo que depende de él`;
         expect(state.readings[0], where).toBe(slip);
         expect(state.alert, where).toBeUndefined();
         for (const slot of screen.slots) {

@@ -34,3 +34,7 @@ export const ZOGHBI_2024 =
 /** Prosthetic valve function, 2009: the mitral criteria and the aortic acceleration time. */
 export const ZOGHBI_2009 =
   'Zoghbi WA, Chambers JB, Dumesnil JG, et al. Recommendations for evaluation of prosthetic valves with echocardiography and Doppler ultrasound. J Am Soc Echocardiogr. 2009;22(9):975-1014.';
+
+/** The normal Doppler values of prosthetic valves, behind the surgical rows of the aortic prosthesis table. */
+export const ROSENHEK_2003 =
+  'Rosenhek R, Binder T, Maurer G, Baumgartner H. Normal values for Doppler echocardiographic assessment of heart valve prostheses. J Am Soc Echocardiogr. 2003;16(11):1116-1127.';

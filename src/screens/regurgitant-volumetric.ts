@@ -1,7 +1,7 @@
 import { asShown } from '../framework/bands';
 import { measured } from '../framework/measurements';
 import type { NumericField } from '../framework/calculator/calculator';
-import { formatFixed2 } from '../framework/numbers';
+import { formatFixed2, PI } from '../framework/numbers';
 
 /**
  * The regurgitant volume and fraction by the volumetric method (two stroke
@@ -13,16 +13,13 @@ import { formatFixed2 } from '../framework/numbers';
 export type VolumetricField = 'lvt' | 'lvtv' | 'dam' | 'ivtam';
 export type VolumetricSlot = 'vltsvi' | 'vlm' | 'vrvol' | 'frvol' | 'frpisa';
 
-/** The fields' own π, the one of the aortic stenosis screen. */
-const PI = 3.14159265358979;
-
 export const VOLUMETRIC_CAPTION = 'Método volumétrico (opcional)';
 
 export const VOLUMETRIC_FIELDS: readonly NumericField<VolumetricField>[] = [
-  { ...measured('lvot.diameter', { id: 'lvt', name: 'lvt', optional: true }), opensGroup: VOLUMETRIC_CAPTION },
-  measured('lvot.vti', { id: 'lvtv', name: 'lvtv', optional: true }),
-  measured('mv.annulus', { id: 'dam', name: 'dam', optional: true }),
-  measured('mv.annulusVti', { id: 'ivtam', name: 'ivtam', optional: true }),
+  { ...measured('lvot.diameter', { id: 'lvt', optional: true }), opensGroup: VOLUMETRIC_CAPTION },
+  measured('lvot.vti', { id: 'lvtv', optional: true }),
+  measured('mv.annulus', { id: 'dam', optional: true }),
+  measured('mv.annulusVti', { id: 'ivtam', optional: true }),
 ];
 
 export const VOLUMETRIC_SLOTS = [

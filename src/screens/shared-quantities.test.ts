@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NOT_SHARED } from '../framework/measurements';
-import { LOADED_CATALOGUE } from './loaded-catalogue';
+import { LOADED_CATALOGUE } from '../testing/loaded-catalogue';
 
 /** Every numeric field of every calculator, with its screen. */
 const FIELDS = LOADED_CATALOGUE.flatMap((entry) => (entry.screen.kind === 'calculator' ? entry.screen.fields.map((field) => ({ path: entry.path, field })) : []));

@@ -2,8 +2,8 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { MENU_CATEGORIES } from '../app/catalogue';
 import { REPORT_ITEMS } from '../app/study/report-items';
-import { LOADED_CATALOGUE as ScreenCatalogue } from './loaded-catalogue';
-import { CALCULATOR_TABLES } from './cases-registry';
+import { LOADED_CATALOGUE as ScreenCatalogue } from '../testing/loaded-catalogue';
+import { CALCULATOR_TABLES } from '../testing/cases-registry';
 import { REWORDED_BY_CLINICAL_CORRECTION, SHARED, TEXT_CORRECTIONS } from './spanish-texts.data';
 import { faultyWords, numberFault, slotFault } from './text-checks';
 

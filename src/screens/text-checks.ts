@@ -22,8 +22,8 @@ export function faultyWords(texts: readonly string[]): string[] {
   });
 }
 
-/** Label, one blank, the number (≈ for a rounded estimate, /16 for a score), then one blank and a unit, or none. */
-const NUMBERED_SLOT = /^\S(?:.*\S)? (?:≈ )?-?\d+(?:\.\d+)?(?:\/\d+)?(?: [^\s\d]+)?$/u;
+/** Label, one blank, the number (≈ for a rounded estimate, /16 for a score, ± its SD), then one blank and a unit, or none. */
+const NUMBERED_SLOT = /^\S(?:.*\S)? (?:≈ )?-?\d+(?:\.\d+)?(?:\/\d+)?(?: ± \d+(?:\.\d+)?)?(?: [^\s\d]+)?$/u;
 
 /** Why a slot text is malformed, or undefined when it is well formed. */
 export function slotFault(text: string): string | undefined {

@@ -228,6 +228,42 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'AOE de la prótesis mitral', unit: 'cm²', decimals: 2, field: 'eoa', edges: [1, 2] },
     ],
   },
+  'calculadoras/chamber/dimensiones-lineales-vi': {
+    items: [
+      { label: 'DTDVI', unit: 'mm', decimals: 0, field: 'dtd' },
+      { label: 'DTSVI', unit: 'mm', decimals: 0, field: 'dts', edges: [40, 50] },
+      { label: 'SIVd', unit: 'mm', decimals: 0, field: 'siv' },
+      { label: 'PPd', unit: 'mm', decimals: 0, field: 'pp' },
+      { label: 'DTDVI indexado', unit: 'mm/m²', decimals: 1, slot: 'dtdi' },
+      { label: 'DTSVI indexado', unit: 'mm/m²', decimals: 1, slot: 'dtsi', edges: [20, 25] },
+    ],
+  },
+  'calculadoras/chamber/obstruccion-tsvi-mch': {
+    items: [
+      { label: 'grosor parietal máximo', unit: 'mm', decimals: 0, field: 'gmax', edges: [15, 30] },
+      { label: 'gradiente del TSVI en reposo', unit: 'mmHg', decimals: 0, slot: 'grep', edges: [30, 50] },
+      { label: 'gradiente del TSVI con Valsalva', unit: 'mmHg', decimals: 0, slot: 'gval', edges: [30, 50] },
+    ],
+  },
+  'calculadoras/Estado Hemodinamico/presion-pulmonar-ip-tac': {
+    items: [
+      { label: 'PAPm por IP', unit: 'mmHg', decimals: 0, slot: 'papm' },
+      { label: 'PAPd por IP', unit: 'mmHg', decimals: 0, slot: 'papd' },
+      { label: 'TAc del TSVD', unit: 'ms', decimals: 0, field: 'tac' },
+      { label: 'PAPm por TAc (Mahan)', unit: 'mmHg', decimals: 0, slot: 'mahan' },
+      { label: 'PAPm por TAc (Dabestani)', unit: 'mmHg', decimals: 0, slot: 'dab' },
+      { label: 'PAPm por TAc/TE (Kitabatake)', unit: 'mmHg', decimals: 0, slot: 'kit' },
+    ],
+  },
+  'calculadoras/Vessels/z-score-raiz-aortica': {
+    items: [
+      { label: 'senos de Valsalva', unit: 'mm', decimals: 0, field: 'sov' },
+      { label: 'z-score de los senos (SC)', unit: '', decimals: 1, slot: 'zsc', edges: [2, 3] },
+      { label: 'z-score de los senos (talla)', unit: '', decimals: 1, slot: 'zt', edges: [2, 3] },
+      { label: 'unión sinotubular', unit: 'mm', decimals: 0, field: 'stj' },
+      { label: 'aorta ascendente', unit: 'mm', decimals: 0, field: 'aa' },
+    ],
+  },
   'calculadoras/Vessels/dimensiones-articas': {
     items: [
       { label: 'diámetro aórtico máximo', unit: 'mm', decimals: 0, field: 'dma', edges: [40], grade: (state) => (dilated(state) ? undefined : 'sin dilatación, < 40 mm') },

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_STUDY, type StudyValues } from '../../framework/measurements';
-import { CALCULATOR_TABLES } from '../../screens/cases-registry';
+import { CALCULATOR_TABLES } from '../../testing/cases-registry';
 import { stepPatient } from './patient';
 import { printValue, reportDate, structuredReport, structuredReportText } from './structured-report';
-import { reportInputOf, type Typed } from './testing';
+import { reportInputOf, type Typed } from '../../testing/typed-study';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
 const AR = 'calculadoras/Valves/insuficiencia-aortica';
@@ -71,7 +71,7 @@ const STUDIES: ReadonlyArray<readonly [string, readonly Typed[], readonly string
     ],
     ['1. Insuficiencia mitral primaria moderada (moderada-grave).', '2. No concluyente: insuficiencia aórtica moderada solo por vena contracta; complete la cuantificación (ORE, VR o FR).'],
   ],
-  ['the diastolic grade among the lesions', [['calculadoras/Estado Hemodinamico/funcion-diastolica', { E: '100', A: '60', esp: '5', el: '7', trv: '3.0', vai: '40' }, { fevir: 'no' }], [MS, { plan: '1.8' }]], ['Conclusión: estenosis mitral no grave (AVM > 1.5 cm²) (ACC/AHA 2020).'], ['1. Disfunción diastólica con presión de llenado del VI elevada (grado II).', '2. Estenosis mitral no grave (AVM > 1.5 cm²).']],
+  ['the diastolic grade among the lesions', [['calculadoras/Estado Hemodinamico/funcion-diastolica', { E: '100', A: '60', esp: '5', el: '7', trv: '3.0', vai: '40' }, { ritmo: 'sinusal' }], [MS, { plan: '1.8' }]], ['Conclusión: estenosis mitral no grave (AVM > 1.5 cm²) (ACC/AHA 2020).'], ['1. Disfunción diastólica con presión de llenado del VI elevada (grado II).', '2. Estenosis mitral no grave (AVM > 1.5 cm²).']],
   ['severe AR with an LV that is not dilated', [[AR, { vc: '7', pht: '180', rev: '25', r: '0.8', va: '40', vmax: '4.5', vti: '200' }], [SIMPSON, { vtd: '120', vts: '50', hei: '170', we: '70' }, { sexo: 'varon' }]],
     ['Conclusión: insuficiencia aórtica grave; VI no dilatado: compruebe la cuantificación o valore una insuficiencia aguda (ASE 2017; ESC/EACTS 2021).'],
     ['1. Insuficiencia aórtica grave; VI no dilatado: compruebe la cuantificación o valore una insuficiencia aguda.', '2. Función sistólica del VI normal.'],
@@ -110,8 +110,8 @@ describe('the report of a whole study', () => {
   it('is plain text, safe to paste: no tab, no markup, no trailing blank, one blank line between blocks', () => {
     const text = structuredReportText(report(everyScreen, man));
     expect(text).not.toMatch(/\t|<|>\S*>|[ ]$|\n\n\n/m);
-    // The screens typed after «Paciente» wrote the study's weight and heart rate.
-    expect(text.split('\n\n')[0]).toBe('Informe ecocardiográfico\nFecha: 31/12/2026\nPaciente: Varón, 71 años, talla 170 cm, peso 80 kg, SC 1.94 m², FC 80 lpm');
+    // The screens typed after «Paciente» wrote the study's age, weight, heart rate and rhythm.
+    expect(text.split('\n\n')[0]).toBe('Informe ecocardiográfico\nFecha: 31/12/2026\nPaciente: Varón, 40 años, talla 170 cm, peso 80 kg, SC 1.94 m², FC 80 lpm, ritmo sinusal');
   });
 
   it('gives one fixed text for a fixed study and date', async () => {

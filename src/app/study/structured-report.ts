@@ -153,7 +153,7 @@ export function structuredReport(input: ReportInput, date: Date): StructuredRepo
 
     const diastolic = path === DIASTOLIC_PATH ? diastolicGrade(state) : undefined;
     if (diastolic) {
-      add(lines, own, `${diastolic.text} (ASE/EACVI 2016).`);
+      add(lines, own, `${diastolic.text} (ASE 2025).`);
       rank({ text: `${diastolic.text}.`, rank: diastolic.rank, inconclusive: false }, own);
     }
     const conclusion: Conclusion | undefined = conclusionOf(screen, state, input.context);
@@ -183,24 +183,23 @@ const DIASTOLIC_PATH = 'calculadoras/Estado Hemodinamico/funcion-diastolica';
 
 /**
  * The diastolic grade in words, from the screen's two verdicts («Función
- * diastólica», «Presión de llenado»), cited by the algorithms it grades by.
+ * diastólica», «Presión de llenado») as the ASE 2025 algorithms give them:
+ * in sinus rhythm the grade, in atrial fibrillation the filling pressure.
  */
 export function diastolicGrade(state: CalculatorState): { readonly text: string; readonly rank: number } | undefined {
   const verdict = state.shown.funcion ?? '';
   const filling = state.shown.llenado ?? '';
-  const grade = /^(Normal|Elevada) \(grado (I|II|III)\)$/.exec(filling);
-  const pressure = grade ? `presión de llenado del VI ${grade[1] === 'Normal' ? 'normal' : 'elevada'} (grado ${grade[2]})` : undefined;
-  const gradeRank = grade?.[2] === 'III' ? 4 : grade?.[2] === 'II' ? 2 : 1;
+  const pressure = filling === 'Elevada' ? 'elevada' : filling === 'Normal' ? 'normal' : filling === 'Indeterminada' ? 'indeterminada' : undefined;
+  if (pressure === undefined) return undefined;
+  if (verdict === '') {
+    // Atrial fibrillation: the filling pressure alone.
+    return { text: `Presión de llenado del VI ${pressure} en fibrilación auricular`, rank: pressure === 'elevada' ? 2 : pressure === 'normal' ? 0 : 1 };
+  }
   if (verdict === 'Normal') return { text: 'Función diastólica normal', rank: 0 };
   if (verdict === 'Indeterminada') return { text: 'Función diastólica indeterminada', rank: 1 };
-  if (verdict === 'Disfunción diastólica') {
-    if (pressure) return { text: `Disfunción diastólica con ${pressure}`, rank: gradeRank };
-    return { text: filling === 'Indeterminada' ? 'Disfunción diastólica con presión de llenado del VI indeterminada' : 'Disfunción diastólica', rank: 1 };
-  }
-  // With a reduced LVEF the algorithm grades the filling pressure alone.
-  if (pressure) return { text: `${pressure.charAt(0).toUpperCase()}${pressure.slice(1)}`, rank: gradeRank };
-  if (filling === 'Indeterminada') return { text: 'Presión de llenado del VI indeterminada', rank: 1 };
-  return undefined;
+  const grade = /^Grado (I|II|III)$/.exec(verdict)?.[1];
+  if (grade !== undefined) return { text: `Disfunción diastólica con presión de llenado del VI ${pressure} (grado ${grade})`, rank: grade === 'III' ? 4 : grade === 'II' ? 2 : 1 };
+  return { text: `Disfunción diastólica con presión de llenado del VI ${pressure}`, rank: pressure === 'elevada' ? 2 : 1 };
 }
 
 /** The chamber items of «Conclusiones»: LV function and geometry, the atrium, the right ventricle, pulmonary hypertension, the aorta. */

@@ -1,7 +1,7 @@
 import { restoreCalculator } from '../../framework/calculator/calculator-state';
 import type { StudyContext } from '../../framework/conclusion';
 import type { StudyValues } from '../../framework/measurements';
-import { restoreProsthesis } from '../../framework/prosthesis/prosthesis';
+import { choiceOf, restoreProsthesis } from '../../framework/prosthesis/prosthesis';
 import { reportFromKept } from '../../framework/screen';
 import { MENU_CATEGORIES, ScreenCatalogue, screenOf, textsOf, type CatalogueEntry } from '../catalogue';
 import type { ScreenSession } from '../session';
@@ -131,9 +131,11 @@ async function prosthesisFindings(session: ScreenSession): Promise<NonNullable<R
     MENU_ORDER.filter((entry) => positions[entry.path] !== undefined && session.kept(entry.path) !== undefined).map(async (entry) => {
       const screen = await screenOf(entry);
       if (screen.kind !== 'prosthesis reference') return [];
-      const state = restoreProsthesis(screen, session.kept(entry.path))?.state;
-      const model = screen.models.find((m) => m.code === state?.modelCode);
-      const size = model?.sizes.find((s) => s.code === state?.sizeCode);
+      const state = restoreProsthesis(screen, session.kept(entry.path));
+      // The size the list shows, the first too: a model picked alone shows its first size.
+      const choice = state && choiceOf(screen, state);
+      const model = screen.models.find((m) => m.code === choice?.model);
+      const size = model?.sizes.find((s) => s.code === choice?.size);
       if (!model || !size) return [];
       return [{ path: entry.path, section: 'Prótesis' as const, text: `prótesis ${positions[entry.path]} ${model.optionText}, tamaño ${size.label} mm`, sources: [screen.source] }];
     }),

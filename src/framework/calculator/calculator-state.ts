@@ -4,7 +4,7 @@ import { calculatorReport } from '../report';
 import { likelyValue, outsidePlausible, trustOf, type Trust } from '../rules';
 import { isPatientKey, setShared, type MeasurementKey, type StudyValues } from '../measurements';
 import { writtenTexts, type Step } from '../step';
-import { CHECKED, controlKey, initialControls, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
+import { CHECKED, controlKey, initialControls, offeredOptions, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
 
 /**
  * What a calculator holds, as one plain value: what the user typed and
@@ -81,17 +81,20 @@ export const NOT_A_NUMBER = 'No es un número';
 
 /** Shown under a field whose value lies outside the plausible range, with the field's unit. */
 export function unitWarning(unit: string): string {
-  return `Valor poco habitual: compruebe la unidad (${unit})`;
+  // A ratio has no unit to slip: only the value itself can be checked.
+  return unit === '' ? 'Valor poco habitual: compruebe el valor' : `Valor poco habitual: compruebe la unidad (${unit})`;
 }
 
 /** The first reading line while a value lies outside its plausible range. */
 export function unitSlipLine(field: NumericField, text: string): string {
-  return `Valor poco habitual en ${field.label}: ${text.trim().replace(',', '.')} ${field.unit}; no se calcula ni se gradúa lo que depende de él`;
+  const shown = text.trim().replace(',', '.');
+  if (field.unit === '') return `Valor poco habitual en ${field.label}: ${shown}; no se calcula ni se gradúa lo que depende de él`;
+  return `Valor poco habitual en ${field.label}: ${shown} ${field.unit}; no se calcula ni se gradúa lo que depende de él`;
 }
 
 /** The button beside a unit-slip warning that puts the likely value in the field. */
 export function suggestionText(field: NumericField, value: string): string {
-  return `¿Quiso decir ${value} ${field.unit}?`;
+  return field.unit === '' ? `¿Quiso decir ${value}?` : `¿Quiso decir ${value} ${field.unit}?`;
 }
 
 /** The missing line while required fields are empty or hold no number. */
@@ -124,8 +127,12 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
     }
     case 'choose': {
       const control = (screen.controls ?? []).find((c) => controlKey(c) === event.control);
-      if (!control || !offers(control, event.value)) return state;
+      if (!control || !offers(control, event.value, state.controls)) return state;
       const controls = { ...state.controls, [event.control]: event.value };
+      // A list whose options follow this choice forgets a state it no longer offers.
+      for (const other of screen.controls ?? []) {
+        if (other.kind === 'select' && other.optionsFor && other.id !== event.control && !offers(other, controls[other.id] ?? '', controls)) controls[other.id] = '';
+      }
       const step = screen.controlChanged?.({ control: event.control, controls });
       const changed = step?.alert === undefined ? step : undefined;
       // What a change shows at once in read-only fields (the RA pressure of the IVC) it shows whatever the results.
@@ -297,7 +304,7 @@ export function restoreCalculator(screen: CalculatorScreen, kept: unknown, study
     const key = controlKey(control);
     if (key === undefined || !(key in own.controls)) continue;
     const value = kept.controls[key];
-    if (typeof value !== 'string' || (value !== '' && !offers(control, value))) return undefined;
+    if (typeof value !== 'string' || (value !== '' && !offers(control, value, controls))) return undefined;
     controls[key] = value;
   }
   if (Object.keys(kept.texts).length !== Object.keys(own.texts).length || Object.keys(kept.controls).length !== Object.keys(own.controls).length) {
@@ -331,7 +338,7 @@ function describeControl(control: OwnControl, state: CalculatorState): string[] 
       return option ? [`${bare(control.caption)}: ${option.text}`] : [];
     }
     case 'select': {
-      const option = control.options.find((o) => o.value === state.controls[control.id]);
+      const option = offeredOptions(control, state.controls).find((o) => o.value === state.controls[control.id]);
       return option ? [`${bare(control.label)}: ${option.text}`] : [];
     }
     case 'checkbox':
@@ -347,12 +354,12 @@ function bare(label: string): string {
 }
 
 /** Whether `value` is one the control offers; anything else is no choice. */
-function offers(control: OwnControl, value: string): boolean {
+function offers(control: OwnControl, value: string, controls: Readonly<Record<string, string>> = {}): boolean {
   switch (control.kind) {
     case 'radio':
       return control.options.some((o) => o.value === value);
     case 'select':
-      return control.options.some((o) => o.value === value) || (control.prompt !== undefined && value === '');
+      return offeredOptions(control, controls).some((o) => o.value === value) || (control.prompt !== undefined && value === '');
     case 'checkbox':
       return value === CHECKED || value === '';
     case 'readonly':

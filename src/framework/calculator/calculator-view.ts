@@ -168,6 +168,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       if (previous?.marks[view.field.id] !== state.marks[view.field.id] || !previous) show(view, mark);
     }
     for (const view of controlViews) {
+      view.offer?.(state.controls);
       if (view.key !== undefined) view.write(state.controls[view.key] ?? '');
     }
     for (const [id, element] of slotOutputs) {
@@ -342,7 +343,7 @@ export function buildField(field: NumericField): FieldView {
   if (field.hint !== undefined) writeHint(hint, field.hint);
   const input = h('input', {
     id: field.id,
-    name: field.name,
+    name: field.name ?? field.id,
     type: 'text',
     inputmode: 'decimal',
     enterkeyhint: 'go',
@@ -394,6 +395,8 @@ export interface ControlView {
   read(): string;
   /** Shows `value` as the control's state. */
   write(value: string): void;
+  /** Lists the options it offers for the controls' states, where they depend on another choice. */
+  offer?(controls: Readonly<Record<string, string>>): void;
   onChange(handler: () => void): void;
   readonly readonly?: HTMLInputElement;
   /** Puts a hint beside the control (a check box), when the screen's texts bring one. */
@@ -439,6 +442,16 @@ export function buildControl(control: OwnControl): ControlView {
         ...prompt,
         ...control.options.map((option) => h('option', { value: option.value }, option.text)),
       );
+      const optionsFor = control.optionsFor;
+      let listed = control.options;
+      const offer = optionsFor
+        ? (controls: Readonly<Record<string, string>>) => {
+            const options = optionsFor(controls);
+            if (options.length === listed.length && options.every((o, i) => o.value === listed[i]?.value)) return;
+            listed = options;
+            select.replaceChildren(...prompt, ...options.map((option) => h('option', { value: option.value }, option.text)));
+          }
+        : undefined;
       return {
         element: h('div', { class: 'control' }, h('label', { for: control.id }, control.label), select),
         key: control.id,
@@ -446,6 +459,7 @@ export function buildControl(control: OwnControl): ControlView {
         write: (value) => {
           if (select.value !== value) select.value = value;
         },
+        ...(offer ? { offer } : {}),
         onChange: (handler) => select.addEventListener('change', handler),
       };
     }

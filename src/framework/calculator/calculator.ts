@@ -7,7 +7,7 @@ import type { Step } from '../step';
 export interface NumericField<F extends string = string> {
   /** What the calculation reads the field by. */
   readonly id: F;
-  /** The field's `name`; absent on screens without rules. */
+  /** The field's `name` where it differs from the id; the page gives it the id otherwise. */
   readonly name?: string;
   readonly label: string;
   /** Shown inside the field's frame, at its right end. */
@@ -73,6 +73,18 @@ export interface SelectControl<C extends string = string> {
   readonly options: readonly ControlOption[];
   readonly prompt?: string;
   readonly shared?: SharedChoice;
+  /**
+   * The options the list offers for the other controls' states, where they
+   * depend on another choice (the sizes of the model chosen): always some of
+   * `options`. A state the list no longer offers returns to the prompt.
+   */
+  readonly optionsFor?: (controls: Readonly<Record<string, string>>) => readonly ControlOption[];
+}
+
+/** The options a control offers while the own controls are in `controls`. */
+export function offeredOptions(control: OwnControl, controls: Readonly<Record<string, string>>): readonly ControlOption[] {
+  if (control.kind === 'select' && control.optionsFor) return control.optionsFor(controls);
+  return control.kind === 'radio' || control.kind === 'select' ? control.options : [];
 }
 
 /** A check box; its state is CHECKED when ticked, '' when not. It opens unticked. */

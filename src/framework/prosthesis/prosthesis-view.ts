@@ -1,24 +1,25 @@
 import { h } from '../dom';
-import { buildList, buildReferenceTable } from '../reference-table';
+import { buildList, buildReferenceTable, showOptions, showText } from '../reference-table';
 import type { MountedScreen, ScreenPage } from '../page';
-import { applyStep } from '../step';
 import {
   choiceOf,
   openProsthesis,
-  pick,
   reportOfProsthesis,
   restoreProsthesis,
+  stepProsthesis,
   tableRows,
+  viewOf,
+  type ListPick,
   type ProsthesisReferenceScreen,
-  type ProsthesisTransition,
+  type ProsthesisState,
 } from './prosthesis';
 
 /**
  * Builds a prosthesis screen: the catalogue heading `titulo`, the model
  * line under it, the size line, the table `latabla`, the notice of missing
  * values, the general criteria, the model list `selc1` and the size list
- * `selc2`, and the source line. Then binds both lists and writes the
- * opening.
+ * `selc2`, and the source line. Then binds both lists and draws its
+ * state: the one it kept when last left, or the opening.
  */
 export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, screen: ProsthesisReferenceScreen): MountedScreen {
   const heading = page.heading;
@@ -48,29 +49,30 @@ export function mountProsthesisReference(root: HTMLElement, page: ScreenPage, sc
     h('p', { class: 'fuente' }, screen.source),
   );
 
-  const targets = {
-    elements: new Map<string, HTMLElement>([...slots, ['modelo', modelLine], ['tituloS', sizeLine], ['sinvalores', notice]]),
-    lists: new Map([['selc2', sizes.select]]),
-  };
+  const texts = new Map<string, HTMLElement>([...slots, ['modelo', modelLine], ['tituloS', sizeLine], ['sinvalores', notice]]);
 
-  let current: ProsthesisTransition = restoreProsthesis(screen, page.kept) ?? openProsthesis(screen);
-  function apply(next: ProsthesisTransition): void {
-    current = next;
-    void applyStep(targets, next.step);
-    // A list that shows an option it was not told to (a forged value) goes back to the state's.
-    if (models.select.value !== current.state.shown.selc1) models.select.value = current.state.shown.selc1;
-    if (sizes.select.value !== current.state.shown.selc2) sizes.select.value = current.state.shown.selc2;
+  let state: ProsthesisState = restoreProsthesis(screen, page.kept) ?? openProsthesis(screen);
+
+  function dispatch(event: ListPick): void {
+    state = stepProsthesis(screen, state, event);
+    // Even a pick that changes nothing redraws: a list showing an option it does not offer goes back to the state's.
+    draw();
+    page.keep(choiceOf(screen, state));
     page.reportChanged();
   }
-  function picked(list: 'selc1' | 'selc2', value: string): void {
-    apply(pick(screen, current.state, { list, value }));
-    page.keep(choiceOf(current.state));
+
+  /** The one place that writes the page: both lists and every text, as the state shows them. */
+  function draw(): void {
+    const view = viewOf(screen, state);
+    showOptions(sizes.select, view.sizes.map((s) => ({ value: s.code, text: s.label })));
+    if (models.select.value !== view.lists.selc1) models.select.value = view.lists.selc1;
+    if (sizes.select.value !== view.lists.selc2) sizes.select.value = view.lists.selc2;
+    for (const [id, element] of texts) showText(element, view.texts[id] ?? '');
   }
 
-  models.select.value = current.state.shown.selc1;
-  models.select.addEventListener('change', () => picked('selc1', models.select.value));
-  sizes.select.addEventListener('change', () => picked('selc2', sizes.select.value));
-  apply(current);
+  models.select.addEventListener('change', () => dispatch({ list: 'selc1', value: models.select.value }));
+  sizes.select.addEventListener('change', () => dispatch({ list: 'selc2', value: sizes.select.value }));
+  draw();
 
-  return { report: () => reportOfProsthesis(screen, heading.textContent ?? '', current.state) };
+  return { report: () => reportOfProsthesis(screen, heading.textContent ?? '', state) };
 }

@@ -5,12 +5,12 @@ import {
   reportOfProsthesis,
   restoreProsthesis,
   openProsthesis,
-  pick,
-  showSelection,
+  stepProsthesis,
+  viewOf,
   NO_VALUES_NOTICE,
   type ListPick,
   type ProsthesisReferenceScreen,
-  type ProsthesisTransition,
+  type ProsthesisState,
 } from './prosthesis';
 import { NO_VALUE as _, row } from './prosthesis-table';
 
@@ -22,12 +22,14 @@ const table = [
 const screen = defineProsthesisReference({ rows: { peakVelocity: false, halfTime: false }, generalCriteria: '', source: '', table });
 const withAllRows = defineProsthesisReference({ rows: { peakVelocity: true, halfTime: true }, generalCriteria: '', source: '', table });
 
-/** Runs picks from the opening; returns every step. */
-function run(s: ProsthesisReferenceScreen, ...picks: ListPick[]): ProsthesisTransition[] {
-  const steps = [openProsthesis(s)];
-  for (const p of picks) steps.push(pick(s, steps.at(-1)!.state, p));
-  return steps;
+/** Runs picks from the opening; returns every state. */
+function run(s: ProsthesisReferenceScreen, ...picks: ListPick[]): ProsthesisState[] {
+  const states = [openProsthesis(s)];
+  for (const p of picks) states.push(stepProsthesis(s, states.at(-1)!, p));
+  return states;
 }
+/** The texts the page shows after the picks. */
+const textsAfter = (s: ProsthesisReferenceScreen, ...picks: ListPick[]) => viewOf(s, run(s, ...picks).at(-1)!).texts;
 const model = (value: string): ListPick => ({ list: 'selc1', value });
 const size = (value: string): ListPick => ({ list: 'selc2', value });
 
@@ -37,38 +39,43 @@ const BETA_23 = { modelo: 'Beta', tituloS: 'Tamaño 23 mm · bioprótesis sin so
 
 describe('the prosthesis selection cycle', () => {
   it('opens on the first model exactly as picking it would: its name under the heading, its sizes listed, its fallback entry', () => {
-    const { state, step } = openProsthesis(screen);
-    expect(state).toEqual({ modelCode: '0', sizeCode: null, shown: { selc1: '0', selc2: '00' } });
-    expect(step.refill).toEqual({ list: 'selc2', options: [{ value: '00', text: '19' }, { value: '01', text: '21' }] });
-    expect(step.writes).toEqual(ALFA_19);
+    const state = openProsthesis(screen);
+    expect(state).toEqual({ model: '0', size: null });
+    const view = viewOf(screen, state);
+    expect(view.lists).toEqual({ selc1: '0', selc2: '00' });
+    expect(view.sizes).toEqual([{ code: '00', label: '19' }, { code: '01', label: '21' }]);
+    expect(view.texts).toEqual(ALFA_19);
   });
 
   it('after the opening, picking the second size shows its entry at once, and the first again after it', () => {
-    const steps = run(screen, size('01'), size('00'));
-    expect(steps[1]!.step.writes).toEqual(ALFA_21);
-    expect(steps[2]!.step.writes).toEqual(ALFA_19);
+    const states = run(screen, size('01'), size('00'));
+    expect(viewOf(screen, states[1]!).texts).toEqual(ALFA_21);
+    expect(viewOf(screen, states[2]!).texts).toEqual(ALFA_19);
   });
 
-  it('on a model change shows its name, refills the size list with its sizes and shows its fallback entry', () => {
-    const { state, step } = run(screen, model('00')).at(-1)!;
-    expect(state).toMatchObject({ modelCode: '00', sizeCode: null, shown: { selc1: '00', selc2: '00' } });
-    expect(step.refill?.options.map((o) => [o.text, o.value])).toEqual([['23', '00'], ['25', '01'], ['27', '02']]);
-    expect(step.writes).toEqual(BETA_23);
+  it('on a model change shows its name, lists its sizes and shows its fallback entry', () => {
+    const state = run(screen, model('00')).at(-1)!;
+    expect(state).toEqual({ model: '00', size: null });
+    const view = viewOf(screen, state);
+    expect(view.lists).toEqual({ selc1: '00', selc2: '00' });
+    expect(view.sizes.map((o) => [o.label, o.code])).toEqual([['23', '00'], ['25', '01'], ['27', '02']]);
+    expect(view.texts).toEqual(BETA_23);
     // The heading is the screen's and is never written.
-    expect(Object.keys(step.writes ?? {})).toEqual(['modelo', 'tituloS', 'eo', 'gp', 'gm', 'sinvalores']);
+    expect(Object.keys(view.texts)).toEqual(['modelo', 'tituloS', 'eo', 'gp', 'gm', 'sinvalores']);
   });
 
-  it('on a size change shows that size, rewrites the same model line and leaves the size list alone', () => {
-    const { state, step } = run(screen, model('00'), size('02')).at(-1)!;
-    expect(step.refill).toBeUndefined();
-    expect(state).toMatchObject({ modelCode: '00', sizeCode: '02' });
-    expect(step.writes).toEqual({ modelo: 'Beta', tituloS: 'Tamaño 27 mm · bioprótesis sin soporte', eo: '2.6 ± 0.2 cm²', gp: 'sin dato publicado', gm: '6 ± 2 mmHg', sinvalores: '' });
+  it('on a size change shows that size and the same model line and sizes', () => {
+    const [, beta, sized] = run(screen, model('00'), size('02'));
+    expect(sized).toEqual({ model: '00', size: '02' });
+    expect(viewOf(screen, sized!).sizes).toBe(viewOf(screen, beta!).sizes);
+    expect(viewOf(screen, sized!).texts).toEqual({ modelo: 'Beta', tituloS: 'Tamaño 27 mm · bioprótesis sin soporte', eo: '2.6 ± 0.2 cm²', gp: 'sin dato publicado', gm: '6 ± 2 mmHg', sinvalores: '' });
   });
 
   it('after a size, a model change forgets the size and shows the new model fallback', () => {
-    const steps = run(screen, model('00'), size('01'), model('0'));
-    expect(steps.at(-1)!.state).toMatchObject({ modelCode: '0', sizeCode: null, shown: { selc1: '0', selc2: '00' } });
-    expect(steps.at(-1)!.step.writes).toEqual(ALFA_19);
+    const last = run(screen, model('00'), size('01'), model('0')).at(-1)!;
+    expect(last).toEqual({ model: '0', size: null });
+    expect(viewOf(screen, last).lists).toEqual({ selc1: '0', selc2: '00' });
+    expect(viewOf(screen, last).texts).toEqual(ALFA_19);
   });
 
   it.each([
@@ -76,10 +83,8 @@ describe('the prosthesis selection cycle', () => {
     ['the first size right after a model change', [model('00'), size('00')]],
     ['the size shown after a size change', [model('00'), size('01'), size('01')]],
   ])('picking %s does nothing', (_name, picks) => {
-    const steps = run(screen, ...picks);
-    const last = steps.at(-1)!;
-    expect(last.step).toEqual({});
-    expect(last.state).toBe(steps.at(-2)!.state);
+    const states = run(screen, ...picks);
+    expect(states.at(-1)).toBe(states.at(-2));
   });
 
   it('shows the first size own entry after another size and back, which may differ from the fallback', () => {
@@ -87,10 +92,10 @@ describe('the prosthesis selection cycle', () => {
       ...screen,
       models: [{ ...screen.models[0]!, fallback: { ...screen.models[0]!.fallback, eoa: 'fallback' } }, screen.models[1]!],
     };
-    const steps = run(s, model('00'), model('0'), size('01'), size('00'));
-    expect(steps[2]!.step.writes).toMatchObject({ eo: 'fallback' });
-    expect(steps[3]!.step.writes).toEqual(ALFA_21);
-    expect(steps[4]!.step.writes).toEqual(ALFA_19);
+    const states = run(s, model('00'), model('0'), size('01'), size('00'));
+    expect(viewOf(s, states[2]!).texts).toMatchObject({ eo: 'fallback' });
+    expect(viewOf(s, states[3]!).texts).toEqual(ALFA_21);
+    expect(viewOf(s, states[4]!).texts).toEqual(ALFA_19);
   });
 
   it.each([
@@ -98,37 +103,46 @@ describe('the prosthesis selection cycle', () => {
     ['a model code that differs only as a text', [model('00'), model('000')]],
     ['a size the model does not offer', [model('00'), size('07')]],
     ['a size of another name', [model('00'), size('constructor')]],
-  ])('compares codes as texts and ignores %s: the screen and its state stay', (_name, picks) => {
-    const steps = run(screen, ...picks);
-    expect(steps.at(-1)!.step).toEqual({});
-    expect(steps.at(-1)!.state).toBe(steps.at(-2)!.state);
+  ])('compares codes as texts and ignores %s: the state stays', (_name, picks) => {
+    const states = run(screen, ...picks);
+    expect(states.at(-1)).toBe(states.at(-2));
   });
 
-  it('changes nothing on a size change while no model is current', () => {
-    expect(run(screen, model('1'), size('5')).at(-1)!.step).toEqual({});
-    expect(showSelection(screen, { ...openProsthesis(screen).state, modelCode: null }, false).step).toEqual({});
+  it('shows nothing and takes no size while no model is current', () => {
+    const none: ProsthesisState = { model: null, size: null };
+    expect(stepProsthesis(screen, none, size('01'))).toBe(none);
+    expect(viewOf(screen, none)).toEqual({ lists: { selc1: '0', selc2: '' }, sizes: [], texts: {} });
+    const empty = defineProsthesisReference({ rows: { peakVelocity: false, halfTime: false }, generalCriteria: '', source: '', table: [] });
+    expect(openProsthesis(empty)).toEqual(none);
+    expect(viewOf(empty, none).lists).toEqual({ selc1: '', selc2: '' });
   });
 
   it('says so under the table when the entry shown has no published value', () => {
-    expect(run(screen, model('00'), size('01')).at(-1)!.step.writes).toMatchObject({ eo: 'sin dato publicado', gp: 'sin dato publicado', gm: 'sin dato publicado', sinvalores: NO_VALUES_NOTICE });
+    expect(textsAfter(screen, model('00'), size('01'))).toMatchObject({ eo: 'sin dato publicado', gp: 'sin dato publicado', gm: 'sin dato publicado', sinvalores: NO_VALUES_NOTICE });
     expect(NO_VALUES_NOTICE).toBe('Sin valores publicados para este modelo: use los criterios generales');
   });
 
-  it('with the velocity and half-time rows writes them on every selection, the opening included, after the gradients', () => {
-    expect(openProsthesis(withAllRows).step.writes).toMatchObject({ vp: 'sin dato publicado', pt: 'sin dato publicado' });
-    const writes = run(withAllRows, model('00')).at(-1)!.step.writes ?? {};
-    expect(Object.keys(writes)).toEqual(['modelo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt', 'sinvalores']);
+  it('with the velocity and half-time rows shows them on every selection, the opening included, after the gradients', () => {
+    expect(textsAfter(withAllRows)).toMatchObject({ vp: 'sin dato publicado', pt: 'sin dato publicado' });
+    expect(Object.keys(textsAfter(withAllRows, model('00')))).toEqual(['modelo', 'tituloS', 'eo', 'gp', 'gm', 'vp', 'pt', 'sinvalores']);
   });
 });
 
 describe('a prosthesis choice kept for the next visit', () => {
-  it('comes back with the size shown in the refilled list, and reports as it shows', () => {
-    const left = run(screen, model('00'), size('02')).at(-1)!;
-    const back = restoreProsthesis(screen, JSON.parse(JSON.stringify(choiceOf(left.state))) as unknown);
-    expect(back?.state.shown).toEqual({ selc1: '00', selc2: '02' });
-    expect(back?.step.refill?.selected).toBe('02');
-    expect(back?.step.writes).toEqual(left.step.writes);
-    expect(reportOfProsthesis(screen, 'Prótesis', back!.state).split('\n')).toEqual([
+  it.each([
+    ['a later size', [model('00'), size('02')], { model: '00', size: '02' }],
+    ['the first size, picked back', [model('00'), size('02'), size('00')], { model: '00', size: '00' }],
+    ['the opening', [], { model: '0', size: '00' }],
+  ])('comes back as it was left after %s, the size shown in the list', (_name, picks, kept) => {
+    const left = run(screen, ...picks).at(-1)!;
+    expect(choiceOf(screen, left)).toEqual(kept);
+    const back = restoreProsthesis(screen, JSON.parse(JSON.stringify(choiceOf(screen, left))) as unknown)!;
+    expect(viewOf(screen, back)).toEqual(viewOf(screen, left));
+  });
+
+  it('reports as it shows', () => {
+    const back = restoreProsthesis(screen, { model: '00', size: '02' })!;
+    expect(reportOfProsthesis(screen, 'Prótesis', back).split('\n')).toEqual([
       'Prótesis',
       'Beta',
       'Tamaño 27 mm · bioprótesis sin soporte',

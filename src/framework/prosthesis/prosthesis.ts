@@ -1,13 +1,13 @@
 import { referenceReport } from '../report';
-import type { Step } from '../step';
 import { buildTable, type ModelRecord, type ProsthesisModel, type SizeOption, type TableRows } from './prosthesis-table';
 
 /**
  * Normal values of prosthetic valves: the user picks a model in the list
  * `selc1`, then one of its sizes in `selc2`, and reads the published
- * Doppler values for it. The selection cycle below is pure: each pick of
- * the user takes the screen's state to a new state and a step that writes
- * the texts and, on a model change, refills the size list.
+ * Doppler values for it. What the screen holds is one plain value, the
+ * model and the size picked; each pick takes it to the next through
+ * `stepProsthesis`, and everything shown (both lists, the lines, the rows,
+ * the report) is made from it.
  */
 
 export interface ProsthesisReferenceScreen {
@@ -66,13 +66,12 @@ export function tableRows(screen: ProsthesisReferenceScreen): ReferenceRowDescri
 /** Shown under the table while the entry shown has no published value at all. */
 export const NO_VALUES_NOTICE = 'Sin valores publicados para este modelo: use los criterios generales';
 
+/** What a prosthesis screen holds. */
 export interface ProsthesisState {
-  /** Code of the current model; null for none. */
-  readonly modelCode: string | null;
-  /** Code of the current size; null for none. */
-  readonly sizeCode: string | null;
-  /** The option values the two lists show. */
-  readonly shown: { readonly selc1: string; readonly selc2: string };
+  /** Code of the model shown; null on a screen without models. */
+  readonly model: string | null;
+  /** Code of the size picked; null until one is, while the model's fallback entry shows. */
+  readonly size: string | null;
 }
 
 /** The user picks the option of value `value` in one of the two lists. */
@@ -81,64 +80,53 @@ export interface ListPick {
   readonly value: string;
 }
 
-/** A state and the step that shows it. */
-export interface ProsthesisTransition {
-  readonly state: ProsthesisState;
-  readonly step: Step;
+/** What the page shows for a state: the lists' options and values, and the texts by element id. */
+export interface ProsthesisView {
+  /** The option value each list shows. */
+  readonly lists: { readonly selc1: string; readonly selc2: string };
+  /** The size list's options: the sizes of the model shown. */
+  readonly sizes: readonly SizeOption[];
+  /** The model line `modelo`, the size line `tituloS`, each row of the table and the notice `sinvalores`. */
+  readonly texts: Readonly<Record<string, string>>;
 }
 
-const refillSizes = (options: readonly SizeOption[]): Step['refill'] => ({
-  list: 'selc2',
-  options: options.map((o) => ({ value: o.code, text: o.label })),
-});
-
-/**
- * The opening shows the model the list shows first exactly as picking it
- * would: its name, its sizes in the size list, its fallback entry.
- */
-export function openProsthesis(screen: ProsthesisReferenceScreen): ProsthesisTransition {
-  const first = screen.models[0];
-  const none: ProsthesisState = { modelCode: null, sizeCode: null, shown: { selc1: first?.code ?? '', selc2: '' } };
-  return first ? showSelection(screen, { ...none, modelCode: first.code }, true) : { state: none, step: {} };
+/** The opening: the model the list shows first, with no size picked. */
+export function openProsthesis(screen: ProsthesisReferenceScreen): ProsthesisState {
+  return { model: screen.models[0]?.code ?? null, size: null };
 }
 
 /**
  * A pick in either list. A list reports a change only when the user picks
  * an option other than the one it shows: picking the shown one, or a value
- * the list does not offer, does nothing. A model pick makes the model current with no size; a size pick
- * makes the size current.
+ * the list does not offer, gives back the same state. A model pick makes
+ * the model current with no size; a size pick makes the size current.
  */
-export function pick(screen: ProsthesisReferenceScreen, state: ProsthesisState, event: ListPick): ProsthesisTransition {
-  if (state.shown[event.list] === event.value) return { state, step: {} };
+export function stepProsthesis(screen: ProsthesisReferenceScreen, state: ProsthesisState, event: ListPick): ProsthesisState {
+  if (viewOf(screen, state).lists[event.list] === event.value) return state;
   // Only an option the list offers is a pick: a forged value changes nothing.
-  const model = screen.models.find((m) => m.code === (event.list === 'selc1' ? event.value : state.modelCode));
-  if (!model || (event.list === 'selc2' && !model.sizes.some((s) => s.code === event.value))) return { state, step: {} };
-  const shown = { ...state.shown, [event.list]: event.value };
-  return event.list === 'selc1'
-    ? showSelection(screen, { ...state, shown, modelCode: event.value, sizeCode: null }, true)
-    : showSelection(screen, { ...state, shown, sizeCode: event.value }, false);
+  if (event.list === 'selc1') return screen.models.some((m) => m.code === event.value) ? { model: event.value, size: null } : state;
+  const model = modelOf(screen, state);
+  return model?.sizes.some((s) => s.code === event.value) ? { ...state, size: event.value } : state;
+}
+
+function modelOf(screen: ProsthesisReferenceScreen, state: ProsthesisState): ProsthesisModel | undefined {
+  return screen.models.find((m) => m.code === state.model);
 }
 
 /**
- * Shows the current selection: the current model (none: nothing changes),
- * its name in the line `modelo` under the heading (the heading itself stays
- * the screen's), its sizes in the size list when `refill`, and the entry of
- * the current size, or the model's fallback entry when it has none for it.
+ * What the page shows: the current model's name in the line `modelo` under
+ * the heading (the heading itself stays the screen's), its sizes in the
+ * size list, and the entry of the size picked, or the model's fallback
+ * entry while none is. With no model, the lists show nothing and no text.
  */
-export function showSelection(screen: ProsthesisReferenceScreen, state: ProsthesisState, refill: boolean): ProsthesisTransition {
-  const model = screen.models.find((m) => m.code === state.modelCode);
-  if (!model) return { state, step: {} };
-  const entry =
-    (state.sizeCode !== null && Object.hasOwn(model.entries, state.sizeCode) ? model.entries[state.sizeCode] : undefined) ??
-    model.fallback;
-  const writes: Record<string, string> = { modelo: model.optionText, tituloS: entry.sizeLine };
-  for (const row of tableRows(screen)) writes[row.id] = entry[row.text] ?? '';
-  writes.sinvalores = entry.published ? '' : NO_VALUES_NOTICE;
-  if (!refill) return { state, step: { writes } };
-  return {
-    state: { ...state, shown: { ...state.shown, selc2: model.sizes[0]?.code ?? '' } },
-    step: { writes, refill: refillSizes(model.sizes) },
-  };
+export function viewOf(screen: ProsthesisReferenceScreen, state: ProsthesisState): ProsthesisView {
+  const model = modelOf(screen, state);
+  if (!model) return { lists: { selc1: screen.models[0]?.code ?? '', selc2: '' }, sizes: [], texts: {} };
+  const entry = (state.size !== null && Object.hasOwn(model.entries, state.size) ? model.entries[state.size] : undefined) ?? model.fallback;
+  const texts: Record<string, string> = { modelo: model.optionText, tituloS: entry.sizeLine };
+  for (const row of tableRows(screen)) texts[row.id] = entry[row.text] ?? '';
+  texts.sinvalores = entry.published ? '' : NO_VALUES_NOTICE;
+  return { lists: { selc1: model.code, selc2: state.size ?? model.sizes[0]?.code ?? '' }, sizes: model.sizes, texts };
 }
 
 /** What the screen keeps of a pick: the model and the size shown. */
@@ -147,32 +135,31 @@ export interface ProsthesisChoice {
   readonly size: string;
 }
 
-export function choiceOf(state: ProsthesisState): ProsthesisChoice {
-  return { model: state.shown.selc1, size: state.shown.selc2 };
+export function choiceOf(screen: ProsthesisReferenceScreen, state: ProsthesisState): ProsthesisChoice {
+  const { lists } = viewOf(screen, state);
+  return { model: lists.selc1, size: lists.selc2 };
 }
 
 /**
- * The screen as a kept choice left it: the model with its sizes, the size
- * shown in the list. A choice the screen no longer offers gives nothing.
+ * The state a kept choice left: its model, and its size unless that is the
+ * first, which shows as the model opens. A choice the screen no longer
+ * offers gives nothing.
  */
-export function restoreProsthesis(screen: ProsthesisReferenceScreen, kept: unknown): ProsthesisTransition | undefined {
+export function restoreProsthesis(screen: ProsthesisReferenceScreen, kept: unknown): ProsthesisState | undefined {
   if (typeof kept !== 'object' || kept === null) return undefined;
   const { model: code, size } = kept as Record<string, unknown>;
   const model = screen.models.find((m) => m.code === code);
   if (!model || typeof size !== 'string' || !model.sizes.some((s) => s.code === size)) return undefined;
-  const opened = showSelection(screen, { modelCode: model.code, sizeCode: null, shown: { selc1: model.code, selc2: '' } }, true);
-  if (size === opened.state.shown.selc2) return opened;
-  const sized = pick(screen, opened.state, { list: 'selc2', value: size });
-  return { state: sized.state, step: { ...sized.step, refill: { ...refillSizes(model.sizes)!, selected: size } } };
+  return { model: model.code, size: size === model.sizes[0]?.code ? null : size };
 }
 
 /** Heading, the model and size line, each row with its text, the notice where it shows, and the general criteria. */
 export function reportOfProsthesis(screen: ProsthesisReferenceScreen, heading: string, state: ProsthesisState): string {
-  const writes = showSelection(screen, state, false).step.writes ?? {};
+  const { texts } = viewOf(screen, state);
   const lines = referenceReport(
     heading,
-    [writes.modelo ?? '', writes.tituloS ?? ''].filter((line) => line !== ''),
-    tableRows(screen).map((row) => [row.label, writes[row.id] ?? ''] as const),
+    [texts.modelo ?? '', texts.tituloS ?? ''].filter((line) => line !== ''),
+    tableRows(screen).map((row) => [row.label, texts[row.id] ?? ''] as const),
   );
-  return [lines, writes.sinvalores ?? '', screen.generalCriteria].filter((line) => line !== '').join('\n');
+  return [lines, texts.sinvalores ?? '', screen.generalCriteria].filter((line) => line !== '').join('\n');
 }

@@ -1,22 +1,25 @@
 import { h } from '../dom';
-import { buildList, buildReferenceTable } from '../reference-table';
+import { buildList, buildReferenceTable, showText } from '../reference-table';
 import type { MountedScreen, ScreenPage } from '../page';
-import { applyStep } from '../step';
 import {
   BAND_SLOTS,
   CRITERION_LINE,
-  openingCriterion,
+  keptOf,
+  openSelectionReference,
   reportOfCriterion,
-  restoreCriterion,
-  showCriterion,
+  restoreSelectionReference,
+  stepSelectionReference,
+  textsOf,
   type SelectionReferenceScreen,
+  type SelectionState,
 } from './selection-reference';
 
 /**
  * Builds a severity reference: heading, the striped table of the three
- * bands, the list `selc1`. Opening binds the list, then shows the first
- * criterion, whose name goes in the line under the heading. The note, if
- * any, and the source stand under the list.
+ * bands, the list `selc1`. Opening binds the list, then draws the state:
+ * the criterion kept from an earlier visit, or the first, whose name goes
+ * in the line under the heading. The note, if any, and the source stand
+ * under the list.
  */
 export function mountSelectionReference(root: HTMLElement, page: ScreenPage, screen: SelectionReferenceScreen): MountedScreen {
   const catalogueHeading = page.heading.textContent ?? '';
@@ -40,23 +43,28 @@ export function mountSelectionReference(root: HTMLElement, page: ScreenPage, scr
     h('p', { class: 'fuente' }, screen.source),
   );
 
-  const targets = { elements: new Map<string, HTMLElement>([...slots, [CRITERION_LINE, criterionLine]]) };
+  const texts = new Map<string, HTMLElement>([...slots, [CRITERION_LINE, criterionLine]]);
 
-  // The criterion is the screen's whole state: kept from an earlier visit, or the first.
-  let shown = restoreCriterion(screen, page.kept) ?? openingCriterion(screen);
-  list.select.value = shown;
+  let state: SelectionState = restoreSelectionReference(screen, page.kept) ?? openSelectionReference(screen);
+
+  /** The one place that writes the page: the list and every text, as the state shows them. */
+  function draw(): void {
+    // A list showing an option the screen does not offer (a forged one) goes back to the state's.
+    if (list.select.value !== state.criterion) list.select.value = state.criterion;
+    const shown = textsOf(screen, state);
+    for (const [id, element] of texts) showText(element, shown[id] ?? '');
+  }
+
   list.select.addEventListener('change', () => {
-    // A value the list does not offer (a forged option) shows nothing new.
-    if (!screen.criteria.some((c) => c.value === list.select.value)) {
-      list.select.value = shown;
-      return;
-    }
-    shown = list.select.value;
-    void applyStep(targets, showCriterion(screen, shown));
-    page.keep(shown);
+    const next = stepSelectionReference(screen, state, list.select.value);
+    const changed = next !== state;
+    state = next;
+    draw();
+    if (!changed) return;
+    page.keep(keptOf(state));
     page.reportChanged();
   });
-  void applyStep(targets, showCriterion(screen, shown));
+  draw();
 
-  return { report: () => reportOfCriterion(screen, catalogueHeading, shown) };
+  return { report: () => reportOfCriterion(screen, catalogueHeading, state) };
 }

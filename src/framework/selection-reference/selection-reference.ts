@@ -1,12 +1,13 @@
 import { referenceReport } from '../report';
-import type { Step } from '../step';
 
 /**
  * A severity reference: the user picks one criterion from the list `selc1`
  * and reads its mild, moderate and severe bands in the slots `porM`, `mmM`
  * and `mmS`. The heading `titulo` keeps the screen's own heading, so the
  * user always knows which screen is open; the criterion chosen shows in the
- * line `criterio` under it. Nothing is typed or calculated.
+ * line `criterio` under it. Nothing is typed or calculated: what the screen
+ * holds is one plain value, the criterion shown, and everything on the page
+ * and in the report is made from it.
  */
 
 /** One entry of the list: option value, name (option text and criterion line), band texts. */
@@ -42,36 +43,48 @@ export function defineSelectionReference(
   return { kind: 'selection reference', ...screen };
 }
 
-/**
- * What the screen shows for the option `value`: the criterion's name in the
- * line under the heading and its three bands. Values are compared as texts;
- * a value that names no criterion changes nothing.
- */
-export function showCriterion(screen: SelectionReferenceScreen, value: string): Step {
-  const criterion = screen.criteria.find((c) => c.value === value);
-  if (!criterion) return {};
-  return { writes: { [CRITERION_LINE]: criterion.name, porM: criterion.mild, mmM: criterion.moderate, mmS: criterion.severe } };
+/** What a severity reference holds: the option value of the criterion shown. */
+export interface SelectionState {
+  readonly criterion: string;
 }
 
 /** The opening: the first criterion is shown. */
-export function openSelectionReference(screen: SelectionReferenceScreen): Step {
-  const first = screen.criteria[0];
-  return first ? showCriterion(screen, first.value) : {};
+export function openSelectionReference(screen: SelectionReferenceScreen): SelectionState {
+  return { criterion: screen.criteria[0]?.value ?? '' };
 }
 
-/** The criterion a freshly opened screen shows. */
-export function openingCriterion(screen: SelectionReferenceScreen): string {
-  return screen.criteria[0]?.value ?? '';
+/**
+ * A pick in the list. Values are compared as texts; one that names no
+ * criterion (a forged option), or the one shown, gives back the same state.
+ */
+export function stepSelectionReference(screen: SelectionReferenceScreen, state: SelectionState, value: string): SelectionState {
+  return value !== state.criterion && screen.criteria.some((c) => c.value === value) ? { criterion: value } : state;
 }
 
-/** The criterion kept from an earlier visit, if the screen still offers it. */
-export function restoreCriterion(screen: SelectionReferenceScreen, kept: unknown): string | undefined {
-  return typeof kept === 'string' && screen.criteria.some((c) => c.value === kept) ? kept : undefined;
+/**
+ * What the page shows for a state, by element id: the criterion's name in
+ * the line under the heading and its three bands; nothing while the state
+ * names no criterion.
+ */
+export function textsOf(screen: SelectionReferenceScreen, state: SelectionState): Readonly<Record<string, string>> {
+  const criterion = screen.criteria.find((c) => c.value === state.criterion);
+  if (!criterion) return {};
+  return { [CRITERION_LINE]: criterion.name, porM: criterion.mild, mmM: criterion.moderate, mmS: criterion.severe };
+}
+
+/** The state kept from an earlier visit, if the screen still offers its criterion. */
+export function restoreSelectionReference(screen: SelectionReferenceScreen, kept: unknown): SelectionState | undefined {
+  return typeof kept === 'string' && screen.criteria.some((c) => c.value === kept) ? { criterion: kept } : undefined;
+}
+
+/** What the screen keeps for its next opening: the criterion's value, as a text. */
+export function keptOf(state: SelectionState): string {
+  return state.criterion;
 }
 
 /** Heading, the criterion shown, its bands, and the note where the screen has one. */
-export function reportOfCriterion(screen: SelectionReferenceScreen, heading: string, value: string): string {
-  const criterion = screen.criteria.find((c) => c.value === value);
+export function reportOfCriterion(screen: SelectionReferenceScreen, heading: string, state: SelectionState): string {
+  const criterion = screen.criteria.find((c) => c.value === state.criterion);
   const bands = criterion ? [criterion.mild, criterion.moderate, criterion.severe] : ['', '', ''];
   return referenceReport(
     heading,

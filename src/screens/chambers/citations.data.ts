@@ -7,3 +7,14 @@ export const OH_1999 = 'Oh JK, Seward JB, Tajik AJ. The Echo Manual. 2nd ed. Phi
 
 /** Cited by other topics too, so written once beside the topic folders. */
 export { MUKHERJEE_2025 } from '../citations.data';
+
+/** The partition values of LV wall thickness that the 2015 update kept. */
+export const LANG_2005 =
+  'Lang RM, Bierig M, Devereux RB, et al. Recommendations for chamber quantification. J Am Soc Echocardiogr. 2005;18(12):1440-1463.';
+
+/** Hypertrophic cardiomyopathy: its wall-thickness criterion and the LVOT gradient thresholds. */
+export const ARBELO_2023 =
+  'Arbelo E, Protonotarios A, Gimeno JR, et al. 2023 ESC Guidelines for the management of cardiomyopathies. Eur Heart J. 2023;44(37):3503-3626.';
+
+export const OMMEN_2024 =
+  'Ommen SR, Ho CY, Asif IM, et al. 2024 AHA/ACC/AMSSM/HRS/PACES/SCMR Guideline for the Management of Hypertrophic Cardiomyopathy. Circulation. 2024;149(23):e1239-e1311 (también J Am Coll Cardiol. 2024;83(23):2324-2405).';

@@ -1,6 +1,6 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
+import { bodySurfaceArea, formatFixed2, PI } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
@@ -9,9 +9,6 @@ import { bodySizeFields } from '../body-size';
 type Field = 'a1' | 'a2' | 'l' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult' | 'aresult2';
-
-/** This screen's own π: fifteen significant digits, not Math.PI. */
-const PI = 3.14159265358979;
 
 /**
  * The LA volume index in mL/m² as its slot shows it, by the reference
@@ -75,7 +72,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'a2',
-      name: 'a2',
       label: 'A2',
       unit: 'cm²',
       rule: FIELD_RULE,
@@ -83,7 +79,6 @@ export default defineCalculator<Field, never, Slot>({
     },
     {
       id: 'l',
-      name: 'l',
       label: 'L',
       unit: 'mm',
       rule: FIELD_RULE,

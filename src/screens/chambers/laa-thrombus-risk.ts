@@ -56,8 +56,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    measured('lv.ef', { id: 'fev', name: 'fev', rule: FIRST_FIELD_RULE }),
-    measured('la.volumeIndex', { id: 'vai', name: 'vai', rule: FIELD_RULE }),
+    measured('lv.ef', { id: 'fev', rule: FIRST_FIELD_RULE }),
+    measured('la.volumeIndex', { id: 'vai', rule: FIELD_RULE }),
   ],
   slotLayout: 'row',
   slots: [

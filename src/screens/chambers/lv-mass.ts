@@ -153,23 +153,9 @@ export function logSexChange({ controls }: ControlChangeInput<Control>): Step<Sl
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    measured('lv.edd', { id: 'lv', name: 'lv', rule: FIRST_FIELD_RULE }),
-    {
-      id: 'ivd',
-      name: 'ivd',
-      label: 'SIVd',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 35 },
-    },
-    {
-      id: 'pwd',
-      name: 'pwd',
-      label: 'PPd',
-      unit: 'mm',
-      rule: FIELD_RULE,
-      plausible: { min: 3, max: 35 },
-    },
+    measured('lv.edd', { id: 'lv', rule: FIRST_FIELD_RULE }),
+    measured('lv.ivsd', { id: 'ivd', rule: FIELD_RULE }),
+    measured('lv.pwd', { id: 'pwd', rule: FIELD_RULE }),
     ...bodySizeFields(),
   ],
   controls: [

@@ -95,7 +95,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'vtd',
       optional: true,
-      name: 'vtd',
       label: 'VTD',
       unit: 'mL',
       rule: FIRST_FIELD_RULE,
@@ -104,7 +103,6 @@ export default defineCalculator<Field, Control, Slot>({
     {
       id: 'vts',
       optional: true,
-      name: 'vts',
       label: 'VTS',
       unit: 'mL',
       rule: FIELD_RULE,

@@ -159,7 +159,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    measured('tr.vmax', { id: 'trm', name: 'trm', rule: FIRST_FIELD_RULE, optional: true }),
+    measured('tr.vmax', { id: 'trm', rule: FIRST_FIELD_RULE, optional: true }),
   ],
   controls: [
     {

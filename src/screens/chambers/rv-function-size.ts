@@ -83,7 +83,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'tapse',
       optional: true,
-      name: 'tapse',
       label: 'TAPSE',
       unit: 'mm',
       rule: FIRST_FIELD_RULE,
@@ -92,7 +91,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'sprime',
       optional: true,
-      name: 'sprime',
       label: 'S′',
       unit: 'cm/s',
       rule: FIELD_RULE,
@@ -101,7 +99,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'rvd1',
       optional: true,
-      name: 'rvd1',
       label: 'Diámetro basal del VD',
       unit: 'mm',
       rule: FIELD_RULE,
@@ -110,13 +107,12 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'rvd2',
       optional: true,
-      name: 'rvd2',
       label: 'Diámetro medio del VD',
       unit: 'mm',
       rule: FIELD_RULE,
       plausible: { min: 10, max: 70 },
     },
-    measured('tr.psap', { id: 'pasp', name: 'pasp', rule: FIELD_RULE, optional: true }),
+    measured('tr.psap', { id: 'pasp', rule: FIELD_RULE, optional: true }),
   ],
   slotLayout: 'column',
   slots: [{ id: 'ratio', label: 'Acoplamiento VD–arteria pulmonar' }],

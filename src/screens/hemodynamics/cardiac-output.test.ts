@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { calculate } from './cardiac-output';
+import { calculateFromTexts } from '../../framework/calculator/testing';
+import { PI } from '../../framework/numbers';
+import { CARDIAC_OUTPUT_EXAMPLE } from '../../testing/worked-examples';
+import screen from './cardiac-output';
 
 describe('cardiac output', () => {
-  it('multiplies with its own π from left to right', () => {
-    // 3.14159265358979 × 1 × 1 × 20, not Math.PI × 20.
-    const sv = 3.14159265358979 * 1 * 1 * 20;
-    expect(sv).toBe(62.8318530717958);
-    expect(calculate({ values: { lvt: 20, lvtv: 20, hr: 70, hei: Number.NaN, we: Number.NaN }, controls: {} }).writes).toEqual({
-      nresult: 'VL 62.83 mL',
-      aresult: 'GC 4.40 L/min',
-      svi: '',
-      ci: '',
-    });
+  it('multiplies with the fifteen-digit π from left to right', () => {
+    // With radius 1 cm and VTI 20 cm: π × 1 × 1 × 20, which Math.PI × 20 is not.
+    expect(PI * 1 * 1 * 20).toBe(62.8318530717958);
+    expect(Math.PI * 20).not.toBe(62.8318530717958);
+    expect(calculateFromTexts(screen, CARDIAC_OUTPUT_EXAMPLE.texts).writes).toEqual({ ...CARDIAC_OUTPUT_EXAMPLE.results, svi: '', ci: '' });
   });
 });

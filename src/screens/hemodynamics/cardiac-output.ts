@@ -1,6 +1,6 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
+import { bodySurfaceArea, formatFixed2, PI } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
@@ -10,9 +10,6 @@ import { measured } from '../../framework/measurements';
 type Field = 'lvt' | 'lvtv' | 'hr' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult' | 'svi' | 'ci' | 'rvresult' | 'coresult';
-
-/** This screen's own π: fifteen significant digits, not Math.PI. */
-const PI = 3.14159265358979;
 
 export const SIN_INDEXADOS = 'Sin talla y peso no se calculan los valores indexados';
 

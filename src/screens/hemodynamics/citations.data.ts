@@ -19,3 +19,17 @@ export const NAGUEH_2025 =
 /** The haemodynamic subsets: a cardiac index below 2.2 L/min/m² is low output. */
 export const FORRESTER_1976 =
   'Forrester JS, Diamond G, Chatterjee K, Swan HJ. Medical therapy of acute myocardial infarction by application of hemodynamic subsets (first of two parts). N Engl J Med. 1976;295(24):1356-1362.';
+
+/** The pulmonary regurgitation gradients as mean and diastolic PA pressures. */
+export const MASUYAMA_1986 =
+  'Masuyama T, Kodama K, Kitabatake A, Sato H, Nanto S, Inoue M. Continuous-wave Doppler echocardiographic detection of pulmonary regurgitation and its application to noninvasive estimation of pulmonary artery pressure. Circulation. 1986;74(3):484-492.';
+
+/** The RVOT acceleration time to ejection time ratio. */
+export const KITABATAKE_1983 =
+  'Kitabatake A, Inoue M, Asao M, et al. Noninvasive evaluation of pulmonary hypertension by a pulsed Doppler technique. Circulation. 1983;68(2):302-309.';
+
+export const MAHAN_1983 =
+  'Mahan G, Dabestani A, Gardin J, Allfie A, Burn C, Henry W. Estimation of pulmonary artery pressure by pulsed Doppler echocardiography. Circulation. 1983;68(Suppl III):III-367 (resumen).';
+
+export const DABESTANI_1987 =
+  'Dabestani A, Mahan G, Gardin JM, et al. Evaluation of pulmonary artery pressure and resistance by pulsed Doppler echocardiography. Am J Cardiol. 1987;59(6):662-668.';

@@ -53,8 +53,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    measured('tr.vmax', { id: 'trv', name: 'trv', rule: FIRST_FIELD_RULE }),
-    measured('rvot.vti', { id: 'rvotvti', name: 'rvotvti', rule: FIELD_RULE }),
+    measured('tr.vmax', { id: 'trv', rule: FIRST_FIELD_RULE }),
+    measured('rvot.vti', { id: 'rvotvti', rule: FIELD_RULE }),
   ],
   slotLayout: 'column',
   slots: [

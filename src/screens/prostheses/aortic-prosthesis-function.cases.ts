@@ -1,5 +1,15 @@
 import { defineCases } from '../../framework/calculator/cases';
-import screen, { ESCRIBA_UNA_MEDIDA, SIN_INDICE, TIEMPOS_INVERTIDOS, VTI_INVERTIDAS } from './aortic-prosthesis-function';
+import screen, {
+  DESPROPORCION_PROBABLE,
+  ELIJA_TAMANO,
+  ESCRIBA_UNA_MEDIDA,
+  OBSTRUCCION_PROBABLE,
+  SIN_AOE_PUBLICADA,
+  SIN_AOEI_PREVISTA,
+  SIN_INDICE,
+  TIEMPOS_INVERTIDOS,
+  VTI_INVERTIDAS,
+} from './aortic-prosthesis-function';
 
 const V_NONE = 'Vmáx < 3 m/s: sin estenosis protésica (ASE 2024)';
 const V_POSSIBLE = 'Vmáx 3–4 m/s: posible estenosis protésica (ASE 2024)';
@@ -32,7 +42,7 @@ const OBESE_MODERATE = 'AOEi 0.60–0.70 cm²/m² (IMC ≥ 30): desproporción m
 const OBESE_SEVERE = 'AOEi < 0.60 cm²/m² (IMC ≥ 30): desproporción grave (ASE 2024)';
 
 const EMPTY = { pg: '', dvi: '', eoa: '', eoai: '', imc: '', atet: '' };
-const slots = (s: Partial<typeof EMPTY>) => ({ ...EMPTY, ...s });
+const slots = (s: Partial<Record<keyof typeof EMPTY | 'eoaref' | 'eoaip' | 'eoadiff', string>>) => ({ ...EMPTY, ...s });
 
 /** An LVOT of 40/√π mm makes the LVOT area 4 cm²: with a prosthesis VTI of 100 cm the EOA is LVOT VTI / 25. */
 const LVOT_4CM2 = '22.567583341910254';
@@ -55,7 +65,7 @@ export default defineCases(screen, [
   },
   { texts: {}, alert: ESCRIBA_UNA_MEDIDA },
   { texts: { vmax: '3.2', lvotvti: '20', prostvti: '60', lvot: '21' }, note: 'An area without height and weight.', shows: slots({ pg: 'Gradiente pico 40.96 mmHg', dvi: 'DVI 0.33', eoa: 'AOE 1.15 cm²' }), readings: [V_POSSIBLE, DVI_POSSIBLE, EOA_NONE], missing: SIN_INDICE, report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'Vmáx aórtica: 3.2 m/s', 'IVT del TSVI: 20 cm', 'IVT aórtica: 60 cm', 'TSVI: 21 mm', 'Gradiente máximo instantáneo: Gradiente pico 40.96 mmHg', 'Índice adimensional: DVI 0.33', 'Área del orificio efectivo: AOE 1.15 cm²', 'Sin talla y peso no se calcula el AOE indexado', 'Vmáx 3–4 m/s: posible estenosis protésica (ASE 2024)', 'DVI 0.25–0.35: posible estenosis protésica (ASE 2024)', 'AOE > 1.1 cm²: sin estenosis protésica (umbral para SC ≥ 1.6 m²) (ASE 2024)'] },
-  { texts: { lvotvti: '61', prostvti: '60' }, shows: { pg: '', dvi: '', eoa: '', eoai: '', imc: '', atet: '' }, readings: ['Valor poco habitual en IVT del TSVI: 61 cm; no se calcula ni se gradúa lo que depende de él'], report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'IVT del TSVI: 61 cm', 'IVT aórtica: 60 cm', 'Valor poco habitual en IVT del TSVI: 61 cm; no se calcula ni se gradúa lo que depende de él'] },
+  { texts: { lvotvti: '61', prostvti: '60' }, shows: { pg: '', dvi: '', eoa: '', eoai: '', imc: '', atet: '', eoaref: '', eoaip: '', eoadiff: '' }, readings: ['Valor poco habitual en IVT del TSVI: 61 cm; no se calcula ni se gradúa lo que depende de él'], report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'IVT del TSVI: 61 cm', 'IVT aórtica: 60 cm', 'Valor poco habitual en IVT del TSVI: 61 cm; no se calcula ni se gradúa lo que depende de él'] },
   { texts: { lvotvti: '60', prostvti: '60' }, note: 'Equal VTIs: a DVI of 1, no alert.', shows: { pg: '', dvi: 'DVI 1.00', eoa: '', eoai: '', imc: '', atet: '' }, readings: [DVI_NONE], missing: 'Sin diámetro del TSVI no se calcula el AOE; el DVI no depende de él', report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'IVT del TSVI: 60 cm', 'IVT aórtica: 60 cm', 'Índice adimensional: DVI 1.00', 'Sin diámetro del TSVI no se calcula el AOE; el DVI no depende de él', 'DVI > 0.35: sin estenosis protésica (ASE 2024)'] },
   { texts: { vmax: '2.5', hei: '170', we: '80' }, note: 'The BMI is shown whenever height and weight are typed.', shows: slots({ pg: 'Gradiente pico 25.00 mmHg', imc: 'IMC 27.68 kg/m²' }), readings: [V_NONE], report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'Vmáx aórtica: 2.5 m/s', 'Talla: 170 cm', 'Peso: 80 kg', 'Gradiente máximo instantáneo: Gradiente pico 25.00 mmHg', 'Índice de masa corporal: IMC 27.68 kg/m²', 'Vmáx < 3 m/s: sin estenosis protésica (ASE 2024)'] },
 
@@ -139,4 +149,134 @@ export default defineCases(screen, [
   { texts: { vmax: '3', hei: '1e-200', we: '70' }, note: 'The BMI overflows.', shows: { pg: 'Gradiente pico 36.00 mmHg', dvi: '', eoa: '', eoai: '', imc: '', atet: '' }, readings: [V_POSSIBLE], report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'Vmáx aórtica: 3 m/s', 'Talla: 1e-200 cm', 'Peso: 70 kg', 'Gradiente máximo instantáneo: Gradiente pico 36.00 mmHg', 'Vmáx 3–4 m/s: posible estenosis protésica (ASE 2024)'] },
   { texts: { vmax: '3', lvotvti: '22' }, note: 'One VTI: the velocity is graded, and the missing line names the other.', shows: { pg: 'Gradiente pico 36.00 mmHg', dvi: '', eoa: '', eoai: '', imc: '', atet: '' }, readings: [V_POSSIBLE], missing: 'Sin las dos IVT no se calculan el DVI ni el AOE', report: ['Prótesis aórtica: función y desproporción prótesis-paciente', 'Vmáx aórtica: 3 m/s', 'IVT del TSVI: 22 cm', 'Gradiente máximo instantáneo: Gradiente pico 36.00 mmHg', 'Sin las dos IVT no se calculan el DVI ni el AOE', 'Vmáx 3–4 m/s: posible estenosis protésica (ASE 2024)'] },
   { texts: { lvotvti: '50', prostvti: '40' }, note: 'The LVOT VTI above the prosthesis one: swapped or mistraced.', alert: VTI_INVERTIDAS },
+  // The expected EOA of the model and size implanted (Baxter Perimount, code 3), from the prosthesis table.
+  ...expectedArea(),
 ]);
+
+/** Rows of the expected EOA: the predicted mismatch at the patient's size, and the measured EOA against the reference. */
+function expectedArea() {
+  const PERIMOUNT_19 = { modelo: '3', tamano: '19' };
+  const PERIMOUNT_23 = { modelo: '3', tamano: '23' };
+  const predicted = (x: string, grade: string, obese = false) => `AOEi prevista ${x} cm²/m²: ${grade}${obese ? ' (IMC ≥ 30)' : ''} (ASE 2024)`;
+  const none = 'sin desproporción prevista';
+  const moderate = 'desproporción moderada prevista';
+  const severe = 'desproporción grave prevista';
+  const refEmpty = { eoaref: '', eoaip: '', eoadiff: '' };
+  /** The worked inputs: LVOT 21 mm, VTI 20 / 60 cm give an EOA of 1.15 cm²; at 170 cm and 70 kg its index is 0.64. */
+  const MEASURED = { lvotvti: '20', prostvti: '60', lvot: '21', hei: '170', we: '70' };
+  const MEASURED_SLOTS = { dvi: 'DVI 0.33', eoa: 'AOE 1.15 cm²', eoai: 'AOE indexado 0.64 cm²/m²', imc: 'IMC 24.22 kg/m²' };
+  const MEASURED_READINGS = [DVI_POSSIBLE, EOA_NONE, PPM_SEVERE];
+  return [
+    {
+      texts: { hei: '170', we: '70' },
+      controls: PERIMOUNT_23,
+      note: 'Before implantation: the model, the size and the patient are enough.',
+      shows: slots({ imc: 'IMC 24.22 kg/m²', ...{ eoaref: 'AOE 1.60 ± 0.30 cm²', eoaip: 'AOEi prevista 0.88 cm²/m²', eoadiff: '' } }),
+      readings: [predicted('0.88', none)],
+    },
+    {
+      texts: { hei: '175', we: '80' },
+      controls: PERIMOUNT_23,
+      shows: slots({ imc: 'IMC 26.12 kg/m²', ...{ eoaref: 'AOE 1.60 ± 0.30 cm²', eoaip: 'AOEi prevista 0.81 cm²/m²', eoadiff: '' } }),
+      readings: [predicted('0.81', moderate)],
+    },
+    {
+      texts: { hei: '180', we: '100' },
+      controls: PERIMOUNT_23,
+      note: 'BMI 30.86: the lower limits of obesity.',
+      shows: slots({ imc: 'IMC 30.86 kg/m²', ...{ eoaref: 'AOE 1.60 ± 0.30 cm²', eoaip: 'AOEi prevista 0.72 cm²/m²', eoadiff: '' } }),
+      readings: [predicted('0.72', none, true)],
+    },
+    {
+      texts: { hei: '175', we: '80' },
+      controls: PERIMOUNT_19,
+      shows: slots({ imc: 'IMC 26.12 kg/m²', ...{ eoaref: 'AOE 1.30 ± 0.20 cm²', eoaip: 'AOEi prevista 0.66 cm²/m²', eoadiff: '' } }),
+      readings: [predicted('0.66', moderate)],
+    },
+    {
+      texts: { hei: '180', we: '90' },
+      controls: PERIMOUNT_19,
+      shows: slots({ imc: 'IMC 27.78 kg/m²', ...{ eoaref: 'AOE 1.30 ± 0.20 cm²', eoaip: 'AOEi prevista 0.61 cm²/m²', eoadiff: '' } }),
+      readings: [predicted('0.61', severe)],
+    },
+    {
+      texts: MEASURED,
+      controls: PERIMOUNT_19,
+      note: '1.15 is not below 1.30 − 0.20 and the measured index is in a mismatch band: mismatch, not stenosis.',
+      shows: slots({ ...MEASURED_SLOTS, ...{ eoaref: 'AOE 1.30 ± 0.20 cm²', eoaip: 'AOEi prevista 0.72 cm²/m²', eoadiff: 'Diferencia -0.15 cm²' } }),
+      readings: [...MEASURED_READINGS, predicted('0.72', moderate), DESPROPORCION_PROBABLE],
+    },
+    {
+      texts: MEASURED,
+      controls: PERIMOUNT_23,
+      note: '1.15 is below 1.60 − 0.30: stenosis rather than mismatch.',
+      shows: slots({ ...MEASURED_SLOTS, ...{ eoaref: 'AOE 1.60 ± 0.30 cm²', eoaip: 'AOEi prevista 0.88 cm²/m²', eoadiff: 'Diferencia -0.45 cm²' } }),
+      readings: [...MEASURED_READINGS, predicted('0.88', none), OBSTRUCCION_PROBABLE],
+    },
+    {
+      texts: { ...area('32.5'), ...LEAN },
+      controls: PERIMOUNT_23,
+      note: 'Exactly the reference minus 1 SD (1.30) is not below it.',
+      shows: slots({ dvi: 'DVI 0.33', eoa: 'AOE 1.30 cm²', eoai: 'AOE indexado 0.65 cm²/m²', imc: 'IMC 24.69 kg/m²', ...{ eoaref: 'AOE 1.60 ± 0.30 cm²', eoaip: 'AOEi prevista 0.80 cm²/m²', eoadiff: 'Diferencia -0.30 cm²' } }),
+      readings: [DVI_POSSIBLE, EOA_NONE, PPM_MODERATE, predicted('0.80', moderate), DESPROPORCION_PROBABLE],
+    },
+    {
+      texts: { ...area('32.25'), ...LEAN },
+      controls: PERIMOUNT_23,
+      shows: slots({ dvi: 'DVI 0.32', eoa: 'AOE 1.29 cm²', eoai: 'AOE indexado 0.65 cm²/m²', imc: 'IMC 24.69 kg/m²', ...{ eoaref: 'AOE 1.60 ± 0.30 cm²', eoaip: 'AOEi prevista 0.80 cm²/m²', eoadiff: 'Diferencia -0.31 cm²' } }),
+      readings: [DVI_POSSIBLE, EOA_NONE, PPM_MODERATE, predicted('0.80', moderate), OBSTRUCCION_PROBABLE],
+    },
+    {
+      texts: { ...area('40'), ...LEAN },
+      controls: { modelo: '3', tamano: '27' },
+      note: 'At the reference minus 1 SD (2.00 − 0.40) with a low measured index: mismatch.',
+      shows: slots({ dvi: 'DVI 0.40', eoa: 'AOE 1.60 cm²', eoai: 'AOE indexado 0.80 cm²/m²', imc: 'IMC 24.69 kg/m²', ...{ eoaref: 'AOE 2.00 ± 0.40 cm²', eoaip: 'AOEi prevista 1.00 cm²/m²', eoadiff: 'Diferencia -0.40 cm²' } }),
+      readings: [DVI_NONE, EOA_NONE, PPM_MODERATE, predicted('1.00', none), DESPROPORCION_PROBABLE],
+    },
+    {
+      texts: { ...area('50'), ...LEAN },
+      controls: { modelo: '3', tamano: '27' },
+      note: 'Measured at the reference with a normal index: no line.',
+      shows: slots({ dvi: 'DVI 0.50', eoa: 'AOE 2.00 cm²', eoai: 'AOE indexado 1.00 cm²/m²', imc: 'IMC 24.69 kg/m²', ...{ eoaref: 'AOE 2.00 ± 0.40 cm²', eoaip: 'AOEi prevista 1.00 cm²/m²', eoadiff: 'Diferencia 0.00 cm²' } }),
+      readings: [DVI_NONE, EOA_NONE, PPM_NONE, predicted('1.00', none)],
+    },
+    {
+      texts: { lvotvti: '20', prostvti: '60', lvot: '21' },
+      controls: PERIMOUNT_23,
+      shows: slots({ dvi: 'DVI 0.33', eoa: 'AOE 1.15 cm²', ...{ eoaref: 'AOE 1.60 ± 0.30 cm²', eoaip: '', eoadiff: 'Diferencia -0.45 cm²' } }),
+      readings: [DVI_POSSIBLE, EOA_NONE, OBSTRUCCION_PROBABLE],
+      missing: `${SIN_INDICE}. ${SIN_AOEI_PREVISTA}`,
+    },
+    {
+      texts: MEASURED,
+      controls: { modelo: '3' },
+      shows: slots({ ...MEASURED_SLOTS, ...refEmpty }),
+      readings: MEASURED_READINGS,
+      missing: ELIJA_TAMANO,
+    },
+    {
+      texts: MEASURED,
+      controls: { modelo: '10', tamano: '25' },
+      note: 'Carpentier-Edwards Pericardial 25 mm has no published EOA: the screen is otherwise unchanged.',
+      shows: slots({ ...MEASURED_SLOTS, ...refEmpty }),
+      readings: MEASURED_READINGS,
+      missing: SIN_AOE_PUBLICADA,
+    },
+    {
+      texts: MEASURED,
+      controls: { modelo: '3', tamano: '20' },
+      note: 'A size the model does not come in counts as no size.',
+      shows: slots({ ...MEASURED_SLOTS, ...refEmpty }),
+      readings: MEASURED_READINGS,
+      missing: ELIJA_TAMANO,
+    },
+    {
+      texts: { vmax: '2.5' },
+      controls: PERIMOUNT_23,
+      shows: slots({ pg: 'Gradiente pico 25.00 mmHg', eoaref: 'AOE 1.60 ± 0.30 cm²', eoaip: '', eoadiff: '' }),
+      readings: [V_NONE],
+      missing: SIN_AOEI_PREVISTA,
+    },
+    { texts: {}, controls: { modelo: '3' }, note: 'A model alone is something to say.', shows: slots(refEmpty), readings: [], missing: ELIJA_TAMANO },
+  ] as const;
+}

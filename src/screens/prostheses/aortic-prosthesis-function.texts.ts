@@ -1,6 +1,6 @@
 import type { CalculatorTexts, HintKey } from '../../framework/calculator/calculator';
 import { MOSTELLER, bodySizeHints } from '../body-size.texts';
-import { ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
+import { ROSENHEK_2003, ZOGHBI_2009, ZOGHBI_2024 } from '../citations.data';
 import type screen from './aortic-prosthesis-function';
 
 /** What the screen says beside its fields and results: it arrives after the screen, with every screen's texts. */
@@ -12,6 +12,8 @@ export default {
     'Tiempo de aceleración: < 80 ms sin estenosis, 80–100 ms posible estenosis, > 100 ms sugiere estenosis protésica (ASE 2009); TA/TE < 0.32, 0.32–0.37 y > 0.37 (ASE 2024).',
     'Un gradiente alto con TA corto (< 80 ms) y TA/TE < 0.32 sugiere flujo alto o desproporción prótesis-paciente más que obstrucción (ASE 2009; ASE 2024).',
     'Los valores normales de cada modelo y tamaño están en la pantalla de prótesis aórticas: valores normales.',
+    'La AOE esperada (de referencia) de un modelo y tamaño es la media medida en prótesis normofuncionantes de ese modelo y tamaño; la AOEi que da con la superficie corporal del paciente predice la desproporción antes del implante. Procede de la tabla de prótesis (ASE 2024, tabla A4 del apéndice; Rosenhek 2003); sin AOE publicada para el modelo y tamaño no se calcula.',
+    'Una AOE medida cercana a la de referencia con una AOEi baja apunta a desproporción prótesis-paciente; una AOE medida muy por debajo de la de referencia (menos de 1 DE) apunta a disfunción protésica.',
   ],
   formula: [
     'Gradiente pico (mmHg) = 4 × Vmáx (m/s)²',
@@ -20,11 +22,14 @@ export default {
     'AOE indexado (cm²/m²) = AOE / superficie corporal (m²)',
     'IMC (kg/m²) = peso (kg) / talla (m)²',
     'TA/TE = tiempo de aceleración (ms) / tiempo de eyección (ms)',
+    'AOEi prevista (cm²/m²) = AOE esperada / superficie corporal (m²)',
+    'Diferencia (cm²) = AOE medida − AOE esperada',
     MOSTELLER,
   ],
-  source: [ZOGHBI_2024, ZOGHBI_2009],
+  source: [ZOGHBI_2024, ZOGHBI_2009, ROSENHEK_2003],
   hints: {
     ...bodySizeHints('el AOE indexado'),
+    modelo: 'Modelo y tamaño implantados, para la AOE de referencia',
     vmax: 'Velocidad máxima a través de la prótesis, Doppler continuo',
     gmed: 'Gradiente medio a través de la prótesis, Doppler continuo',
     lvotvti: 'Integral velocidad-tiempo en el TSVI, Doppler pulsado justo proximal a la prótesis',

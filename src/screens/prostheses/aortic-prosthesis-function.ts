@@ -2,14 +2,17 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
-import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
+import { defineCalculator, type CalculationInput, type ControlOption } from '../../framework/calculator/calculator';
+import { NO_VALUE } from '../../framework/prosthesis/prosthesis-table';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
 import { measured } from '../../framework/measurements';
+import { AORTIC_MODELS } from './aortic-prosthesis.data';
 
 type Field = 'vmax' | 'gmed' | 'lvotvti' | 'prostvti' | 'lvot' | 'at' | 'et' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
-type Slot = 'pg' | 'dvi' | 'eoa' | 'eoai' | 'imc' | 'atet';
+type Control = 'modelo' | 'tamano';
+type Slot = 'pg' | 'dvi' | 'eoa' | 'eoai' | 'imc' | 'atet' | ExpectedSlot;
 
 export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida de la prótesis';
 export const VTI_INVERTIDAS = 'La IVT del TSVI supera la de la prótesis: revise las IVT';
@@ -114,7 +117,7 @@ function missingOf(values: Readonly<Record<Field, number>>, dvi: Maybe, eoa: May
   return {};
 }
 
-export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { vmax, gmed, lvotvti, prostvti, lvot, at, et, hei, we } = values;
   if (typed(lvotvti) && typed(prostvti) && lvotvti > prostvti) return { alert: VTI_INVERTIDAS };
   if (typed(at) && typed(et) && at >= et) return { alert: TIEMPOS_INVERTIDOS };
@@ -128,7 +131,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const eoai: Maybe = eoa !== undefined && bsa !== undefined ? eoa / bsa : undefined;
   const atet: Maybe = typed(at) && typed(et) ? at / et : undefined;
 
-  if (!(typed(vmax) || typed(gmed) || dvi !== undefined || typed(at))) return { alert: ESCRIBA_UNA_MEDIDA };
+  const expected = expectedArea(controls, { bsa, bmi, eoa, eoai });
+  if (!(typed(vmax) || typed(gmed) || dvi !== undefined || typed(at)) && expected === undefined) return { alert: ESCRIBA_UNA_MEDIDA };
   if (![peakGradient, dvi, eoa, bsa, bmi, eoai, atet].every((x) => x === undefined || (Number.isFinite(x) && x > 0))) {
     return { alert: COMPRUEBE_LOS_CAMPOS };
   }
@@ -146,6 +150,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   if (typed(at)) readings.push(gradeInBands(at, ACCELERATION_BANDS));
   if (atet !== undefined) readings.push(gradeInBands(asShown(atet), AT_ET_BANDS));
 
+  const own = missingOf(values, dvi, eoa, eoai);
+  const missing = [...(own.missing ? [own.missing] : []), ...(expected?.missing ?? [])].join('. ');
   return {
     writes: {
       pg: slotText(peakGradient, 'Gradiente pico', ' mmHg'),
@@ -154,23 +160,102 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
       eoai: slotText(eoai, 'AOE indexado', ' cm²/m²'),
       imc: slotText(bmi, 'IMC', ' kg/m²'),
       atet: slotText(atet, 'TA/TE', ''),
+      ...expected?.writes,
     },
-    readings: readings.filter((line) => line !== undefined),
-    ...missingOf(values, dvi, eoa, eoai),
+    readings: [...readings, ...(expected?.readings ?? [])].filter((line) => line !== undefined),
+    ...(missing ? { missing } : {}),
+    ...(own.needs ? { needs: own.needs } : {}),
   };
 }
 
-export default defineCalculator<Field, never, Slot>({
+// ---------------------------------------------------------------------------
+// The expected (reference) EOA of the model and size implanted, from the
+// aortic prosthesis table: the mismatch it predicts at the patient's size,
+// and the measured EOA against it.
+
+type ExpectedSlot = 'eoaref' | 'eoaip' | 'eoadiff';
+
+const EXPECTED_EMPTY: Readonly<Record<ExpectedSlot, string>> = { eoaref: '', eoaip: '', eoadiff: '' };
+
+export const ELIJA_TAMANO = 'Elija el tamaño';
+export const SIN_AOE_PUBLICADA = 'Sin AOE publicada para este modelo y tamaño';
+export const SIN_AOEI_PREVISTA = 'Sin talla y peso no se calcula la AOEi prevista';
+export const OBSTRUCCION_PROBABLE =
+  'AOE medida menor que la de referencia menos 1 DE: sugiere obstrucción protésica (trombo, pannus, degeneración) más que desproporción (ASE 2009)';
+export const DESPROPORCION_PROBABLE =
+  'AOE medida acorde con la de referencia: la AOEi baja sugiere desproporción prótesis-paciente más que disfunción (ASE 2009)';
+
+/** The predicted EOAi bands, with the lower limits from a BMI of 30; `{x}` is the index as shown. */
+function predictedReading(shownIndex: number, obese: boolean): string {
+  const [none, severe] = obese ? [0.7, 0.6] : [0.85, 0.65];
+  const grade = shownIndex > none ? 'sin desproporción prevista' : shownIndex >= severe ? 'desproporción moderada prevista' : 'desproporción grave prevista';
+  return `AOEi prevista ${formatFixed2(shownIndex)} cm²/m²: ${grade}${obese ? ' (IMC ≥ 30)' : ''} (ASE 2024)`;
+}
+
+/** The sizes of the model chosen, by their text. */
+function sizesOf(modelCode: string): readonly ControlOption[] {
+  return AORTIC_MODELS.find((model) => model.code === modelCode)?.sizes.map((row) => ({ value: row.size, text: row.size })) ?? [];
+}
+
+/** Every size of the table, once, for the list before a model is chosen. */
+const ALL_SIZES: readonly ControlOption[] = [...new Set(AORTIC_MODELS.flatMap((model) => model.sizes.map((row) => row.size)))].map((size) => ({ value: size, text: size }));
+
+/** «1.6 ± 0.3» → mean and SD; «2» → a mean alone. */
+function parseCell(cell: string): { mean: number; sd: number | undefined } | undefined {
+  if (cell === NO_VALUE) return undefined;
+  const [mean, sd] = cell.split(' ± ').map(Number);
+  return mean !== undefined && Number.isFinite(mean) ? { mean, sd: sd !== undefined && Number.isFinite(sd) ? sd : undefined } : undefined;
+}
+
+interface Measured {
+  readonly bsa: number | undefined;
+  readonly bmi: number | undefined;
+  readonly eoa: number | undefined;
+  readonly eoai: number | undefined;
+}
+
+/** What the model and size chosen add; undefined while no model is chosen. */
+function expectedArea(
+  controls: Readonly<Record<Control, string>>,
+  { bsa, bmi, eoa, eoai }: Measured,
+): { writes: Record<ExpectedSlot, string>; readings: string[]; missing: string[] } | undefined {
+  const model = AORTIC_MODELS.find((m) => m.code === controls.modelo);
+  if (!model) return undefined;
+  const row = model.sizes.find((r) => r.size === controls.tamano);
+  if (!row) return { writes: { ...EXPECTED_EMPTY }, readings: [], missing: [ELIJA_TAMANO] };
+  const reference = parseCell(row.eoa);
+  if (!reference) return { writes: { ...EXPECTED_EMPTY }, readings: [], missing: [SIN_AOE_PUBLICADA] };
+
+  const { mean, sd } = reference;
+  const predicted = bsa === undefined ? undefined : mean / bsa;
+  const shownEoa = eoa === undefined ? undefined : asShown(eoa);
+  const writes = {
+    eoaref: `AOE ${formatFixed2(mean)}${sd === undefined ? '' : ` ± ${formatFixed2(sd)}`} cm²`,
+    eoaip: predicted === undefined ? '' : `AOEi prevista ${formatFixed2(predicted)} cm²/m²`,
+    eoadiff: shownEoa === undefined ? '' : `Diferencia ${formatFixed2(shownEoa - mean)} cm²`,
+  };
+  const obese = bmi !== undefined && asShown(bmi) >= OBESE_BMI;
+  const readings: string[] = [];
+  if (predicted !== undefined) readings.push(predictedReading(asShown(predicted), obese));
+  if (shownEoa !== undefined) {
+    const measuredMismatch = eoai !== undefined && asShown(eoai) <= (obese ? 0.7 : 0.85);
+    // The limit as two decimals show it, so that 1.60 − 0.30 is 1.30 and not a hair above it.
+    if (sd !== undefined && shownEoa < asShown(mean - sd)) readings.push(OBSTRUCCION_PROBABLE);
+    else if (measuredMismatch) readings.push(DESPROPORCION_PROBABLE);
+  }
+  return { writes, readings, missing: predicted === undefined ? [SIN_AOEI_PREVISTA] : [] };
+}
+
+export default defineCalculator<Field, Control, Slot>({
   fields: [
-    measured('av.vmax', { id: 'vmax', name: 'vmax', rule: FIRST_FIELD_RULE, optional: true }),
-    measured('av.meanGradient', { id: 'gmed', name: 'gmed', rule: FIELD_RULE, optional: true }),
-    measured('lvot.vti', { id: 'lvotvti', name: 'lvotvti', rule: FIELD_RULE, optional: true }),
-    measured('av.vti', { id: 'prostvti', name: 'prostvti', rule: FIELD_RULE, optional: true }),
-    measured('lvot.diameter', { id: 'lvot', name: 'lvot', rule: FIELD_RULE, optional: true }),
+    measured('av.vmax', { id: 'vmax', rule: FIRST_FIELD_RULE, optional: true }),
+    measured('av.meanGradient', { id: 'gmed', rule: FIELD_RULE, optional: true }),
+    measured('lvot.vti', { id: 'lvotvti', rule: FIELD_RULE, optional: true }),
+    measured('av.vti', { id: 'prostvti', rule: FIELD_RULE, optional: true }),
+    measured('lvot.diameter', { id: 'lvot', rule: FIELD_RULE, optional: true }),
     {
       id: 'at',
       optional: true,
-      name: 'at',
       label: 'Tiempo de aceleración',
       unit: 'ms',
       rule: FIELD_RULE,
@@ -179,13 +264,16 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'et',
       optional: true,
-      name: 'et',
       label: 'Tiempo de eyección',
       unit: 'ms',
       rule: FIELD_RULE,
       plausible: { min: 150, max: 450 },
     },
     ...bodySizeFields(),
+  ],
+  controls: [
+    { kind: 'select', id: 'modelo', label: 'Modelo:', prompt: '—', options: AORTIC_MODELS.map((model) => ({ value: model.code, text: model.name })) },
+    { kind: 'select', id: 'tamano', label: 'Tamaño:', prompt: '—', options: ALL_SIZES, optionsFor: (controls) => sizesOf(controls.modelo ?? '') },
   ],
   slotLayout: 'column',
   slots: [
@@ -195,6 +283,9 @@ export default defineCalculator<Field, never, Slot>({
     { id: 'eoai', label: 'Área del orificio efectivo indexada' },
     { id: 'imc', label: 'Índice de masa corporal' },
     { id: 'atet', label: 'TA/TE' },
+    { id: 'eoaref', label: 'AOE esperada' },
+    { id: 'eoaip', label: 'AOEi prevista' },
+    { id: 'eoadiff', label: 'AOE medida − esperada' },
   ],
   calculate,
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_VALUES_NOTICE, openProsthesis, pick } from '../../framework/prosthesis/prosthesis';
+import { NO_VALUES_NOTICE, openProsthesis, stepProsthesis, viewOf } from '../../framework/prosthesis/prosthesis';
 import screen from './mitral-prosthesis';
 
 const BIDISCO = 'mecánica bidisco';
@@ -109,9 +109,8 @@ describe('the mitral prosthesis table', () => {
   });
 
   it('runs Biocor, Bioflo and an unpublished model through the selection cycle with all five rows', () => {
-    const open = openProsthesis(screen);
-    const bioflo = pick(screen, open.state, { list: 'selc1', value: '2' });
-    expect(bioflo.step.writes).toEqual({
+    const bioflo = stepProsthesis(screen, openProsthesis(screen), { list: 'selc1', value: '2' });
+    expect(viewOf(screen, bioflo).texts).toEqual({
       modelo: 'Bioflo pericardial',
       tituloS: 'Tamaño 25 mm · bioprótesis con soporte',
       eo: '2 ± 0.1 cm²',
@@ -121,14 +120,11 @@ describe('the mitral prosthesis table', () => {
       pt: 'sin dato publicado',
       sinvalores: '',
     });
-    const size31 = pick(screen, bioflo.state, { list: 'selc2', value: '03' });
-    expect(size31.step.writes).toMatchObject({ eo: '2.3 cm²', gp: '4 mmHg', gm: '2 mmHg', pt: 'sin dato publicado' });
-    const biocor = pick(screen, size31.state, { list: 'selc1', value: '0' });
-    expect(biocor.step.refill).toEqual({
-      list: 'selc2',
-      options: ['27', '29', '31', '33'].map((text, i) => ({ value: `0${i}`, text })),
-    });
-    expect(biocor.step.writes).toEqual({
+    const size31 = stepProsthesis(screen, bioflo, { list: 'selc2', value: '03' });
+    expect(viewOf(screen, size31).texts).toMatchObject({ eo: '2.3 cm²', gp: '4 mmHg', gm: '2 mmHg', pt: 'sin dato publicado' });
+    const biocor = stepProsthesis(screen, size31, { list: 'selc1', value: '0' });
+    expect(viewOf(screen, biocor).sizes).toEqual(['27', '29', '31', '33'].map((label, i) => ({ code: `0${i}`, label })));
+    expect(viewOf(screen, biocor).texts).toEqual({
       modelo: 'Biocor',
       tituloS: 'Tamaño 27 mm · bioprótesis sin soporte',
       eo: 'sin dato publicado',
@@ -138,8 +134,8 @@ describe('the mitral prosthesis table', () => {
       pt: 'sin dato publicado',
       sinvalores: '',
     });
-    const wessex = pick(screen, biocor.state, { list: 'selc1', value: '26' });
-    expect(wessex.step.writes).toMatchObject({ modelo: 'Wessex', tituloS: 'Sin tamaños publicados · bioprótesis con soporte', pt: 'sin dato publicado', sinvalores: NO_VALUES_NOTICE });
+    const wessex = stepProsthesis(screen, biocor, { list: 'selc1', value: '26' });
+    expect(viewOf(screen, wessex).texts).toMatchObject({ modelo: 'Wessex', tituloS: 'Sin tamaños publicados · bioprótesis con soporte', pt: 'sin dato publicado', sinvalores: NO_VALUES_NOTICE });
   });
 
   it('keeps the general criteria of a normal mitral prosthesis under the table', () => {

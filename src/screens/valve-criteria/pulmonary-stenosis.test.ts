@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openSelectionReference, showCriterion } from '../../framework/selection-reference/selection-reference';
+import { openSelectionReference, stepSelectionReference, textsOf } from '../../framework/selection-reference/selection-reference';
 import screen from './pulmonary-stenosis';
 
 describe('estenosis-pulmonar', () => {
@@ -15,18 +15,18 @@ describe('estenosis-pulmonar', () => {
     ['0', 'Velocidad máxima', '< 3 m/s', '3–4 m/s', '> 4 m/s'],
     ['1', 'Gradiente pico', '< 36 mmHg', '36–64 mmHg', '> 64 mmHg'],
   ])('option %j shows %s: %s, %s, %s', (value, criterio, porM, mmM, mmS) => {
-    expect(showCriterion(screen, value)).toEqual({ writes: { criterio, porM, mmM, mmS } });
+    expect(textsOf(screen, { criterion: value })).toEqual({ criterio, porM, mmM, mmS });
   });
 
   it('opens on the first criterion, named under the heading, which it leaves alone', () => {
-    const opening = openSelectionReference(screen);
-    expect(opening).toEqual({
-      writes: { criterio: 'Velocidad máxima', porM: '< 3 m/s', mmM: '3–4 m/s', mmS: '> 4 m/s' },
-    });
-    expect(opening.writes).not.toHaveProperty('titulo');
+    const opening = textsOf(screen, openSelectionReference(screen));
+    expect(opening).toEqual({ criterio: 'Velocidad máxima', porM: '< 3 m/s', mmM: '3–4 m/s', mmS: '> 4 m/s' });
+    expect(opening).not.toHaveProperty('titulo');
   });
 
-  it.each(['2', '00', '', 'constructor'])('writes nothing for the unknown option %j', (value) => {
-    expect(showCriterion(screen, value)).toEqual({});
+  it.each(['2', '00', '', 'constructor'])('ignores the unknown option %j: the criterion shown stays', (value) => {
+    const opening = openSelectionReference(screen);
+    expect(stepSelectionReference(screen, opening, value)).toBe(opening);
+    expect(textsOf(screen, { criterion: value })).toEqual({});
   });
 });

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { openSelectionReference, showCriterion } from '../../framework/selection-reference/selection-reference';
+import { openSelectionReference, textsOf } from '../../framework/selection-reference/selection-reference';
 import screen from './tricuspid-regurgitation';
 
 describe('insuficiencia-tricuspidea', () => {
   it('labels the rows Leve, Moderada, Grave and numbers its options without "1"', () => {
     expect(screen.bandLabels).toEqual(['Leve', 'Moderada', 'Grave']);
     expect(screen.criteria.map((c) => c.value)).toEqual(['0', '2', '3', '4', '5', '6', '7']);
-    expect(showCriterion(screen, '1')).toEqual({});
+    expect(textsOf(screen, { criterion: '1' })).toEqual({});
   });
 
   it.each([
@@ -18,18 +18,16 @@ describe('insuficiencia-tricuspidea', () => {
     ['6', 'Orificio regurgitante efectivo (ORE)', '< 0.20 cm²', '0.20–0.39 cm²', '≥ 0.40 cm²'],
     ['7', 'Volumen regurgitante', '< 30 mL', '30–44 mL', '≥ 45 mL'],
   ])('option %j shows %s: %s, %s, %s', (value, criterio, porM, mmM, mmS) => {
-    expect(showCriterion(screen, value)).toEqual({ writes: { criterio, porM, mmM, mmS } });
+    expect(textsOf(screen, { criterion: value })).toEqual({ criterio, porM, mmM, mmS });
     expect(screen.criteria.find((c) => c.value === value)?.name).toBe(criterio);
   });
 
   it('opens on the continuous-wave criterion', () => {
-    expect(openSelectionReference(screen)).toEqual({
-      writes: {
-        criterio: 'Doppler continuo: densidad y contorno',
-        porM: 'Tenue, contorno parabólico',
-        mmM: 'Denso, contorno variable',
-        mmS: 'Denso, con pico precoz',
-      },
+    expect(textsOf(screen, openSelectionReference(screen))).toEqual({
+      criterio: 'Doppler continuo: densidad y contorno',
+      porM: 'Tenue, contorno parabólico',
+      mmM: 'Denso, contorno variable',
+      mmS: 'Denso, con pico precoz',
     });
   });
 

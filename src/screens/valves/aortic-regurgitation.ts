@@ -2,6 +2,7 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { pisaFields } from '../pisa-fields';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 import { concludeAorticRegurgitation } from '../valve-conclusions';
 import {
@@ -118,7 +119,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'vc',
       optional: true,
-      name: 'vc',
       label: 'Vena contracta',
       unit: 'mm',
       plausible: { min: 1, max: 20 },
@@ -126,7 +126,6 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'pht',
       optional: true,
-      name: 'pht',
       label: 'THP',
       unit: 'ms',
       plausible: { min: 50, max: 1500 },
@@ -134,40 +133,11 @@ export default defineCalculator<Field, never, Slot>({
     {
       id: 'rev',
       optional: true,
-      name: 'rev',
       label: 'Velocidad telediastólica del flujo reverso',
       unit: 'cm/s',
       plausible: { min: 0, max: 60 },
     },
-    {
-      id: 'r',
-      name: 'r',
-      label: 'Radio de la PISA (r)',
-      unit: 'cm',
-      plausible: { min: 0.1, max: 2.5 },
-    },
-    {
-      id: 'va',
-      name: 'va',
-      label: 'Velocidad de aliasing (Va)',
-      unit: 'cm/s',
-      plausible: { min: 10, max: 100 },
-    },
-    {
-      id: 'vmax',
-      name: 'vmax',
-      label: 'Vmáx IA',
-      unit: 'm/s',
-      plausible: { min: 0.2, max: 8 },
-    },
-    {
-      id: 'vti',
-      optional: true,
-      name: 'vti',
-      label: 'IVT IA',
-      unit: 'cm',
-      plausible: { min: 20, max: 300 },
-    },
+    ...pisaFields({ aliasing: 'va', peak: ['vmax', 'Vmáx IA'], vti: ['vti', 'IVT IA'] }),
     ...VOLUMETRIC_FIELDS,
   ],
   slotLayout: 'column',

@@ -1,6 +1,6 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
+import { bodySurfaceArea, formatFixed2, PI } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
@@ -11,9 +11,6 @@ import { measured } from '../../framework/measurements';
 type Field = 'vt1' | 'vt2' | 'lv' | 'vmax' | 'gm' | 'fevi' | 'hei' | 'we';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult' | 'sv' | 'svi' | 'dvi' | 'pg' | 'aresultText' | 'LVMI' | 'LVMIText';
-
-/** This screen's own π: fifteen significant digits, not Math.PI. */
-const PI = 3.14159265358979;
 
 export const SIN_INDICE = 'Sin talla y peso no se calcula el índice';
 
@@ -218,12 +215,12 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    measured('lvot.vti', { id: 'vt1', name: 'vt1', rule: FIRST_FIELD_RULE, optional: true }),
-    measured('av.vti', { id: 'vt2', name: 'vt2', rule: FIELD_RULE, optional: true }),
-    measured('lvot.diameter', { id: 'lv', name: 'lv', rule: FIELD_RULE, optional: true }),
-    measured('av.vmax', { id: 'vmax', name: 'vmax', rule: FIELD_RULE, optional: true }),
-    measured('av.meanGradient', { id: 'gm', name: 'gm', rule: FIELD_RULE, optional: true }),
-    measured('lv.ef', { id: 'fevi', name: 'fevi', rule: FIELD_RULE, optional: true }),
+    measured('lvot.vti', { id: 'vt1', rule: FIRST_FIELD_RULE, optional: true }),
+    measured('av.vti', { id: 'vt2', rule: FIELD_RULE, optional: true }),
+    measured('lvot.diameter', { id: 'lv', rule: FIELD_RULE, optional: true }),
+    measured('av.vmax', { id: 'vmax', rule: FIELD_RULE, optional: true }),
+    measured('av.meanGradient', { id: 'gm', rule: FIELD_RULE, optional: true }),
+    measured('lv.ef', { id: 'fevi', rule: FIELD_RULE, optional: true }),
     ...bodySizeFields(),
   ],
   slotLayout: 'row',

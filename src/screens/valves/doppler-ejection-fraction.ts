@@ -1,6 +1,6 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { formatFixed2 } from '../../framework/numbers';
+import { formatFixed2, PI } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { measured } from '../../framework/measurements';
@@ -8,9 +8,6 @@ import { measured } from '../../framework/measurements';
 type Field = 'LVEDD' | 'LVOT' | 'VTI1';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult' | 'aresult2';
-
-/** This screen's own π: fifteen significant digits, not Math.PI. */
-const PI = 3.14159265358979;
 
 /** A ventricle cannot eject more than it holds: one of the three measurements is wrong. */
 export const SV_OVER_LVEDV = 'El volumen latido supera el volumen telediastólico: revise TSVI, IVT del TSVI y DTDVI';

@@ -1,10 +1,10 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { formatFixed2 } from '../../framework/numbers';
-import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { formatFixed2, PI } from '../../framework/numbers';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Aetiology } from '../../framework/conclusion';
 import type { Step } from '../../framework/step';
+import { pisaFields } from '../pisa-fields';
 import { concludeMitralRegurgitation } from '../valve-conclusions';
 import {
   FRACTION_LIMITS,
@@ -24,9 +24,6 @@ type Field = 'r' | 'Vr' | 'vmx' | 'vti' | VolumetricField;
 type Control = 'etiologia';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult' | 'aresultText' | 'LVMI' | 'LVMIText' | VolumetricSlot;
-
-/** This screen's own π: fifteen significant digits, not Math.PI. */
-const PI = 3.14159265358979;
 
 /** The aetiology's option values. */
 export const PRIMARIA = 'primaria';
@@ -152,39 +149,7 @@ function grades(x: number | undefined, limits: readonly [number, number, number]
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    {
-      id: 'r',
-      name: 'r',
-      label: 'Radio de la PISA (r)',
-      unit: 'cm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 0.1, max: 2.5 },
-    },
-    {
-      id: 'Vr',
-      name: 'Vr',
-      label: 'Velocidad de aliasing (Vr)',
-      unit: 'cm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 10, max: 100 },
-    },
-    {
-      id: 'vmx',
-      name: 'vmx',
-      label: 'Vmáx de la IM',
-      unit: 'm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 0.2, max: 8 },
-    },
-    {
-      id: 'vti',
-      optional: true,
-      name: 'vti',
-      label: 'IVT de la IM',
-      unit: 'cm',
-      rule: FIELD_RULE,
-      plausible: { min: 20, max: 300 },
-    },
+    ...pisaFields({ aliasing: 'Vr', peak: ['vmx', 'Vmáx de la IM'], vti: ['vti', 'IVT de la IM'], ruled: true }),
     ...VOLUMETRIC_FIELDS,
   ],
   controls: [

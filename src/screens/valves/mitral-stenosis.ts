@@ -1,19 +1,17 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { formatFixed2, formatNumber } from '../../framework/numbers';
-import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
+import { formatFixed2, formatNumber, PI } from '../../framework/numbers';
+import { FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import { measured } from '../../framework/measurements';
 import type { Step } from '../../framework/step';
+import { pisaFields } from '../pisa-fields';
 import { concludeMitralStenosis } from '../valve-conclusions';
 
 type Field = 'r' | 'Vr' | 'vmx' | 'al' | 'thp' | 'gm' | 'fc' | 'plan';
 type Control = 'ritmo';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult' | 'mvathp' | 'aresultText' | 'LVMI' | 'LVMIText';
-
-/** This screen's own π: fifteen significant digits, not Math.PI. */
-const PI = 3.14159265358979;
 
 export const SIN_ANGULO = 'Sin el ángulo α no se calcula el área valvular mitral';
 export const SIN_PISA = 'Sin r, Vr y Vmáx transmitral no se calculan el flujo ni el área por PISA';
@@ -134,49 +132,21 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
-    {
-      id: 'r',
-      optional: true,
-      name: 'r',
-      label: 'Radio de la PISA (r)',
-      unit: 'cm',
-      rule: FIRST_FIELD_RULE,
-      plausible: { min: 0.1, max: 2.5 },
-    },
-    {
-      id: 'Vr',
-      optional: true,
-      name: 'Vr',
-      label: 'Velocidad de aliasing (Vr)',
-      unit: 'cm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 10, max: 100 },
-    },
-    {
-      id: 'vmx',
-      optional: true,
-      name: 'vmx',
-      label: 'Vmáx transmitral',
-      unit: 'm/s',
-      rule: FIELD_RULE,
-      plausible: { min: 0.2, max: 8 },
-    },
+    ...pisaFields({ aliasing: 'Vr', peak: ['vmx', 'Vmáx transmitral'], ruled: true, optional: true }),
     {
       id: 'al',
       optional: true,
-      name: 'al',
       label: 'Ángulo α',
       unit: '°',
       rule: FIELD_RULE,
       plausible: { min: 30, max: 180 },
     },
-    measured('mv.pht', { id: 'thp', name: 'thp', rule: FIELD_RULE, optional: true }),
-    measured('mv.meanGradient', { id: 'gm', name: 'gm', rule: FIELD_RULE, optional: true }),
-    measured('patient.heartRate', { id: 'fc', name: 'fc', rule: FIELD_RULE, optional: true }),
+    measured('mv.pht', { id: 'thp', rule: FIELD_RULE, optional: true }),
+    measured('mv.meanGradient', { id: 'gm', rule: FIELD_RULE, optional: true }),
+    measured('patient.heartRate', { id: 'fc', rule: FIELD_RULE, optional: true }),
     {
       id: 'plan',
       optional: true,
-      name: 'plan',
       label: 'Área planimetrada',
       unit: 'cm²',
       rule: FIELD_RULE,

@@ -2,6 +2,7 @@ import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
+import { pisaFields } from '../pisa-fields';
 import { concludeTricuspidRegurgitation } from '../valve-conclusions';
 import { PISA_SLOTS, SIN_IVT, pisaSlotTexts, regurgitantPisa } from '../regurgitant-pisa';
 import { measured } from '../../framework/measurements';
@@ -94,33 +95,10 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    {
-      id: 'r',
-      name: 'r',
-      label: 'Radio de la PISA (r)',
-      unit: 'cm',
-      plausible: { min: 0.1, max: 2.5 },
-    },
-    {
-      id: 'va',
-      name: 'va',
-      label: 'Velocidad de aliasing (Va)',
-      unit: 'cm/s',
-      plausible: { min: 10, max: 100 },
-    },
-    measured('tr.vmax', { id: 'vmax', name: 'vmax' }),
-    {
-      id: 'vti',
-      optional: true,
-      name: 'vti',
-      label: 'IVT IT',
-      unit: 'cm',
-      plausible: { min: 20, max: 300 },
-    },
+    ...pisaFields({ aliasing: 'va', peak: measured('tr.vmax', { id: 'vmax' }), vti: ['vti', 'IVT IT'] }),
     {
       id: 'vc',
       optional: true,
-      name: 'vc',
       label: 'Vena contracta',
       unit: 'mm',
       plausible: { min: 1, max: 40 },

@@ -96,11 +96,10 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    measured('patient.height', { id: 'alt', name: 'alt', rule: FIRST_FIELD_RULE }),
-    measured('patient.weight', { id: 'peso', name: 'peso', rule: FIELD_RULE }),
+    measured('patient.height', { id: 'alt', rule: FIRST_FIELD_RULE }),
+    measured('patient.weight', { id: 'peso', rule: FIELD_RULE }),
     {
       id: 'dma',
-      name: 'dma',
       label: 'Diámetro aórtico máximo',
       unit: 'mm',
       rule: FIELD_RULE,

@@ -1,6 +1,6 @@
 import { COMPRUEBE_LOS_CAMPOS } from '../../framework/alert-texts';
 import { asShown, gradeInBands, type Band } from '../../framework/bands';
-import { formatFixed2 } from '../../framework/numbers';
+import { formatFixed2, PI } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
@@ -9,9 +9,6 @@ import { measured } from '../../framework/measurements';
 type Field = 'lvt' | 'lvtv' | 'rtt' | 'rvtv';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult';
-
-/** This screen's own π: fifteen significant digits, not Math.PI. */
-const PI = 3.14159265358979;
 
 /**
  * Size of a left-to-right shunt by Qp/Qs (Stout 2018: 1.5 is its closure
@@ -50,17 +47,16 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    measured('lvot.diameter', { id: 'lvt', name: 'lvt', rule: FIRST_FIELD_RULE }),
-    measured('lvot.vti', { id: 'lvtv', name: 'lvtv', rule: FIELD_RULE }),
+    measured('lvot.diameter', { id: 'lvt', rule: FIRST_FIELD_RULE }),
+    measured('lvot.vti', { id: 'lvtv', rule: FIELD_RULE }),
     {
       id: 'rtt',
-      name: 'rtt',
       label: 'TSVD',
       unit: 'mm',
       rule: FIELD_RULE,
       plausible: { min: 10, max: 45 },
     },
-    measured('rvot.vti', { id: 'rvtv', name: 'rvtv', rule: FIELD_RULE }),
+    measured('rvot.vti', { id: 'rvtv', rule: FIELD_RULE }),
   ],
   slotLayout: 'row',
   slots: [{ id: 'nresult', label: 'Relación de flujos pulmonar/sistémico' }, { id: 'aresult' }],

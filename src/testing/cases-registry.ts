@@ -17,10 +17,10 @@ export interface CalculatorTable {
   readonly tableScreen: CalculatorScreen | undefined;
 }
 
-const modules = import.meta.glob<CalculatorCases>('./**/*.cases.ts', { eager: true, import: 'default' });
+const modules = import.meta.glob<CalculatorCases>('../screens/**/*.cases.ts', { eager: true, import: 'default' });
 
 export function casesOf(module: string): CalculatorCases | undefined {
-  return modules[`./${module}.cases.ts`];
+  return modules[`../screens/${module}.cases.ts`];
 }
 
 /** Every calculator of the catalogue, in catalogue order, with its cases. */
@@ -72,7 +72,7 @@ export interface Shapes {
  * what to complete while recalculating, and the warning that comes first
  * while a value looks like a slip of unit.
  */
-const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+; no se calcula ni se gradúa lo que depende de él$/];
+const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .+; no se calcula ni se gradúa lo que depende de él$/];
 
 /** A list of the fields a method still lacks («…faltan: a, b»): any of its names, in any number. */
 function listShape(part: string): string | undefined {

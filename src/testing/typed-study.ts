@@ -1,4 +1,4 @@
-import { controlKey, type CalculatorScreen } from '../../framework/calculator/calculator';
+import { controlKey, type CalculatorScreen } from '../framework/calculator/calculator';
 import {
   calculatorInputs,
   openCalculator,
@@ -7,11 +7,11 @@ import {
   stepStudy,
   withStudy,
   type CalculatorEvent,
-} from '../../framework/calculator/calculator-state';
-import { EMPTY_STUDY, type StudyValues } from '../../framework/measurements';
-import { LOADED_CATALOGUE } from '../../screens/loaded-catalogue';
-import { studyContextOf, type StudyCalculator } from './study-context';
-import type { ReportInput } from './structured-report';
+} from '../framework/calculator/calculator-state';
+import { EMPTY_STUDY, type StudyValues } from '../framework/measurements';
+import { LOADED_CATALOGUE } from './loaded-catalogue';
+import { studyContextOf, type StudyCalculator } from '../app/study/study-context';
+import type { ReportInput } from '../app/study/structured-report';
 
 /** For the tests alone: a study typed through its screens, as the report reads it. */
 

@@ -14,17 +14,17 @@ export interface LoadedEntry extends CatalogueEntry {
 }
 
 const screenFiles = import.meta.glob<Screen>(
-  ['./*/*.ts', '!./**/*.test.ts', '!./**/*.cases.ts', '!./**/*.data.ts', '!./**/*.texts.ts'],
+  ['../screens/*/*.ts', '!../screens/**/*.test.ts', '!../screens/**/*.cases.ts', '!../screens/**/*.data.ts', '!../screens/**/*.texts.ts'],
   { eager: true, import: 'default' },
 );
 
 /** Every screen module on disk, as `<topic>/<name>`. */
-export const SCREEN_MODULES: readonly string[] = Object.keys(screenFiles).map((key) => key.replace(/^\.\//, '').replace(/\.ts$/, ''));
+export const SCREEN_MODULES: readonly string[] = Object.keys(screenFiles).map((key) => key.replace(/^\.\.\/screens\//, '').replace(/\.ts$/, ''));
 
 export const LOADED_CATALOGUE: readonly LoadedEntry[] = await Promise.all(
   ScreenCatalogue.map(async (entry) => {
     const [screen, texts] = await Promise.all([screenOf(entry), textsOf(entry)]);
     const key = Object.keys(screenFiles).find((file) => screenFiles[file] === screen) ?? '';
-    return { ...entry, screen, texts, module: key.replace(/^\.\//, '').replace(/\.ts$/, '') };
+    return { ...entry, screen, texts, module: key.replace(/^\.\.\/screens\//, '').replace(/\.ts$/, '') };
   }),
 );
