@@ -12,7 +12,7 @@ const ALERT_DOBLE = 'Compruebe los campos: falta algún dato o alguno no es vál
 describe('single calculators in the browser', () => {
   const b = useBrowser();
 
-  it('marks an LVOT below 0.1 on the aortic screen, warns of its unit, and writes the area without the index it cannot have', async () => {
+  it('marks an LVOT below 0.1 on the aortic screen, warns of its unit, and leaves it out: the DVI stands, the area waits for a valid LVOT', async () => {
     await b.open('calculadoras/Valves/estenosis-aortica');
     const { page } = b;
     await fillFields(page, { vt1: '20', vt2: '80', lv: '0.05', hei: '', we: '70' });
@@ -27,36 +27,42 @@ describe('single calculators in the browser', () => {
     expect(await page.locator('#lv-mensaje').textContent()).toBe('El valor debe estar entre 0.1 y 1000');
     expect(await page.locator('#lv-aviso').textContent()).toBe('Valor poco habitual: compruebe la unidad (mm)');
     expect((await page.locator('#lv').getAttribute('aria-describedby'))?.split(' ')).toEqual(['lv-ayuda', 'lv-unidad', 'lv-mensaje', 'lv-aviso']);
-    expect(await slotTexts(page, ['nresult', 'aresult', 'svi'])).toEqual({ nresult: 'AVA 0.00 cm²', aresult: '', svi: '' });
-    expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calcula el índice');
+    // No centimetre reading of 0.05 is plausible either: no suggestion.
+    expect(await page.locator('#lv-sugerencia').isVisible()).toBe(false);
+    expect(await slotTexts(page, ['nresult', 'aresult', 'svi', 'dvi'])).toEqual({ nresult: '', aresult: '', svi: '', dvi: 'DVI 0.25' });
+    expect(await page.locator('#faltan').textContent()).toBe('Sin diámetro del TSVI no se calculan AVA, AVAi ni volumen latido; el DVI no depende del TSVI');
     expect(await page.locator('#pantalla').textContent()).not.toMatch(/NaN|Infinity/);
+    expect(await page.locator('#lectura').textContent()).toBe('DVI 0.25–0.50: moderada (EACVI/ASE 2017)');
   });
 
   it.each([
-    ['2', 'Valor poco habitual: compruebe la unidad (mm)'],
-    ['20', ''],
-  ])('warns of an LVOT of %s mm as a likely slip of unit only where it is one, never blocking', async (lvot, warning) => {
+    ['2', 'Valor poco habitual: compruebe la unidad (mm)', 'true', ''],
+    ['20', '', null, 'AVA 0.79 cm²'],
+  ])('warns of an LVOT of %s mm as a likely slip of unit only where it is one, with no alert', async (lvot, warning, invalid, area) => {
     await b.open('calculadoras/Valves/estenosis-aortica');
     const { page } = b;
     await fillFields(page, { vt1: '20', vt2: '80', lv: lvot, hei: '170', we: '70' });
     await calcular(page);
     expect(await page.locator('#lv-aviso').textContent()).toBe(warning);
-    expect(await page.locator('#lv').getAttribute('aria-invalid')).toBeNull();
+    expect(await page.locator('#lv').getAttribute('aria-invalid')).toBe(invalid);
     expect(await page.locator('#alerta[open]').count()).toBe(0);
-    expect(await page.locator('#nresult').textContent()).toMatch(/^AVA \d+\.\d\d cm²$/);
+    expect(await slotTexts(page, ['nresult', 'dvi'])).toEqual({ nresult: area, dvi: 'DVI 0.25' });
   });
 
-  it('asks to check the values when the velocity ratio underflows or V1 exceeds V2, and empties the earlier ratio, saying why', async () => {
+  it('withholds the velocity ratio of implausible velocities, asks to check V1 above V2, and empties the earlier ratio, saying why', async () => {
     await b.open('calculadoras/Valves/valvuloplastia-mitral');
     const { page } = b;
     await fillFields(page, { v1: '1', v2: '1.6' });
     await calcular(page);
     expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: 'TSVI/Ao 0.63' });
+    // Velocities no heart has: nothing is calculated from them, and the lines say why.
     await fillFields(page, { v1: '1e-300', v2: '1e300' });
     await page.press('#v2', 'Enter');
-    expect(await dismissAlert(page)).toBe('Revise los valores introducidos.');
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
-    expect(await page.locator('#faltan').textContent()).toBe('Revise los valores introducidos.');
+    expect(await page.locator('#lectura p').allTextContents()).toEqual([
+      'Valor poco habitual en Vmáx TSVI: 1e-300 m/s; no se calcula ni se gradúa lo que depende de él',
+      'Valor poco habitual en Vmáx aórtica: 1e300 m/s; no se calcula ni se gradúa lo que depende de él',
+    ]);
     await fillFields(page, { v1: '2', v2: '1' });
     await calcular(page);
     expect(await dismissAlert(page)).toBe('Vmáx TSVI mayor que Vmáx aórtica: revise las velocidades (Vmáx aórtica es la máxima por Doppler continuo)');
@@ -84,7 +90,6 @@ describe('single calculators in the browser', () => {
     [`${CHAMBER}/cambio-area-fraccional-ventriculo-derecho`, { afd: '20', afs: '' }, ALERT],
     [`${CHAMBER}/cambio-area-fraccional-ventriculo-derecho`, { afd: '20', afs: '20' }, 'El área telesistólica debe ser menor que la telediastólica.'],
     [`${CHAMBER}/funcion-y-tamano-vd`, { tiempo: '0' }, ALERT],
-    [`${CHAMBER}/presion-auricula-derecha`, { trm: '-2.8' }, ALERT_DOBLE],
     [`${CHAMBER}/tamano-auricular-izquierdo`, { a1: '20', a2: '20', l: '', hei: '170', we: '70' }, ALERT_DOBLE],
   ])('%s alerts for %j with its exact text and writes no slot', async (path, texts, alert) => {
     await b.open(path);

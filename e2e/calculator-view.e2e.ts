@@ -54,7 +54,7 @@ describe('a calculator screen in the browser', () => {
     const { page } = b;
     await fillFields(page, { lvt: '21', lvtv: '20', hr: '60' });
     await calcular(page);
-    await fillFields(page, { hr: '' });
+    await fillFields(page, { lvtv: '' });
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
     expect(await page.locator('#faltan').textContent()).toMatch(/^Complete .+ para calcular$/);
     await calcular(page);
@@ -62,51 +62,57 @@ describe('a calculator screen in the browser', () => {
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Calcular');
     expect([await page.inputValue('#lvt'), await page.inputValue('#lvtv'), await page.inputValue('#hr')]).toEqual([
       '21',
-      '20',
       '',
+      '60',
     ]);
 
-    await fillFields(page, { hr: '0' });
-    await page.press('#hr', 'Enter');
+    await fillFields(page, { lvtv: '0' });
+    await page.press('#lvtv', 'Enter');
     expect(await dismissAlert(page, 'escape')).toBe(ALERT);
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe('hr');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('lvtv');
     expect(await slotTexts(page, ['nresult'])).toEqual({ nresult: '' });
+    // The stroke volume needs no heart rate: only the output waits for it.
+    await fillFields(page, { lvtv: '20', hr: '' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 69.27 mL', aresult: '' });
     await fillFields(page, { hr: '60' });
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 69.27 mL', aresult: 'GC 4.16 L/min' });
     expect(await page.locator('#faltan').textContent()).toBe('Sin talla y peso no se calculan los valores indexados');
   });
 
-  it('marks a field outside its range and still writes the results, then clears the mark once corrected', async () => {
+  it('marks a field outside its range and calculates nothing from it, then clears the mark once corrected', async () => {
     await b.open(GASTO);
     const { page } = b;
-    await fillFields(page, { lvt: '0.05', lvtv: '20', hr: '70' });
+    await fillFields(page, { lvt: '21', lvtv: '20', hr: '70' });
     await calcular(page);
+    await fillFields(page, { lvt: '0.05' });
+    await calcular(page);
+    // A value its rule rejects counts as not typed: the alert of an empty LVOT.
+    expect(await dismissAlert(page)).toBe(ALERT);
     const lvt = page.locator('#lvt');
     expect(await lvt.getAttribute('aria-invalid')).toBe('true');
     const described = (await lvt.getAttribute('aria-describedby')) ?? '';
     const messageId = described.split(' ').find((id) => id.endsWith('-mensaje'));
     expect(await page.locator(`#${messageId}`).textContent()).toBe('El valor debe estar entre 0.1 y 100 000');
-    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 0.00 mL', aresult: 'GC 0.00 L/min' });
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
+    expect(await page.locator('#faltan').textContent()).toBe('Complete TSVI para calcular');
     expect(await page.locator('#lvtv').getAttribute('aria-invalid')).toBeNull();
 
     await fillFields(page, { lvt: '20' });
     await calcular(page);
+    expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: 'VL 62.83 mL', aresult: 'GC 4.40 L/min' });
     expect(await lvt.getAttribute('aria-invalid')).toBeNull();
     expect(await page.locator('.mensaje:not(:empty)').count()).toBe(0);
   });
 
-  it('marks E = 0.05 on the wedge-pressure screen and writes its three slots', async () => {
+  it('marks E = 0.05 on the wedge-pressure screen and grades nothing from it', async () => {
     await b.open(CUNA);
     const { page } = b;
     await fillFields(page, { E: '0.05', el: '10', esp: '8' });
     await calcular(page);
+    expect(await dismissAlert(page)).toBe(ALERT);
     expect(await page.locator('#E').getAttribute('aria-invalid')).toBe('true');
     expect(await page.locator('#E-mensaje').textContent()).toBe('El valor debe estar entre 0.1 y 100 000');
-    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({
-      nresult: 'e′ medio 9.00 cm/s',
-      aresult: 'E/e′ 0.01',
-      aresult2: 'PCP ≈ 2 mmHg',
-    });
+    expect(await slotTexts(page, ['nresult', 'aresult', 'aresult2'])).toEqual({ nresult: '', aresult: '', aresult2: '' });
   });
 
   it('reads a decimal comma as the decimal point', async () => {

@@ -23,10 +23,11 @@ describe('"Copiar": the report of a screen on the clipboard', () => {
     expect(await copy.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent)).toBe(
       'Todavía no hay resultados para copiar',
     );
-    await fillFields(page, { lvt: '20', lvtv: '20,5', hr: '' });
+    await fillFields(page, { lvt: '20', lvtv: '', hr: '70' });
     await calcular(page);
     await page.getByRole('button', { name: 'Aceptar' }).click();
     expect(await copy.getAttribute('aria-disabled')).toBe('true');
+    await fillFields(page, { lvtv: '20,5' });
 
     await fillFields(page, { hr: '70' });
     await calcular(page);

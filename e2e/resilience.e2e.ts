@@ -180,11 +180,14 @@ describe('a very long result', () => {
 
   it('wraps inside a 360 px screen instead of widening the page', async () => {
     const { page } = b;
-    await b.open('calculadoras/Estado Hemodinamico/cuna-pulmunar');
-    await fillFields(page, { E: '1e22', el: '3' });
+    await b.open('calculadoras/Valves/valvuloplastia-mitral');
+    const figure = `1${'0'.repeat(80)}`;
+    await fillFields(page, { v1: '1', v2: figure });
     await calcular(page);
-    // One unbreakable figure wider than the screen in the slots' large type.
-    expect(await page.locator('#aresult2').textContent()).toMatch(/^PCP ≈ 4\.1333333333\d*e\+21 mmHg$/);
+    // One unbreakable figure, as typed, wider than the screen: in the line that says it is no velocity.
+    expect(await page.locator('#lectura p').first().textContent()).toBe(
+      `Valor poco habitual en Vmáx aórtica: ${figure} m/s; no se calcula ni se gradúa lo que depende de él`,
+    );
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 });

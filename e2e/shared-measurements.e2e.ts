@@ -37,6 +37,12 @@ describe('one study, one value per measurement', () => {
     expect(await page.locator('#nresult').textContent()).not.toBe(before);
     expect(await page.locator('#nresult').textContent()).toBe('AVA 0.95 cm²');
 
+    // The report prints the one LVOT of the study once, whatever the screens that ask for it.
+    await b.open('estudio/informe');
+    await page.locator('#informe section').first().waitFor();
+    const report = (await page.locator('#informe').innerText()) ?? '';
+    expect(report.match(/\bTSVI \d+ mm/g)).toEqual(['TSVI 22 mm']);
+
     expect(
       await page.evaluate(async () => ({ local: localStorage.length, databases: (await indexedDB.databases()).length, cookie: document.cookie })),
     ).toEqual({ local: 0, databases: 0, cookie: '' });
@@ -55,7 +61,7 @@ describe('one study, one value per measurement', () => {
     expect(await confirm.textContent()).toContain('Las medidas compartidas del estudio se conservan');
     expect(await confirm.getByLabel(CLEAR_SHARED_BOX).isChecked()).toBe(false);
     await confirm.getByRole('button', { name: 'Borrar' }).click();
-    expect(await page.inputValue('#rtt')).toBe('');
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('#rtt')?.value === '');
     expect(await page.inputValue('#lvt')).toBe('21');
     await b.open(CO);
     expect(await page.inputValue('#lvt')).toBe('21');
@@ -68,7 +74,7 @@ describe('one study, one value per measurement', () => {
     await page.getByRole('button', { name: 'Borrar' }).click();
     await confirm.getByLabel(CLEAR_SHARED_BOX).check();
     await confirm.getByRole('button', { name: 'Borrar' }).click();
-    expect(await page.inputValue('#lvt')).toBe('');
+    await page.waitForFunction(() => document.querySelector<HTMLInputElement>('#lvt')?.value === '');
     await b.open(AS);
     expect(await page.inputValue('#lv')).toBe('');
     expect(await page.inputValue('#vt1')).toBe('');

@@ -68,7 +68,8 @@ describe('each screen as the user left it', () => {
     await fillFields(page, { vt2: '' });
     expect(await slotTexts(page, ['nresult', 'aresult'])).toEqual({ nresult: '', aresult: '' });
     expect(await page.locator('#lectura p').count()).toBe(0);
-    expect(await page.locator('#faltan').textContent()).toBe('Complete IVT aórtica para calcular');
+    // Nothing left to compute or grade from VTI1 and the LVOT alone: the alert's text, without the alert.
+    expect(await page.locator('#faltan').textContent()).toBe('Compruebe los campos: falta algún dato o alguno no es válido.');
   });
 
   it('withholds the grade of an LVOT typed in centimetres, on the screen and in the copied text', async () => {
@@ -78,7 +79,7 @@ describe('each screen as the user left it', () => {
     await fillFields(page, { vt1: '20', vt2: '80', lv: '2' });
     await calcular(page);
     const lines = await page.locator('#lectura p').allTextContents();
-    expect(lines[0]).toMatch(/^Valor poco habitual en .+: 2 mm\. Compruebe la unidad antes de interpretar el resultado$/);
+    expect(lines[0]).toBe('Valor poco habitual en TSVI: 2 mm; no se calcula ni se gradúa lo que depende de él');
     expect(lines.join('\n')).not.toMatch(/grave/);
     await page.getByRole('button', { name: 'Copiar' }).click();
     await page.locator('#copiado:text("Copiado")').waitFor();
@@ -116,6 +117,7 @@ describe('each screen as the user left it', () => {
     const confirm = page.locator('#confirmar-borrar');
     await confirm.getByLabel(CLEAR_SHARED_BOX).check();
     await confirm.getByRole('button', { name: 'Borrar' }).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('output.slot')].every((o) => o.textContent === ''));
     const cleared = await snapshot(page);
     expect(cleared.slots.every(([, text]) => text === '')).toBe(true);
     const patientFields = table.screen.fields.filter((f) => f.shared?.startsWith('patient.') && (row as { texts: Record<string, string> }).texts[f.id]).map((f) => f.id);

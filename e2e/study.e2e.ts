@@ -104,6 +104,7 @@ describe('the echo study', () => {
     await b.open(AS);
     await page.getByRole('button', { name: 'Borrar' }).click();
     await page.locator('#confirmar-borrar').getByRole('button', { name: 'Borrar' }).click();
+    await page.waitForFunction(() => document.querySelector('#nresult')?.textContent === '');
     await b.open('estudio/informe');
     await page.locator('#informe section').first().waitFor();
     expect(await page.locator('#informe h3').allTextContents()).toEqual(['Aurícula izquierda', 'Conclusiones', 'Fuentes']);

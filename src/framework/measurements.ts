@@ -1,4 +1,4 @@
-import type { FieldRangeRule } from './rules';
+import type { FieldRangeRule, UnitSlip } from './rules';
 
 /**
  * The quantities one echo study holds once, whichever screen they are typed
@@ -41,11 +41,13 @@ export interface NumericMeasurement {
   readonly plausible: { readonly min: number; readonly max: number };
   /** The report's section that prints it, once. */
   readonly section: ReportSection;
+  /** The slips of unit to suggest a correction for, where the unit alone does not say them. */
+  readonly slips?: readonly UnitSlip[];
 }
 
 const NUMERIC = {
   'patient.age': { label: 'Edad', unit: 'años', plausible: { min: 0, max: 120 }, section: 'Paciente' },
-  'patient.height': { label: 'Talla', unit: 'cm', plausible: { min: 120, max: 230 }, section: 'Paciente' },
+  'patient.height': { label: 'Talla', unit: 'cm', plausible: { min: 120, max: 230 }, section: 'Paciente', slips: [2] },
   'patient.weight': { label: 'Peso', unit: 'kg', plausible: { min: 30, max: 300 }, section: 'Paciente' },
   'patient.heartRate': { label: 'FC', unit: 'lpm', plausible: { min: 20, max: 250 }, section: 'Paciente' },
   'lvot.diameter': { label: 'TSVI', unit: 'mm', plausible: { min: 10, max: 45 }, section: 'Válvula aórtica' },
@@ -133,13 +135,15 @@ export interface MeasuredField {
   readonly label: string;
   readonly unit: string;
   readonly plausible: { readonly min: number; readonly max: number };
+  readonly slips?: readonly UnitSlip[];
   readonly shared: NumericKey;
 }
 
 /** A numeric field that holds the study's value of `key`. */
 export function measured<F extends string, O extends MeasuredFieldOptions<F>>(key: NumericKey, options: O & { readonly id: F }): O & MeasuredField {
-  const { label, unit, plausible } = NUMERIC[key];
-  return { ...options, label, unit, plausible, shared: key };
+  const measurement: NumericMeasurement = NUMERIC[key];
+  const { label, unit, plausible, slips } = measurement;
+  return { ...options, label, unit, plausible, ...(slips ? { slips } : {}), shared: key };
 }
 
 /**

@@ -19,6 +19,8 @@ export interface Step<K extends string = string> {
    */
   readonly readings?: readonly string[];
   readonly missing?: string;
+  /** The fields the missing line asks for, by id: the page offers a way to each. */
+  readonly needs?: readonly string[];
   /** A lesion's screen only: the graded values its integrated conclusion takes. */
   readonly feed?: LesionFeed;
 }

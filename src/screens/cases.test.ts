@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CHECKED, controlKey, writableIds } from '../framework/calculator/calculator';
-import { conclusionOf, reportOfCalculator, stepCalculator, unitSlips, type CalculatorState } from '../framework/calculator/calculator-state';
+import { conclusionOf, reportOfCalculator, stepCalculator, type CalculatorState } from '../framework/calculator/calculator-state';
 import { NO_CONTEXT } from '../framework/conclusion';
-import { calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
+import { calculateAsTyped, calculateFromTexts, stateAfterCalculating } from '../framework/calculator/testing';
+import { trustOf } from '../framework/rules';
 import { CALCULATOR_TABLES, knownNote, seedOf, shapesOf } from '../testing/cases-registry';
 
 /** A case's typed values as a title: `lvt "20", lvtv "20"`. */
@@ -41,6 +42,47 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
       const step = calculateFromTexts(screen, { ...first?.texts, [field.id]: '' }, first?.controls);
       const calculates = step.alert === undefined && screen.slots.some((slot) => slot.id in (step.writes ?? {}));
       expect(field.optional ?? false, field.id).toBe(calculates);
+    }
+  });
+
+  // From its first worked case, each field in turn: every result of the screen against the same case without that value.
+  it('counts a value outside its valid range as empty, and withholds whatever depends on an implausible one, on screen and in the copy', () => {
+    const first = table.cases?.find((row) => 'shows' in row);
+    const seen = (state: CalculatorState) => ({ shown: state.shown, readings: state.readings, missing: state.missing, alert: state.alert });
+    for (const field of screen.fields) {
+      const withText = (text: string) => ({ ...first?.texts, [field.id]: text });
+      const without = stateAfterCalculating(screen, withText(''), first?.controls);
+      if (field.rule) {
+        for (const text of [String(field.rule.min * 0.9), String(field.rule.max + 1)]) {
+          expect(seen(stateAfterCalculating(screen, withText(text), first?.controls)), `${field.id} ${text}`).toEqual(seen(without));
+        }
+      }
+      const { plausible } = field;
+      if (!plausible) continue;
+      for (const text of [String(plausible.min * 0.99), String(plausible.max * 1.01)]) {
+        if (trustOf(field, text) !== 'implausible') continue;
+        const where = `${field.id} ${text}`;
+        const state = stateAfterCalculating(screen, withText(text), first?.controls);
+        const raw = calculateAsTyped(screen, withText(text), first?.controls);
+        const across = [plausible.min, (plausible.min + plausible.max) / 2, plausible.max].map((x) => calculateAsTyped(screen, withText(String(x)), first?.controls));
+        const slip = `Valor poco habitual en ${field.label}: ${text}${field.unit === '' ? '' : ` ${field.unit}`}; no se calcula ni se gradúa lo que depende de él`;
+        expect(state.readings[0], where).toBe(slip);
+        expect(state.alert, where).toBeUndefined();
+        for (const slot of screen.slots) {
+          const shown = state.shown[slot.id] ?? '';
+          // Nothing comes from the value: a slot shows what it shows without it, or nothing.
+          expect(shown === '' || shown === without.shown[slot.id], `${where}: ${slot.id} «${shown}»`).toBe(true);
+          // And nothing that stands without it, whatever the value, is lost.
+          const steady = [raw, ...across].every((step) => step.alert === undefined && (step.writes as Readonly<Record<string, string | undefined>> | undefined)?.[slot.id] === without.shown[slot.id]);
+          if (without.alert === undefined && steady) {
+            expect(shown, `${where}: ${slot.id}`).toBe(without.shown[slot.id]);
+          }
+        }
+        for (const line of state.readings.slice(1)) expect(without.readings, `${where}: «${line}»`).toContain(line);
+        const report = reportOfCalculator(screen, heading, state)?.split('\n') ?? [];
+        expect(report, where).toContain(slip);
+        for (const line of raw.readings ?? []) if (!without.readings.includes(line)) expect(report, `${where}: «${line}»`).not.toContain(line);
+      }
     }
   });
 
@@ -100,9 +142,7 @@ describe.each(CALCULATOR_TABLES.map((table) => [table.entry.path, table] as cons
     } else {
       expect(step.alert).toBeUndefined();
       expect(step.writes).toEqual(row.shows);
-      // A value that looks like a slip of unit withholds what the results mean.
-      const slips = unitSlips(screen, row.texts);
-      expect(state.readings, 'reading lines').toEqual(slips.length > 0 ? slips : (row.readings ?? []));
+      expect(state.readings, 'reading lines').toEqual(row.readings ?? []);
       expect(state.missing, 'missing line').toBe(row.missing ?? '');
       if (row.report) expect(reportOfCalculator(screen, heading, state)?.split('\n'), 'the copied report').toEqual(row.report);
       expect(conclusionOf(screen, state, NO_CONTEXT)?.text, 'the conclusion').toBe(row.conclusion);

@@ -69,10 +69,10 @@ export interface Shapes {
 
 /**
  * Lines the framework itself writes under the results of any calculator:
- * what to complete while recalculating, and the warning that replaces the
- * readings while a value looks like a slip of unit.
+ * what to complete while recalculating, and the warning that comes first
+ * while a value looks like a slip of unit.
  */
-const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .* .+\. Compruebe la unidad antes de interpretar el resultado$/, /^Valor poco habitual en .+: .+\. Compruebe el valor antes de interpretar el resultado$/];
+const FRAMEWORK_NOTES = [/^Complete .+ para calcular$/, /^Valor poco habitual en .+: .+; no se calcula ni se gradúa lo que depende de él$/];
 
 /** A list of the fields a method still lacks («…faltan: a, b»): any of its names, in any number. */
 function listShape(part: string): string | undefined {

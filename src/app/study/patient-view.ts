@@ -70,7 +70,14 @@ export function mountPatient(root: HTMLElement, page: ScreenPage): MountedScreen
     page.reportChanged();
   }
 
-  for (const { field, view } of fields) view.input.addEventListener('input', () => dispatch({ kind: 'type', field: field.id, text: view.input.value }));
+  for (const { field, view } of fields) {
+    view.input.addEventListener('input', () => dispatch({ kind: 'type', field: field.id, text: view.input.value }));
+    view.suggestion.addEventListener('click', () => {
+      const likely = markOf(state, field).suggestion;
+      if (likely !== '') dispatch({ kind: 'type', field: field.id, text: likely });
+      view.input.focus();
+    });
+  }
   sex.onChange(() => dispatch({ kind: 'sex', value: sex.read() }));
   rhythm.onChange(() => dispatch({ kind: 'rhythm', value: rhythm.read() }));
   form.addEventListener('submit', (event) => event.preventDefault());

@@ -2,6 +2,7 @@ import type { NumericField } from '../../framework/calculator/calculator';
 import { judge, type FieldMark } from '../../framework/calculator/calculator-state';
 import { CHOICE_MEASUREMENTS, measured, setShared, type MeasurementKey, type NumericKey, type StudyValues } from '../../framework/measurements';
 import { bodySurfaceArea, formatFixed2, readFieldNumber } from '../../framework/numbers';
+import { trustOf } from '../../framework/rules';
 import { PATIENT_PATH } from './pages';
 
 /**
@@ -54,11 +55,22 @@ function positive(text: string): number | undefined {
   return value > 0 && Number.isFinite(value) ? value : undefined;
 }
 
-/** The body surface area by Mosteller once height and weight are valid, as «SC 1.82 m²». */
+/** Whether one of the patient's quantities holds a number above zero outside its plausible range. */
+function implausible(study: StudyValues, key: NumericKey): boolean {
+  const field = PATIENT_FIELDS.find((f) => f.shared === key);
+  const text = patientText(study, key);
+  return field !== undefined && positive(text) !== undefined && trustOf(field, text) === 'implausible';
+}
+
+/**
+ * The body surface area by Mosteller once height and weight are valid, as
+ * «SC 1.82 m²»; none from an implausible one, which would index every
+ * screen of the study to a slip of unit.
+ */
 export function surfaceAreaText(study: StudyValues): string {
   const height = positive(patientText(study, 'patient.height'));
   const weight = positive(patientText(study, 'patient.weight'));
-  if (height === undefined || weight === undefined) return '';
+  if (height === undefined || weight === undefined || implausible(study, 'patient.height') || implausible(study, 'patient.weight')) return '';
   const area = bodySurfaceArea(height, weight);
   return area > 0 && Number.isFinite(area) ? `SC ${formatFixed2(area)} m²` : '';
 }
@@ -72,25 +84,26 @@ export function holdsPatient(study: StudyValues): boolean {
   return Object.keys(study.values).some((key) => key.startsWith('patient.'));
 }
 
-/** The report's patient line: only what was given, in a fixed order. */
+/**
+ * The report's patient line: only what was given, in a fixed order. A value
+ * outside its plausible range is said to be so, and gives no SC.
+ */
 export function patientLine(study: StudyValues): string | undefined {
   const parts: string[] = [];
   const sex = SEX_OPTIONS.find((o) => o.value === study.values['patient.sex']);
   if (sex) parts.push(sex.text);
-  const typed = (key: NumericKey) => {
+  const typed = (key: NumericKey, before: string, after: string) => {
     const text = patientText(study, key);
-    return positive(text) === undefined ? undefined : text.trim().replace(',', '.');
+    if (positive(text) === undefined) return;
+    const odd = implausible(study, key) ? ' (valor poco habitual)' : '';
+    parts.push(`${before}${text.trim().replace(',', '.')} ${after}${odd}`);
   };
-  const age = typed('patient.age');
-  if (age !== undefined) parts.push(`${age} años`);
-  const height = typed('patient.height');
-  if (height !== undefined) parts.push(`talla ${height} cm`);
-  const weight = typed('patient.weight');
-  if (weight !== undefined) parts.push(`peso ${weight} kg`);
+  typed('patient.age', '', 'años');
+  typed('patient.height', 'talla ', 'cm');
+  typed('patient.weight', 'peso ', 'kg');
   const area = surfaceAreaText(study);
   if (area !== '') parts.push(area);
-  const rate = typed('patient.heartRate');
-  if (rate !== undefined) parts.push(`FC ${rate} lpm`);
+  typed('patient.heartRate', 'FC ', 'lpm');
   const rhythm = RHYTHM_OPTIONS.find((o) => o.value === study.values['patient.rhythm']);
   if (rhythm) parts.push(`ritmo ${rhythm.text.toLowerCase()}`);
   return parts.length === 0 ? undefined : `Paciente: ${parts.join(', ')}`;

@@ -73,14 +73,6 @@ describe('a calculator state', () => {
     expect(run([type('zz', '3')], calculated)).toBe(calculated);
   });
 
-  it('withholds the readings while a value looks like a slip of unit, on "Calcular" and on every recalculation', () => {
-    const slipped = run([{ kind: 'choose', control: 'modo', value: 'x' }, type('a', '40')], calculated);
-    expect(slipped.shown.area).toBe('Área 120.00 cm²');
-    expect(slipped.readings).toEqual(['Valor poco habitual en Lado A: 40 cm. Compruebe la unidad antes de interpretar el resultado']);
-    expect(run([type('a', '4')], slipped).readings).toEqual(['Leído en modo x']);
-    expect(reportOfCalculator(screen, 'Prueba', slipped)).toContain('Valor poco habitual en Lado A: 40 cm.');
-  });
-
   it('is changed by pure steps: the same state and event give the same state, and the state given is left as it was', () => {
     const events: CalculatorEvent[] = [type('a', '2'), { kind: 'choose', control: 'modo', value: 'x' }, { kind: 'calculate' }, { kind: 'clear', shared: true }];
     const frozen = structuredClone(calculated);
@@ -131,5 +123,86 @@ describe('keeping a calculator state', () => {
     ['no calculation flag', { texts: { a: '1', b: '2', c: '' }, controls: { modo: '', signo: '' } }],
   ])('is dropped when what was kept is %s', (_what, kept) => {
     expect(restoreCalculator(screen, kept, EMPTY_STUDY, 'prueba')).toBeUndefined();
+  });
+});
+
+/**
+ * Two values, each with results of its own and one from both: a speed in
+ * m/s (required, ruled) and a depth in mm (optional), and a count of the
+ * criteria typed, as an algorithm line that changes with what is missing.
+ */
+const partial = defineCalculator<'v' | 'd'>({
+  fields: [
+    { id: 'v', label: 'Velocidad', unit: 'm/s', rule: { kind: 'between', min: 0.1, max: 1000, message: 'Fuera de rango' }, plausible: { min: 0.5, max: 8 } },
+    { id: 'd', label: 'Profundidad', unit: 'mm', rule: { kind: 'between', min: 0.1, max: 1000, message: 'Fuera de rango' }, plausible: { min: 10, max: 45 }, optional: true },
+  ],
+  slotLayout: 'column',
+  slots: [{ id: 'gradiente' }, { id: 'producto' }, { id: 'grado' }],
+  calculate({ values: { v, d } }) {
+    if (!(v > 0) && !(d > 0)) return { alert: 'Compruebe los campos' };
+    const criteria = [v > 0, d > 0].filter(Boolean).length;
+    return {
+      writes: {
+        gradiente: v > 0 ? `G ${(4 * v * v).toFixed(2)}` : '',
+        producto: v > 0 && d > 0 ? `P ${(v * d).toFixed(2)}` : '',
+        grado: d > 0 ? (d > 30 ? 'Grande' : 'Pequeña') : '',
+      },
+      readings: [...(v > 0 ? [`V ${v >= 4 ? 'alta' : 'baja'}`] : []), `Algoritmo con ${criteria} criterios`],
+      ...(d > 0 ? {} : { missing: 'Sin profundidad no hay producto', needs: ['d'] }),
+    };
+  },
+});
+const onPartial = (events: readonly CalculatorEvent[]) => events.reduce((state, event) => stepCalculator(partial, state, event), openCalculator(partial));
+const slipLine = (label: string, text: string) => `Valor poco habitual en ${label}: ${text}; no se calcula ni se gradúa lo que depende de él`;
+
+describe('values a calculator cannot trust', () => {
+  it('withholds every slot and line that depends on an implausible value, and nothing else, on screen and in the copy', () => {
+    const state = onPartial([type('v', '3'), type('d', '2,1'), { kind: 'calculate' }]);
+    expect(state.shown).toEqual({ gradiente: 'G 36.00', producto: '', grado: '' });
+    // The algorithm line short of a criterion is withheld too: it is not what the typed values give.
+    expect(state.readings).toEqual([slipLine('Profundidad', '2.1 mm'), 'V baja']);
+    expect(state.missing).toBe('Sin profundidad no hay producto');
+    const report = reportOfCalculator(partial, 'Prueba', state) ?? '';
+    expect(report).toContain(slipLine('Profundidad', '2.1 mm'));
+    expect(report).not.toMatch(/Pequeña|Grande|P \d|Algoritmo/);
+    // The same on a recalculation, and all of it back once the value is plausible.
+    const mended = stepCalculator(partial, state, type('d', '21'));
+    expect(mended.shown).toEqual({ gradiente: 'G 36.00', producto: 'P 63.00', grado: 'Pequeña' });
+    expect(mended.readings).toEqual(['V baja', 'Algoritmo con 2 criterios']);
+  });
+
+  it('shows the warning line, not an alert, when nothing stands without the implausible value', () => {
+    const state = onPartial([type('v', '320'), { kind: 'calculate' }]);
+    expect(state.alert).toBeUndefined();
+    expect(state).toMatchObject({ live: true, shown: { gradiente: '', producto: '', grado: '' }, readings: [slipLine('Velocidad', '320 m/s')] });
+    expect(state.marks.v).toEqual({ message: '', warning: 'Valor poco habitual: compruebe la unidad (m/s)', suggestion: '3.2' });
+  });
+
+  it('counts a value its rule rejects as not typed, and says so only under its field', () => {
+    const state = onPartial([type('v', '3'), type('d', '0.05'), { kind: 'calculate' }]);
+    expect(state.shown).toEqual({ gradiente: 'G 36.00', producto: '', grado: '' });
+    expect(state.readings).toEqual(['V baja', 'Algoritmo con 1 criterios']);
+    expect(state.marks.d?.message).toBe('Fuera de rango');
+    // The required one rejected: asked for like an empty one.
+    const rejected = onPartial([type('v', '3'), { kind: 'calculate' }, type('v', '0.05'), type('d', '')]);
+    expect(rejected).toMatchObject({ missing: 'Complete Velocidad para calcular', needs: ['v'] });
+  });
+
+  it('suggests the likely value, which typed and calculated clears the mark; nothing changes without it', () => {
+    const slipped = onPartial([type('v', '320'), type('d', '21'), { kind: 'calculate' }]);
+    expect(slipped.texts.v).toBe('320');
+    const taken = [type('v', slipped.marks.v?.suggestion ?? ''), { kind: 'calculate' } as const].reduce((state, event) => stepCalculator(partial, state, event), slipped);
+    expect(taken.texts.v).toBe('3.2');
+    expect(taken.shown).toEqual({ gradiente: 'G 40.96', producto: 'P 67.20', grado: 'Pequeña' });
+    expect(taken.marks.v).toBeUndefined();
+    // No suggestion where no neighbouring unit is plausible, and so no tap to take.
+    const far = onPartial([type('v', '9000'), { kind: 'calculate' }]);
+    expect(far.marks.v?.suggestion).toBe('');
+  });
+
+  it('names the fields the missing line asks for, and only while it asks', () => {
+    const state = onPartial([type('v', '3'), { kind: 'calculate' }]);
+    expect(state.needs).toEqual(['d']);
+    expect(stepCalculator(partial, state, type('d', '20')).needs).toEqual([]);
   });
 });

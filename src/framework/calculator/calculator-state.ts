@@ -1,7 +1,7 @@
 import type { Conclusion, LesionFeed, StudyContext } from '../conclusion';
 import { readFieldNumber } from '../numbers';
 import { calculatorReport } from '../report';
-import { evaluateRule } from '../rules';
+import { likelyValue, outsidePlausible, trustOf, type Trust } from '../rules';
 import { isPatientKey, setShared, type MeasurementKey, type StudyValues } from '../measurements';
 import { writtenTexts, type Step } from '../step';
 import { CHECKED, controlKey, initialControls, offeredOptions, type CalculatorScreen, type NumericField, type OwnControl } from './calculator';
@@ -28,6 +28,8 @@ export interface CalculatorState {
   readonly readings: readonly string[];
   /** What could not be calculated, or what to complete; '' for nothing. */
   readonly missing: string;
+  /** The fields the missing line asks for, by id. */
+  readonly needs: readonly string[];
   /** The alert up on the screen until the user dismisses it. */
   readonly alert?: string;
   /** Counts the "Calcular" presses that wrote results, so the view brings each into view once. */
@@ -50,6 +52,8 @@ export interface FieldMark {
   readonly message: string;
   /** The unit-slip warning; '' for none. */
   readonly warning: string;
+  /** The value the user likely meant, offered beside the warning; '' for none. */
+  readonly suggestion: string;
 }
 
 export type CalculatorEvent =
@@ -81,10 +85,16 @@ export function unitWarning(unit: string): string {
   return unit === '' ? 'Valor poco habitual: compruebe el valor' : `Valor poco habitual: compruebe la unidad (${unit})`;
 }
 
-/** Shown in place of the readings while a value lies outside its plausible range. */
+/** The first reading line while a value lies outside its plausible range. */
 export function unitSlipLine(field: NumericField, text: string): string {
-  if (field.unit === '') return `Valor poco habitual en ${field.label}: ${text.trim()}. Compruebe el valor antes de interpretar el resultado`;
-  return `Valor poco habitual en ${field.label}: ${text.trim()} ${field.unit}. Compruebe la unidad antes de interpretar el resultado`;
+  const shown = text.trim().replace(',', '.');
+  if (field.unit === '') return `Valor poco habitual en ${field.label}: ${shown}; no se calcula ni se gradúa lo que depende de él`;
+  return `Valor poco habitual en ${field.label}: ${shown} ${field.unit}; no se calcula ni se gradúa lo que depende de él`;
+}
+
+/** The button beside a unit-slip warning that puts the likely value in the field. */
+export function suggestionText(field: NumericField, value: string): string {
+  return field.unit === '' ? `¿Quiso decir ${value}?` : `¿Quiso decir ${value} ${field.unit}?`;
 }
 
 /** The missing line while required fields are empty or hold no number. */
@@ -100,7 +110,7 @@ export function openCalculator(screen: CalculatorScreen): CalculatorState {
   const shown: Record<string, string> = {};
   for (const slot of screen.slots) shown[slot.id] = '';
   for (const control of screen.controls ?? []) if (control.kind === 'readonly') shown[control.id] = control.initial;
-  return { texts, controls: initialControls(screen), live: false, marks: {}, shown, readings: [], missing: '', revealed: 0, elsewhere: {}, notices: [] };
+  return { texts, controls: initialControls(screen), live: false, marks: {}, shown, readings: [], missing: '', needs: [], revealed: 0, elsewhere: {}, notices: [] };
 }
 
 /** The state after `event`. Pure: the same state and event always give the same state. */
@@ -136,12 +146,8 @@ export function stepCalculator(screen: CalculatorScreen, state: CalculatorState,
       return changed && writesSlot(screen, changed) ? withResults(screen, next, changed, false) : next;
     }
     case 'calculate': {
-      const marks: Record<string, FieldMark> = {};
-      for (const field of screen.fields) {
-        const mark = judge(field, state.texts[field.id] ?? '');
-        if (mark.message !== '' || mark.warning !== '') marks[field.id] = mark;
-      }
-      const step = screen.calculate(inputsOf(screen, state));
+      const marks = marksOf(screen, state.texts);
+      const step = trustedStep(screen, state.texts, state.controls);
       const next = { ...base, marks, log: step.log };
       if (step.alert !== undefined) return { ...next, alert: step.alert };
       if (!writesSlot(screen, step)) return next;
@@ -273,12 +279,7 @@ export function withStudy(screen: CalculatorScreen, state: CalculatorState, stud
 
 /** The marks of a calculated state, as «Calcular» gives them. */
 function remark(screen: CalculatorScreen, state: CalculatorState): CalculatorState {
-  const marks: Record<string, FieldMark> = {};
-  for (const field of screen.fields) {
-    const mark = judge(field, state.texts[field.id] ?? '');
-    if (mark.message !== '' || mark.warning !== '') marks[field.id] = mark;
-  }
-  return { ...state, marks };
+  return { ...state, marks: marksOf(screen, state.texts) };
 }
 
 /**
@@ -366,10 +367,94 @@ function offers(control: OwnControl, value: string, controls: Readonly<Record<st
   }
 }
 
-function inputsOf(screen: CalculatorScreen, state: CalculatorState) {
+/** Field id → its mark, for every field that earns one. */
+function marksOf(screen: CalculatorScreen, texts: Readonly<Record<string, string>>): Record<string, FieldMark> {
+  const marks: Record<string, FieldMark> = {};
+  for (const field of screen.fields) {
+    const mark = judge(field, texts[field.id] ?? '');
+    if (mark.message !== '' || mark.warning !== '') marks[field.id] = mark;
+  }
+  return marks;
+}
+
+/**
+ * The numbers a calculation reads: a field's value where it can be trusted,
+ * NaN (as if empty) where it is empty or rejected, and, for an implausible
+ * value, NaN or the number as typed as `implausible` asks.
+ */
+function valuesOf(screen: CalculatorScreen, texts: Readonly<Record<string, string | undefined>>, implausible: 'withheld' | 'as typed') {
   const values: Record<string, number> = {};
-  for (const field of screen.fields) values[field.id] = readFieldNumber(state.texts[field.id] ?? '');
-  return { values, controls: state.controls };
+  for (const field of screen.fields) {
+    const text = texts[field.id] ?? '';
+    const trust: Trust = trustOf(field, text);
+    values[field.id] = trust === 'trusted' || (trust === 'implausible' && implausible === 'as typed') ? readFieldNumber(text) : Number.NaN;
+  }
+  return values;
+}
+
+/**
+ * Whether the calculation would run with the implausible values put back
+ * inside their plausible ranges (at either end or the middle): then they
+ * alone stop it, and their lines say so better than an alert.
+ */
+function standsWithPlausible(
+  screen: CalculatorScreen,
+  texts: Readonly<Record<string, string | undefined>>,
+  controls: Readonly<Record<string, string>>,
+): boolean {
+  return (['min', 'middle', 'max'] as const).some((at) => screen.calculate({ values: plausibleProbe(screen, texts, at), controls }).alert === undefined);
+}
+
+/** The numbers read, with every implausible value put at one end, or the middle, of its plausible range. */
+function plausibleProbe(screen: CalculatorScreen, texts: Readonly<Record<string, string | undefined>>, at: 'min' | 'middle' | 'max') {
+  const probe = valuesOf(screen, texts, 'withheld');
+  for (const field of screen.fields) {
+    const { plausible } = field;
+    if (plausible && trustOf(field, texts[field.id] ?? '') === 'implausible') {
+      probe[field.id] = at === 'middle' ? (plausible.min + plausible.max) / 2 : plausible[at];
+    }
+  }
+  return probe;
+}
+
+/**
+ * A calculation that never uses a value it cannot trust. A rejected value
+ * counts as not typed. An implausible one is left out too, and whatever
+ * still depends on it is withheld: the calculation runs again with the
+ * value as typed and at the ends and middle of its plausible range, and a
+ * slot or reading line that does not come out the same every way (a grade computed without the value, an algorithm short of one
+ * criterion) is left out, so that only what stands without the value shows.
+ * One line per such value comes first among the readings. Where nothing can
+ * be calculated without it, the results stay empty under those lines
+ * rather than alert.
+ */
+export function trustedStep(
+  screen: CalculatorScreen,
+  texts: Readonly<Record<string, string | undefined>>,
+  controls: Readonly<Record<string, string>>,
+): Step {
+  const step = screen.calculate({ values: valuesOf(screen, texts, 'withheld'), controls });
+  const slips = unitSlips(screen, texts);
+  if (slips.length === 0) return step;
+  if (step.alert !== undefined) {
+    if (!standsWithPlausible(screen, texts, controls)) return step;
+    const emptied = Object.fromEntries(screen.slots.map((slot) => [slot.id, '']));
+    return { writes: emptied, readings: slips, ...(step.log ? { log: step.log } : {}) };
+  }
+  // The value as typed, and put back at either end and the middle of its plausible range: what changes with it depends on it.
+  const probes = [
+    screen.calculate({ values: valuesOf(screen, texts, 'as typed'), controls }),
+    ...(['min', 'middle', 'max'] as const).map((at) => screen.calculate({ values: plausibleProbe(screen, texts, at), controls })),
+  ].filter((probe) => probe.alert === undefined);
+  // Where the value, whatever it is, stops the calculation, nothing tells what depends on it: nothing of it is shown.
+  if (probes.length === 0) {
+    const emptied = Object.fromEntries(writtenTexts(step).map(([id]) => [id, '']));
+    return { ...step, writes: emptied, readings: slips };
+  }
+  const writes: Record<string, string> = {};
+  for (const [id, text] of writtenTexts(step)) writes[id] = probes.every((probe) => (probe.writes as Readonly<Record<string, string | undefined>> | undefined)?.[id] === text) ? text : '';
+  const readings = (step.readings ?? []).filter((line) => probes.every((probe) => (probe.readings ?? []).includes(line)));
+  return { ...step, writes, readings: [...slips, ...readings] };
 }
 
 function writesSlot(screen: CalculatorScreen, step: Step): boolean {
@@ -382,35 +467,35 @@ function writesSlot(screen: CalculatorScreen, step: Step): boolean {
  * to complete (or why not, where every value is there).
  */
 function recalculate(screen: CalculatorScreen, state: CalculatorState): CalculatorState {
-  const step = screen.calculate(inputsOf(screen, state));
+  const step = trustedStep(screen, state.texts, state.controls);
   if (step.alert === undefined && writesSlot(screen, step)) return { ...withResults(screen, state, step, true), log: step.log };
   const shown = { ...state.shown };
   for (const slot of screen.slots) shown[slot.id] = '';
-  const incomplete = screen.fields
-    .filter((field) => !field.optional && Number.isNaN(readFieldNumber(state.texts[field.id] ?? '')))
-    .map((field) => field.label);
-  const missing = incomplete.length > 0 ? completeLine(incomplete) : (step.alert ?? '');
-  return { ...state, shown, readings: [], missing, log: step.log, feed: undefined };
+  // An empty or rejected value is asked for; an implausible one has its own line.
+  const incomplete = screen.fields.filter((field) => {
+    const trust = trustOf(field, state.texts[field.id] ?? '');
+    return !field.optional && (trust === 'empty' || trust === 'rejected');
+  });
+  const missing = incomplete.length > 0 ? completeLine(incomplete.map((field) => field.label)) : (step.alert ?? '');
+  const needs = incomplete.map((field) => field.id);
+  return { ...state, shown, readings: unitSlips(screen, state.texts), missing, needs, log: step.log, feed: undefined };
 }
 
-/**
- * Writes a calculation's results. A calculation names every slot it fills;
- * the others empty. While a value lies outside its plausible range the
- * readings give way to one warning line per such value: a grade read from a
- * slip of unit would mislead.
- */
+/** Writes a calculation's results. A calculation names every slot it fills; the others empty. */
 function withResults(screen: CalculatorScreen, state: CalculatorState, step: Step, calculation: boolean): CalculatorState {
   const shown = { ...state.shown };
   if (calculation) for (const slot of screen.slots) shown[slot.id] = '';
   for (const [id, text] of writtenTexts(step)) shown[id] = text;
-  const slips = unitSlips(screen, state.texts);
+  const missing = step.missing ?? '';
   return {
     ...state,
     live: true,
     shown,
-    readings: slips.length > 0 ? slips : (step.readings ?? []),
-    missing: step.missing ?? '',
-    feed: slips.length > 0 ? undefined : step.feed,
+    readings: step.readings ?? [],
+    missing,
+    needs: missing === '' ? [] : (step.needs ?? []).filter((id) => screen.fields.some((field) => field.id === id)),
+    // A lesion's conclusion takes nothing from a screen that holds a value it cannot trust.
+    feed: unitSlips(screen, state.texts).length > 0 ? undefined : step.feed,
   };
 }
 
@@ -425,18 +510,12 @@ export function conclusionOf(screen: CalculatorScreen, state: CalculatorState, c
   return declared.conclude({ ...context, feeds: state.feed ? { ...others, [declared.lesion]: state.feed } : others });
 }
 
-/** One warning line per field whose value lies outside its plausible range. */
+/** One warning line per field whose value its rule passes but lies outside its plausible range. */
 export function unitSlips(screen: CalculatorScreen, texts: Readonly<Record<string, string | undefined>>): string[] {
   return screen.fields.flatMap((field) => {
     const text = texts[field.id] ?? '';
-    return outsidePlausible(field, text) ? [unitSlipLine(field, text)] : [];
+    return trustOf(field, text) === 'implausible' ? [unitSlipLine(field, text)] : [];
   });
-}
-
-function outsidePlausible(field: NumericField, text: string): boolean {
-  const value = readFieldNumber(text);
-  const { plausible } = field;
-  return plausible !== undefined && !Number.isNaN(value) && (value < plausible.min || value > plausible.max);
 }
 
 /**
@@ -446,11 +525,16 @@ function outsidePlausible(field: NumericField, text: string): boolean {
  * nothing: the screen's guard decides on it.
  */
 export function judge(field: NumericField, text: string): FieldMark {
-  if (text.trim() === '') return { message: '', warning: '' };
-  if (Number.isNaN(readFieldNumber(text))) return { message: NOT_A_NUMBER, warning: '' };
-  const message = field.rule && evaluateRule(field.rule, text) === 'fail' ? field.rule.message : '';
-  return { message, warning: outsidePlausible(field, text) ? unitWarning(field.unit) : '' };
+  if (text.trim() === '') return NO_MARK;
+  const value = readFieldNumber(text);
+  if (Number.isNaN(value)) return { ...NO_MARK, message: NOT_A_NUMBER };
+  const message = trustOf(field, text) === 'rejected' ? (field.rule?.message ?? '') : '';
+  // A rejected value outside the plausible range (0.07 for e′ in cm/s) is most often a slip as well.
+  const warning = outsidePlausible(field, value) ? unitWarning(field.unit) : '';
+  return { message, warning, suggestion: warning === '' ? '' : (likelyValue(field, text) ?? '') };
 }
+
+export const NO_MARK: FieldMark = { message: '', warning: '', suggestion: '' };
 
 /** While typing, a mark goes as soon as the text no longer earns it; a new mark waits for "Calcular". */
 function easeMark(screen: CalculatorScreen, marks: CalculatorState['marks'], id: string, text: string): CalculatorState['marks'] {
@@ -458,7 +542,11 @@ function easeMark(screen: CalculatorScreen, marks: CalculatorState['marks'], id:
   const mark = marks[id];
   if (!field || !mark) return marks;
   const earned = judge(field, text);
-  const eased = { message: earned.message === '' ? '' : mark.message, warning: earned.warning === '' ? '' : mark.warning };
+  const eased = {
+    message: earned.message === '' ? '' : mark.message,
+    warning: earned.warning === '' ? '' : mark.warning,
+    suggestion: earned.warning === '' ? '' : mark.suggestion,
+  };
   const { [id]: _old, ...others } = marks;
   return eased.message === '' && eased.warning === '' ? others : { ...others, [id]: eased };
 }

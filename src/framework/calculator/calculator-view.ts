@@ -21,6 +21,8 @@ import {
   withStudy,
   type CalculatorEvent,
   type CalculatorState,
+  NO_MARK,
+  suggestionText,
   type FieldMark,
 } from './calculator-state';
 
@@ -32,6 +34,8 @@ export interface FieldView {
   readonly message: HTMLElement;
   /** The unit-slip warning. */
   readonly warning: HTMLElement;
+  /** Puts the likely value in the field at a tap; hidden while there is none. */
+  readonly suggestion: HTMLButtonElement;
   /** The line under the label, hidden while it has no text (the screen's texts may still be on their way). */
   readonly hint: HTMLElement;
 }
@@ -69,6 +73,8 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   });
   const drawBars = mountBandBars(screen, slotOutputs);
   const missing = h('p', { id: 'faltan', class: 'faltan' });
+  // A way to each field the missing line asks for, under it.
+  const askedFields = h('div', { id: 'faltan-campos', class: 'faltan-campos' });
   const readings = h('div', { id: 'lectura', class: 'lectura', role: 'status' });
   // A lesion's integrated conclusion, last, under the readings.
   const conclusion = h('p', { id: 'conclusion', class: 'conclusion', role: 'status' });
@@ -86,6 +92,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       h('div', { class: 'resultados', 'aria-live': 'polite' }, ...slots),
     ),
     missing,
+    askedFields,
     readings,
     ...(screen.conclusion ? [conclusion] : []),
   );
@@ -109,7 +116,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
       const hint = hints[view.field.id];
       if (hint === undefined) continue;
       writeHint(view.hint, hint);
-      show(view, state.marks[view.field.id] ?? { message: '', warning: '' });
+      show(view, state.marks[view.field.id] ?? NO_MARK);
     }
     for (const view of controlViews) {
       const hint = view.key === undefined ? undefined : hints[view.key];
@@ -161,7 +168,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     for (const view of fieldViews) {
       const text = state.texts[view.field.id] ?? '';
       if (view.input.value !== text) view.input.value = text;
-      const mark = state.marks[view.field.id] ?? { message: '', warning: '' };
+      const mark = state.marks[view.field.id] ?? NO_MARK;
       if (previous?.marks[view.field.id] !== state.marks[view.field.id] || !previous) show(view, mark);
     }
     for (const view of controlViews) {
@@ -174,7 +181,7 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
         if (element.value !== text) element.value = text;
       } else if (element.textContent !== text) element.textContent = text;
     }
-    if (missing.textContent !== state.missing) missing.textContent = state.missing;
+    if (previous?.missing !== state.missing || previous.needs !== state.needs) drawMissing();
     drawBars(state);
     strip.update(state);
     for (const [key, line] of sourceLines) {
@@ -191,6 +198,19 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
     if (state.alert !== undefined && previous?.alert === undefined && previous !== undefined) {
       void alert.show(state.alert).then(() => dispatch({ kind: 'dismiss' }));
     }
+  }
+
+  /** The missing line, with a way to each field it asks for: a tap there puts the cursor in it. */
+  function drawMissing(): void {
+    const asked = state.needs.flatMap((id) => fieldViews.filter((view) => view.field.id === id));
+    missing.textContent = state.missing;
+    askedFields.replaceChildren(
+      ...asked.map((view) => {
+        const go = h('button', { type: 'button', class: 'ir-al-campo', 'aria-label': `Ir al campo ${view.field.label}` }, view.field.label);
+        go.addEventListener('click', () => view.input.focus());
+        return go;
+      }),
+    );
   }
 
   /**
@@ -218,6 +238,14 @@ export function mountCalculator(root: HTMLElement, page: ScreenPage, screen: Cal
   }
   for (const view of fieldViews) {
     view.input.addEventListener('input', () => dispatch({ kind: 'type', field: view.field.id, text: view.input.value }));
+    // The likely value goes in as if typed (and so into the study, for a shared field), then calculates.
+    view.suggestion.addEventListener('click', () => {
+      const likely = state.marks[view.field.id]?.suggestion ?? '';
+      if (likely === '') return;
+      dispatch({ kind: 'type', field: view.field.id, text: likely });
+      dispatch({ kind: 'calculate' });
+      view.input.focus();
+    });
   }
   form.addEventListener('submit', (event) => {
     event.preventDefault();
@@ -352,6 +380,7 @@ export function buildField(field: NumericField): FieldView {
   });
   const message = h('p', { id: `${field.id}-mensaje`, class: 'mensaje' });
   const warning = h('p', { id: `${field.id}-aviso`, class: 'aviso-unidad' });
+  const suggestion = h('button', { type: 'button', id: `${field.id}-sugerencia`, class: 'boton boton-pequeno sugerencia', hidden: true });
   const element = h(
     'div',
     { class: 'campo' },
@@ -360,8 +389,9 @@ export function buildField(field: NumericField): FieldView {
     h('div', { class: 'marco' }, input, h('span', { id: unitId, class: 'unidad' }, field.unit)),
     message,
     warning,
+    suggestion,
   );
-  return { field, element, input, message, warning, hint };
+  return { field, element, input, message, warning, suggestion, hint };
 }
 
 /** The ids that describe an input: its hint once it has one, its unit, then its marks. */
@@ -369,11 +399,18 @@ function describedByOf(hint: HTMLElement, ...others: string[]): string {
   return [...(hint.hidden ? [] : [hint.id]), ...others].join(' ');
 }
 
-export function show(view: FieldView, { message, warning }: FieldMark): void {
-  if (message === '') view.input.removeAttribute('aria-invalid');
+/**
+ * Draws a field's mark: a rejected or implausible value marks the frame and
+ * the input as invalid, described by its message and warning, with the
+ * likely value offered as a button.
+ */
+export function show(view: FieldView, { message, warning, suggestion }: FieldMark): void {
+  if (message === '' && warning === '') view.input.removeAttribute('aria-invalid');
   else view.input.setAttribute('aria-invalid', 'true');
   view.message.textContent = message;
   view.warning.textContent = warning;
+  view.suggestion.hidden = suggestion === '';
+  view.suggestion.textContent = suggestion === '' ? '' : suggestionText(view.field, suggestion);
   const marks = [...(message ? [view.message.id] : []), ...(warning ? [view.warning.id] : [])];
   view.input.setAttribute('aria-describedby', describedByOf(view.hint, `${view.field.id}-unidad`, ...marks));
 }

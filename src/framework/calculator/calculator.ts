@@ -1,7 +1,7 @@
 import type { BandBar } from '../band-bar';
 import type { Conclusion, Lesion, StudyContext } from '../conclusion';
 import type { ChoiceKey, NumericKey } from '../measurements';
-import type { FieldRangeRule } from '../rules';
+import type { FieldRangeRule, UnitSlip } from '../rules';
 import type { Step } from '../step';
 
 /** One numeric input of a calculator. */
@@ -13,7 +13,7 @@ export interface NumericField<F extends string = string> {
   readonly label: string;
   /** Shown inside the field's frame, at its right end. */
   readonly unit: string;
-  /** Marks the field when its text is out of range; never stops a calculation. */
+  /** The valid range: a text outside it is marked and counts as not typed. */
   readonly rule?: FieldRangeRule;
   /**
    * What the field is and how it is measured, under its label, where it must
@@ -21,8 +21,13 @@ export interface NumericField<F extends string = string> {
    * texts.
    */
   readonly hint?: string;
-  /** Outside this range a value is more likely a slip of unit than a finding: the field says so, nothing more. */
+  /**
+   * Outside this range a value is more likely a slip of unit than a finding:
+   * the field says so, and nothing that depends on it is calculated or graded.
+   */
   readonly plausible?: { readonly min: number; readonly max: number };
+  /** The slips of unit to suggest a correction for, where the unit alone does not say them (a height in metres). */
+  readonly slips?: readonly UnitSlip[];
   /** Whether the results can do without it: an empty optional field is never asked for in the missing line. */
   readonly optional?: boolean;
   /** The study's quantity it shows and writes (declared with `measured`), where more than one screen asks for it. */

@@ -86,8 +86,8 @@ const worked: Row[] = [
   },
   {
     texts: { vrep: '1e200' },
-    note: 'The gradient overflows.',
-    alert: 'Compruebe los campos: falta algún dato o alguno no es válido.',
+    note: 'A velocity its field rejects counts as not typed.',
+    alert: SIN_MEDIDAS,
   },
 ];
 

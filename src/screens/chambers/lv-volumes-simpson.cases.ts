@@ -1,5 +1,5 @@
 import { defineCases, type CalculatorCase } from '../../framework/calculator/cases';
-import screen, { MUJER, SIN_INDICES, SIN_SEXO, VARON, VTS_NO_MENOR } from './lv-volumes-simpson';
+import screen, { MUJER, SIN_INDICES, SIN_VTD, SIN_VTS, SIN_SEXO, VARON, VTS_NO_MENOR } from './lv-volumes-simpson';
 
 type Row = CalculatorCase<'vtd' | 'vts' | 'hei' | 'we', 'sexo'>;
 
@@ -146,7 +146,7 @@ const missingParts: Row[] = [
     controls: WOMAN,
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' },
     readings: [NORMAL_WOMAN],
-    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 0 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'Valor poco habitual en Peso: 0 kg. Compruebe la unidad antes de interpretar el resultado'],
+    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 0 kg', 'Sexo: Mujer', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'FEVI 54–74 %: normal (ASE/EACVI 2015)'],
   },
   {
     texts: { vtd: '120', vts: '50', hei: '-170', we: '-70' },
@@ -154,20 +154,30 @@ const missingParts: Row[] = [
     note: 'Two negatives make a positive product, but neither is a measurement.',
     shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' },
     readings: [NORMAL_MAN],
-    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: -170 cm', 'Peso: -70 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'Valor poco habitual en Talla: -170 cm. Compruebe la unidad antes de interpretar el resultado', 'Valor poco habitual en Peso: -70 kg. Compruebe la unidad antes de interpretar el resultado'],
+    missing: SIN_INDICES, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: -170 cm', 'Peso: -70 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'FEVI 52–72 %: normal (ASE/EACVI 2015)'],
   },
+];
+
+// One volume alone, with and without the sex and the body size: the missing line names each absent part.
+const oneVolume: Row[] = [
+  { texts: { vtd: '120' }, controls: MAN, shows: { fevi: '', sv: '', vtdi: '', vtsi: '' }, missing: `${SIN_VTS}. ${SIN_INDICES}`, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'Sexo: Varón', 'Sin VTS no se calculan la FEVI, el VL ni el VTS indexado. Sin talla y peso no se calculan los volúmenes indexados'] },
+  { texts: { vtd: '120', ...BODY }, shows: { fevi: '', sv: '', vtdi: 'VTD indexado 66.00 mL/m²', vtsi: '' }, missing: `${SIN_VTS}. ${SIN_SEXO}`, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'VTD indexado VTD indexado 66.00 mL/m²', 'Sin VTS no se calculan la FEVI, el VL ni el VTS indexado. Elija el sexo para graduar la FEVI y los volúmenes'] },
+  { texts: { vtd: '120' }, shows: { fevi: '', sv: '', vtdi: '', vtsi: '' }, missing: `${SIN_VTS}. ${SIN_SEXO}. ${SIN_INDICES}`, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'Sin VTS no se calculan la FEVI, el VL ni el VTS indexado. Elija el sexo para graduar la FEVI y los volúmenes. Sin talla y peso no se calculan los volúmenes indexados'] },
+  { texts: { vts: '50' }, controls: MAN, shows: { fevi: '', sv: '', vtdi: '', vtsi: '' }, missing: `${SIN_VTD}. ${SIN_INDICES}`, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTS: 50 mL', 'Sexo: Varón', 'Sin VTD no se calculan la FEVI, el VL ni el VTD indexado. Sin talla y peso no se calculan los volúmenes indexados'] },
+  { texts: { vts: '50', ...BODY }, shows: { fevi: '', sv: '', vtdi: '', vtsi: 'VTS indexado 27.50 mL/m²' }, missing: `${SIN_VTD}. ${SIN_SEXO}`, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'VTS indexado VTS indexado 27.50 mL/m²', 'Sin VTD no se calculan la FEVI, el VL ni el VTD indexado. Elija el sexo para graduar la FEVI y los volúmenes'] },
+  { texts: { vts: '50' }, shows: { fevi: '', sv: '', vtdi: '', vtsi: '' }, missing: `${SIN_VTD}. ${SIN_SEXO}. ${SIN_INDICES}`, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTS: 50 mL', 'Sin VTD no se calculan la FEVI, el VL ni el VTD indexado. Elija el sexo para graduar la FEVI y los volúmenes. Sin talla y peso no se calculan los volúmenes indexados'] },
 ];
 
 const alerts: Row[] = [
   { texts: {}, controls: MAN, alert: ALERT },
-  { texts: { vtd: '120', ...BODY }, controls: MAN, alert: ALERT },
-  { texts: { vts: '50', ...BODY }, controls: WOMAN, alert: ALERT },
-  { texts: { vtd: '120', vts: '0', ...BODY }, controls: MAN, alert: ALERT },
+  { texts: { vtd: '120', ...BODY }, controls: MAN, note: 'One volume: its own index, and the missing line says what the other gives.', shows: { fevi: '', sv: '', vtdi: 'VTD indexado 66.00 mL/m²', vtsi: '' }, missing: SIN_VTS, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Varón', 'VTD indexado VTD indexado 66.00 mL/m²', 'Sin VTS no se calculan la FEVI, el VL ni el VTS indexado'] },
+  { texts: { vts: '50', ...BODY }, controls: WOMAN, shows: { fevi: '', sv: '', vtdi: '', vtsi: 'VTS indexado 27.50 mL/m²' }, readings: ['VTS indexado > 24 mL/m²: aumentado (ASE/EACVI 2015)'], missing: SIN_VTD, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Mujer', 'VTS indexado VTS indexado 27.50 mL/m²', 'Sin VTD no se calculan la FEVI, el VL ni el VTD indexado', 'VTS indexado > 24 mL/m²: aumentado (ASE/EACVI 2015)'] },
+  { texts: { vtd: '120', vts: '0', ...BODY }, controls: MAN, shows: { fevi: '', sv: '', vtdi: 'VTD indexado 66.00 mL/m²', vtsi: '' }, missing: SIN_VTS, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 0 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Varón', 'VTD indexado VTD indexado 66.00 mL/m²', 'Sin VTS no se calculan la FEVI, el VL ni el VTS indexado'] },
   { texts: { vtd: '-120', vts: '-150', ...BODY }, controls: MAN, note: 'Negative volumes, the smaller systolic.', alert: ALERT },
-  { texts: { vtd: 'abc', vts: '50', ...BODY }, controls: MAN, alert: ALERT },
+  { texts: { vtd: 'abc', vts: '50', ...BODY }, controls: MAN, shows: { fevi: '', sv: '', vtdi: '', vtsi: 'VTS indexado 27.50 mL/m²' }, missing: SIN_VTD, report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTS: 50 mL', 'Talla: 170 cm', 'Peso: 70 kg', 'Sexo: Varón', 'VTS indexado VTS indexado 27.50 mL/m²', 'Sin VTD no se calculan la FEVI, el VL ni el VTD indexado'] },
   { texts: { vtd: '100', vts: '100', ...BODY }, controls: MAN, alert: VTS_NO_MENOR },
   { texts: { vtd: '50', vts: '120', ...BODY }, alert: VTS_NO_MENOR },
-  { texts: { vtd: '120', vts: '50', hei: '1e-200', we: '1e-200' }, controls: MAN, note: 'Height × weight underflows to 0: infinite indices.', alert: ALERT },
+  { texts: { vtd: '120', vts: '50', hei: '1e-200', we: '1e-200' }, controls: MAN, note: 'A height and weight below their rule count as not typed: no index to overflow.', shows: { fevi: 'FEVI 58.33 %', sv: 'VL 70.00 mL', vtdi: '', vtsi: '' }, readings: ['FEVI 52–72 %: normal (ASE/EACVI 2015)'], missing: 'Sin talla y peso no se calculan los volúmenes indexados', report: ['Volúmenes del VI y FEVI por Simpson biplano', 'VTD: 120 mL', 'VTS: 50 mL', 'Talla: 1e-200 cm', 'Peso: 1e-200 kg', 'Sexo: Varón', 'Fracción de eyección FEVI 58.33 %', 'Volumen latido VL 70.00 mL', 'Sin talla y peso no se calculan los volúmenes indexados', 'FEVI 52–72 %: normal (ASE/EACVI 2015)'] },
 ];
 
-export default defineCases(screen, [...worked, ...ejectionEdges, ...volumeEdges, ...missingParts, ...alerts]);
+export default defineCases(screen, [...worked, ...ejectionEdges, ...volumeEdges, ...missingParts, ...oneVolume, ...alerts]);

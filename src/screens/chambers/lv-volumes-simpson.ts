@@ -17,6 +17,8 @@ export const MUJER = 'mujer';
 export const VTS_NO_MENOR = 'El volumen telesistólico debe ser menor que el telediastólico: revise los volúmenes';
 export const SIN_SEXO = 'Elija el sexo para graduar la FEVI y los volúmenes';
 export const SIN_INDICES = 'Sin talla y peso no se calculan los volúmenes indexados';
+export const SIN_VTS = 'Sin VTS no se calculan la FEVI, el VL ni el VTS indexado';
+export const SIN_VTD = 'Sin VTD no se calculan la FEVI, el VL ni el VTD indexado';
 
 interface SexLimits {
   /** LVEF bands on the value as its slot shows it, lowest first. */
@@ -44,48 +46,55 @@ const LIMITS: Readonly<Record<typeof VARON | typeof MUJER, SexLimits>> = {
 
 /**
  * LV ejection fraction, stroke volume and indexed volumes from the biplane
- * disc-summation volumes. Both volumes are required; the indexed volumes
- * need a height and a weight above zero; grading needs the sex.
+ * disc-summation volumes. The fraction and stroke volume need both volumes,
+ * each indexed volume its own and a height and a weight above zero; grading
+ * needs the sex. Nothing to show without either volume: alert.
  */
 export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
-  const { vtd, vts, hei, we } = values;
-  if (!(vtd > 0 && vts > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
-  if (vts >= vtd) return { alert: VTS_NO_MENOR };
+  const { hei, we } = values;
+  const vtd = values.vtd > 0 ? values.vtd : undefined;
+  const vts = values.vts > 0 ? values.vts : undefined;
+  if (vtd === undefined && vts === undefined) return { alert: COMPRUEBE_LOS_CAMPOS };
+  if (vtd !== undefined && vts !== undefined && vts >= vtd) return { alert: VTS_NO_MENOR };
 
-  const ejection = ((vtd - vts) / vtd) * 100;
-  const stroke = vtd - vts;
+  const both = vtd !== undefined && vts !== undefined;
+  const ejection = both ? ((vtd - vts) / vtd) * 100 : undefined;
+  const stroke = both ? vtd - vts : undefined;
   const bsa = hei > 0 && we > 0 ? bodySurfaceArea(hei, we) : undefined;
-  const indices = bsa === undefined ? undefined : { diastolic: vtd / bsa, systolic: vts / bsa };
+  const diastolicIndex = bsa === undefined || vtd === undefined ? undefined : vtd / bsa;
+  const systolicIndex = bsa === undefined || vts === undefined ? undefined : vts / bsa;
   // A body surface area that underflows to zero gives infinite indices: no measurement.
-  if (indices && !(Number.isFinite(indices.diastolic) && Number.isFinite(indices.systolic))) return { alert: COMPRUEBE_LOS_CAMPOS };
+  if (![diastolicIndex, systolicIndex].every((x) => x === undefined || Number.isFinite(x))) return { alert: COMPRUEBE_LOS_CAMPOS };
 
   const writes = {
-    fevi: `FEVI ${formatFixed2(ejection)} %`,
-    sv: `VL ${formatFixed2(stroke)} mL`,
-    vtdi: indices ? `VTD indexado ${formatFixed2(indices.diastolic)} mL/m²` : '',
-    vtsi: indices ? `VTS indexado ${formatFixed2(indices.systolic)} mL/m²` : '',
+    fevi: ejection === undefined ? '' : `FEVI ${formatFixed2(ejection)} %`,
+    sv: stroke === undefined ? '' : `VL ${formatFixed2(stroke)} mL`,
+    vtdi: diastolicIndex === undefined ? '' : `VTD indexado ${formatFixed2(diastolicIndex)} mL/m²`,
+    vtsi: systolicIndex === undefined ? '' : `VTS indexado ${formatFixed2(systolicIndex)} mL/m²`,
   };
   const sex = controls.sexo;
   const limits = sex === VARON || sex === MUJER ? LIMITS[sex] : undefined;
-  const missing = [...(limits ? [] : [SIN_SEXO]), ...(indices ? [] : [SIN_INDICES])].join('. ');
-  if (!limits) return { writes, missing };
+  const absent = vtd === undefined ? { line: SIN_VTD, id: 'vtd' as const } : vts === undefined ? { line: SIN_VTS, id: 'vts' as const } : undefined;
+  const missing = [...(absent ? [absent.line] : []), ...(limits ? [] : [SIN_SEXO]), ...(bsa ? [] : [SIN_INDICES])].join('. ');
+  const needs: Field[] = [...(absent ? [absent.id] : []), ...(bsa ? [] : (['hei', 'we'] as const).filter((id) => !(values[id] > 0)))];
+  const unsaid = missing === '' ? {} : { missing, needs };
+  if (!limits) return { writes, ...unsaid };
 
-  const readings = [gradeInBands(asShown(ejection), limits.ejection) ?? ''];
-  if (indices) {
-    if (asShown(indices.diastolic) > limits.diastolicIndexAbove) {
-      readings.push(`VTD indexado > ${limits.diastolicIndexAbove} mL/m²: VI dilatado (ASE/EACVI 2015)`);
-    }
-    if (asShown(indices.systolic) > limits.systolicIndexAbove) {
-      readings.push(`VTS indexado > ${limits.systolicIndexAbove} mL/m²: aumentado (ASE/EACVI 2015)`);
-    }
+  const readings = ejection === undefined ? [] : [gradeInBands(asShown(ejection), limits.ejection) ?? ''];
+  if (diastolicIndex !== undefined && asShown(diastolicIndex) > limits.diastolicIndexAbove) {
+    readings.push(`VTD indexado > ${limits.diastolicIndexAbove} mL/m²: VI dilatado (ASE/EACVI 2015)`);
   }
-  return missing ? { writes, readings, missing } : { writes, readings };
+  if (systolicIndex !== undefined && asShown(systolicIndex) > limits.systolicIndexAbove) {
+    readings.push(`VTS indexado > ${limits.systolicIndexAbove} mL/m²: aumentado (ASE/EACVI 2015)`);
+  }
+  return { writes, ...(readings.length > 0 ? { readings } : {}), ...unsaid };
 }
 
 export default defineCalculator<Field, Control, Slot>({
   fields: [
     {
       id: 'vtd',
+      optional: true,
       label: 'VTD',
       unit: 'mL',
       rule: FIRST_FIELD_RULE,
@@ -93,6 +102,7 @@ export default defineCalculator<Field, Control, Slot>({
     },
     {
       id: 'vts',
+      optional: true,
       label: 'VTS',
       unit: 'mL',
       rule: FIELD_RULE,

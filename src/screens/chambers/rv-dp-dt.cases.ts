@@ -11,7 +11,7 @@ export default defineCases(screen, [
   { texts: { tiempo: '' }, alert: ALERT },
   { texts: { tiempo: '7' }, shows: { nresult: 'dP/dt 1714.29 mmHg/s' }, readings: [NO_CRITERION], report: ['dP/dt del VD', 'Tiempo de 1 a 2 m/s en la IT: 7 ms', 'dP/dt del VD: dP/dt 1714.29 mmHg/s', 'dP/dt ≥ 400 mmHg/s: sin criterio de disfunción (ASE 2025)'] },
   { texts: { tiempo: '12' }, shows: { nresult: 'dP/dt 1000.00 mmHg/s' }, readings: [NO_CRITERION], report: ['dP/dt del VD', 'Tiempo de 1 a 2 m/s en la IT: 12 ms', 'dP/dt del VD: dP/dt 1000.00 mmHg/s', 'dP/dt ≥ 400 mmHg/s: sin criterio de disfunción (ASE 2025)'] },
-  { texts: { tiempo: '0.05' }, note: 'Below its rule, inside the guard: calculated with the value.', shows: { nresult: 'dP/dt 240000.00 mmHg/s' }, readings: [NO_CRITERION], report: ['dP/dt del VD', 'Tiempo de 1 a 2 m/s en la IT: 0.05 ms', 'dP/dt del VD: dP/dt 240000.00 mmHg/s', 'Valor poco habitual en Tiempo de 1 a 2 m/s en la IT: 0.05 ms. Compruebe la unidad antes de interpretar el resultado'] },
+  { texts: { tiempo: '0.05' }, note: 'Below its rule, inside the guard: calculated with the value.', alert: ALERT },
 
   // The edge of 400, graded as shown.
   { texts: { tiempo: '30.0008' }, shows: { nresult: 'dP/dt 399.99 mmHg/s' }, readings: [ABNORMAL], report: ['dP/dt del VD', 'Tiempo de 1 a 2 m/s en la IT: 30.0008 ms', 'dP/dt del VD: dP/dt 399.99 mmHg/s', 'dP/dt < 400 mmHg/s: probablemente anormal (ASE 2025)'] },

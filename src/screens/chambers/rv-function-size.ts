@@ -12,6 +12,7 @@ type Slot = 'ratio';
 
 export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida del VD';
 export const SIN_TAPSE = 'Sin TAPSE no se calcula TAPSE/PSAP';
+export const SIN_PSAP = 'Sin PSAP no se calcula TAPSE/PSAP';
 
 // Chamber-quantification limits; the 2010 right-heart guideline used TAPSE < 16 mm and S′ < 10 cm/s.
 /** Four grades, each closed above: 17 mm itself is already mildly reduced. */
@@ -72,7 +73,8 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   return {
     writes: { ratio: ratio === undefined ? '' : `TAPSE/PSAP ${formatFixed2(ratio)} mm/mmHg` },
     readings,
-    ...(typed(pasp) && !typed(tapse) ? { missing: SIN_TAPSE } : {}),
+    ...(typed(pasp) && !typed(tapse) ? { missing: SIN_TAPSE, needs: ['tapse' as const] } : {}),
+    ...(typed(tapse) && !typed(pasp) ? { missing: SIN_PSAP, needs: ['pasp' as const] } : {}),
   };
 }
 

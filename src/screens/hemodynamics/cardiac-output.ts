@@ -13,6 +13,8 @@ type Slot = 'nresult' | 'aresult' | 'svi' | 'ci' | 'rvresult' | 'coresult';
 
 export const SIN_INDEXADOS = 'Sin talla y peso no se calculan los valores indexados';
 
+export const SIN_FC = 'Sin frecuencia cardiaca no se calculan el gasto ni el índice cardiaco';
+
 /** The low-flow threshold the aortic stenosis screen applies to the same index. */
 export const SVI_BANDS: readonly Band[] = [
   { atMost: 35, text: 'VL indexado ≤ 35 mL/m²: volumen latido bajo (umbral de bajo flujo, ESC/EACTS 2021)' },
@@ -30,30 +32,37 @@ export const CI_BANDS: readonly Band[] = [
  * SV mL = π × (LVOT mm / 20)² × VTI cm, multiplied left to right;
  * CO L/min = SV × HR / 1000; SVI = SV / BSA; CI = CO / BSA.
  *
- * The normal output depends on body size, so with a height and weight both
- * above zero the indexed values are shown too, and graded as shown; without
- * them, the rest is, ungraded. A result too large to be finite is no measurement: alert.
+ * The stroke volume needs the LVOT and its VTI (nothing to show without
+ * them: alert); the output needs the heart rate besides, and the indexed
+ * values a height and weight both above zero, graded as shown. Each result
+ * shows once its own inputs are there. A result too large to be finite is
+ * no measurement: alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { lvt: lvot, lvtv: vti, hr, hei, we } = values;
-  if (!(lvot > 0 && vti > 0 && hr > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  if (!(lvot > 0 && vti > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const sv = PI * (lvot / 20) * (lvot / 20) * vti;
-  const co = (sv * hr) / 1000;
+  const co = hr > 0 ? (sv * hr) / 1000 : undefined;
   const indexed = hei > 0 && we > 0;
-  const bsa = indexed ? bodySurfaceArea(hei, we) : 1;
-  const svi = indexed ? sv / bsa : 0;
-  const ci = indexed ? co / bsa : 0;
-  if (![sv, co, svi, ci].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const bsa = bodySurfaceArea(hei, we);
+  const svi = indexed ? sv / bsa : undefined;
+  const ci = indexed && co !== undefined ? co / bsa : undefined;
+  if (![sv, co, svi, ci].every((x) => x === undefined || Number.isFinite(x))) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const missing = [...(co === undefined ? [SIN_FC] : []), ...(indexed ? [] : [SIN_INDEXADOS])];
+  const readings = [
+    svi === undefined ? undefined : gradeInBands(asShown(svi), SVI_BANDS),
+    ci === undefined ? undefined : gradeInBands(asShown(ci), CI_BANDS),
+  ].filter((line) => line !== undefined);
+  const needs: Field[] = [...(co === undefined ? ['hr' as const] : []), ...(indexed ? [] : (['hei', 'we'] as const).filter((id) => !(values[id] > 0)))];
   return {
     writes: {
       nresult: `VL ${formatFixed2(sv)} mL`,
-      aresult: `GC ${formatFixed2(co)} L/min`,
-      svi: indexed ? `VLi ${formatFixed2(svi)} mL/m²` : '',
-      ci: indexed ? `IC ${formatFixed2(ci)} L/min/m²` : '',
+      aresult: co === undefined ? '' : `GC ${formatFixed2(co)} L/min`,
+      svi: svi === undefined ? '' : `VLi ${formatFixed2(svi)} mL/m²`,
+      ci: ci === undefined ? '' : `IC ${formatFixed2(ci)} L/min/m²`,
     },
-    ...(indexed
-      ? { readings: [gradeInBands(asShown(svi), SVI_BANDS) ?? '', gradeInBands(asShown(ci), CI_BANDS) ?? ''] }
-      : { missing: SIN_INDEXADOS }),
+    ...(readings.length > 0 ? { readings } : {}),
+    ...(missing.length > 0 ? { missing: missing.join('. '), needs } : {}),
   };
 }
 
@@ -61,7 +70,7 @@ export default defineCalculator<Field, never, Slot>({
   fields: [
     measured('lvot.diameter', { id: 'lvt', name: 'Lv', rule: FIRST_FIELD_RULE }),
     measured('lvot.vti', { id: 'lvtv', name: 'Lvv', rule: FIELD_RULE }),
-    measured('patient.heartRate', { id: 'hr', name: 'Hr', rule: FIELD_RULE }),
+    measured('patient.heartRate', { id: 'hr', name: 'Hr', rule: FIELD_RULE, optional: true }),
     ...bodySizeFields(),
   ],
   slotLayout: 'row',

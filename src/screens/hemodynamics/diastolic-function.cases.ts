@@ -535,14 +535,14 @@ const fibrillation: Row[] = [
     readings: [faTwoNormal(1, 3), positives(FA_E, FA_DT), secondaryMet(FA_BMI), FA_PROMEDIE, E_E_NO_FIABLE],
   },
   {
-    texts: { ...F3, hei: '100', we: '30', lars: '15' },
+    texts: { ...F3, hei: '150', we: '67.5', lars: '15' },
     controls: FA,
     note: 'A BMI of 30.00 is not above 30.',
     shows: { ...septalSlots('10.00', '10.50', 'IMC 30.00 kg/m²'), llenado: 'Normal' },
     readings: [faTwoNormal(1, 3), positives(FA_E, FA_DT), secondaryMet(FA_LARS), FA_PROMEDIE, E_E_NO_FIABLE],
   },
   {
-    texts: { ...F3, hei: '100', we: '30.1', lars: '15' },
+    texts: { ...F3, hei: '150', we: '67.725', lars: '15' },
     controls: FA,
     shows: { ...septalSlots('10.00', '10.50', 'IMC 30.10 kg/m²'), llenado: 'Elevada' },
     readings: [faTwoRaised(4, 2, 3), positives(FA_E, FA_DT), secondaryMet(FA_LARS, FA_BMI), FA_PROMEDIE, E_E_NO_FIABLE],
@@ -589,7 +589,19 @@ const alerts: Row[] = [
   { texts: { E: '80', A: '80' }, controls: SR, note: 'No e′ at all.', alert: ALERT },
   { texts: { E: '80', esp: '0', el: '-1' }, controls: FA, note: 'Neither e′ is above zero.', alert: ALERT },
   { texts: { E: '1e300', esp: '1e-300', el: '1e-300' }, controls: SR, note: 'E/e′ overflows.', alert: ALERT },
-  { texts: { E: '80', A: '1e-320', ...TEN }, controls: SR, note: 'E/A overflows.', alert: ALERT },
+  {
+    texts: { E: '80', A: '1e-320', ...TEN },
+    controls: SR,
+    note: 'An A its field rejects counts as not typed.',
+    shows: { ea: 'Sin onda A', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 8.00', imc: '', funcion: 'Normal', llenado: 'Normal' },
+    readings: [
+      'Presión de la AI normal; función diastólica normal (ASE 2025)',
+      'Criterios principales: 0 de 2 alterados (ASE 2025)',
+      'Criterios principales alterados: ninguno',
+      'Sin Vmáx IT ni PSAP: se valoran e′ y E/e′ (ASE 2025)',
+      E_E_NO_FIABLE,
+    ],
+  },
 ];
 
 export default defineCases(screen, [...sinus, ...fibrillation, ...compared, ...noRhythm, ...alerts]);

@@ -35,7 +35,7 @@ const VERDICTS_2016: ReadonlyArray<readonly [Record<string, string>, string, str
   [{ E: '140', esp: '10', el: '10' }, PRESERVED, 'función diastólica normal: 0 de 2 criterios'],
   [{ E: '140.04', esp: '10', el: '10' }, PRESERVED, 'función diastólica normal: 0 de 2 criterios'],
   [{ E: '140.1', A: '100', esp: '10', el: '10' }, PRESERVED, 'función diastólica indeterminada: 1 de 2 criterios'],
-  [{ E: '0.04', esp: '10', el: '10' }, PRESERVED, 'función diastólica normal: 0 de 2 criterios'],
+  [{ E: '20', esp: '10', el: '10' }, PRESERVED, 'función diastólica normal: 0 de 2 criterios'],
   [{ E: '130', el: '10' }, PRESERVED, 'función diastólica normal: 0 de 2 criterios'],
   [{ E: '130.1', esp: '0', el: '10' }, PRESERVED, 'función diastólica indeterminada: 1 de 2 criterios'],
   [{ E: '150', esp: '10' }, PRESERVED, 'función diastólica normal: 0 de 2 criterios'],

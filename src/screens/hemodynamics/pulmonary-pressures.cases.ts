@@ -61,7 +61,7 @@ const regurgitation: Row[] = [
     texts: { vpi: '2.5', pad: '-1' },
     note: 'A negative PAD is none; the category-B sign needs no PAD.',
     shows: EMPTY,
-    readings: [IP_CATEGORIA_B],
+    readings: ['Valor poco habitual en PAD: -1 mmHg; no se calcula ni se gradúa lo que depende de él', IP_CATEGORIA_B],
     missing: SIN_PAD,
   },
   {
@@ -159,8 +159,8 @@ const both: Row[] = [
 ];
 
 const alerts: Row[] = [
-  { texts: { tac: '300', te: '280' }, alert: TAC_NO_MENOR },
-  { texts: { tac: '280', te: '280' }, alert: TAC_NO_MENOR },
+  { texts: { tac: '190', te: '180' }, alert: TAC_NO_MENOR },
+  { texts: { tac: '180', te: '180' }, alert: TAC_NO_MENOR },
   { texts: {}, alert: NADA_ESCRITO },
   { texts: { pad: '8', te: '300', hr: '70' }, alert: NADA_ESCRITO },
 ];

@@ -17,6 +17,8 @@ type Slot = 'pg' | 'dvi' | 'eoa' | 'eoai' | 'imc' | 'atet' | ExpectedSlot;
 export const ESCRIBA_UNA_MEDIDA = 'Escriba al menos una medida de la prótesis';
 export const VTI_INVERTIDAS = 'La IVT del TSVI supera la de la prótesis: revise las IVT';
 export const SIN_INDICE = 'Sin talla y peso no se calcula el AOE indexado';
+export const SIN_IVTS = 'Sin las dos IVT no se calculan el DVI ni el AOE';
+export const SIN_TSVI = 'Sin diámetro del TSVI no se calcula el AOE; el DVI no depende de él';
 
 export const VMAX_BANDS: readonly Band[] = [
   { below: 3.0, text: 'Vmáx < 3 m/s: sin estenosis protésica (ASE 2024)' },
@@ -106,6 +108,15 @@ const slotText = (x: Maybe, label: string, unit: string) => (x === undefined ? '
  * AT/ET as two decimals show them. The EOA takes the limits of the body
  * size shown, below or from 1.6 m².
  */
+/** What the first absent result needs: both VTIs for the DVI, the LVOT for the EOA, height and weight for its index. */
+function missingOf(values: Readonly<Record<Field, number>>, dvi: Maybe, eoa: Maybe, eoai: Maybe): { missing?: string; needs?: Field[] } {
+  const absent = (ids: readonly Field[]) => ids.filter((id) => !typed(values[id]));
+  if (dvi === undefined && (typed(values.lvotvti) || typed(values.prostvti))) return { missing: SIN_IVTS, needs: absent(['lvotvti', 'prostvti']) };
+  if (dvi !== undefined && eoa === undefined) return { missing: SIN_TSVI, needs: ['lvot'] };
+  if (eoa !== undefined && eoai === undefined) return { missing: SIN_INDICE, needs: absent(['hei', 'we']) };
+  return {};
+}
+
 export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { vmax, gmed, lvotvti, prostvti, lvot, at, et, hei, we } = values;
   if (typed(lvotvti) && typed(prostvti) && lvotvti > prostvti) return { alert: VTI_INVERTIDAS };
@@ -139,7 +150,8 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   if (typed(at)) readings.push(gradeInBands(at, ACCELERATION_BANDS));
   if (atet !== undefined) readings.push(gradeInBands(asShown(atet), AT_ET_BANDS));
 
-  const missing = [...(eoa !== undefined && eoai === undefined ? [SIN_INDICE] : []), ...(expected?.missing ?? [])].join('. ');
+  const own = missingOf(values, dvi, eoa, eoai);
+  const missing = [...(own.missing ? [own.missing] : []), ...(expected?.missing ?? [])].join('. ');
   return {
     writes: {
       pg: slotText(peakGradient, 'Gradiente pico', ' mmHg'),
@@ -152,6 +164,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
     },
     readings: [...readings, ...(expected?.readings ?? [])].filter((line) => line !== undefined),
     ...(missing ? { missing } : {}),
+    ...(own.needs ? { needs: own.needs } : {}),
   };
 }
 

@@ -1,7 +1,6 @@
 import { defineCases } from '../../framework/calculator/cases';
 import screen, { ESCRIBA_UNA_MEDIDA, SIN_INDICE } from './mitral-prosthesis-function';
 
-const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
 const E_NORMAL = 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)';
 const E_POSSIBLE = 'E máx 1.9–2.5 m/s: posible estenosis (ASE 2024)';
@@ -103,12 +102,12 @@ export default defineCases(screen, [
   { texts: { eoa: '2.18', hei: '170', we: '70' }, shows: indexed('1.20'), readings: [A_NORMAL, PPM_MODERATE], report: ['Prótesis mitral: función', 'AOE: 2.18 cm²', 'Talla: 170 cm', 'Peso: 70 kg', 'AOE indexado: AOE indexado 1.20 cm²/m²', 'AOE ≥ 2.0 cm²: prótesis mitral normal (ASE 2024)', 'AOEi 0.9–1.2 cm²/m²: desproporción moderada (ASE 2009)'] },
   { texts: { eoa: '2', hei: '170' }, shows: NO_RATIO, readings: [A_NORMAL], missing: SIN_INDICE, report: ['Prótesis mitral: función', 'AOE: 2 cm²', 'Talla: 170 cm', 'Sin talla y peso no se calcula el AOE indexado', 'AOE ≥ 2.0 cm²: prótesis mitral normal (ASE 2024)'] },
   { texts: { emax: '1.6', hei: '170', we: '70' }, note: 'Height and weight without an EOA: nothing to index, nothing missing.', shows: NO_RATIO, readings: [E_NORMAL], report: ['Prótesis mitral: función', 'E máx: 1.6 m/s', 'Talla: 170 cm', 'Peso: 70 kg', 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)'] },
-  { texts: { eoa: '2', hei: '1e-300', we: '1e-300' }, note: 'The body surface area underflows to zero.', alert: ALERT },
+  { texts: { eoa: '2', hei: '1e-300', we: '1e-300' }, note: 'The body surface area underflows to zero.', shows: { vtiratio: '', eoai: '' }, readings: [A_NORMAL], missing: SIN_INDICE, report: ['Prótesis mitral: función', 'AOE: 2 cm²', 'Talla: 1e-300 cm', 'Peso: 1e-300 kg', 'Sin talla y peso no se calcula el AOE indexado', 'AOE ≥ 2.0 cm²: prótesis mitral normal (ASE 2024)'] },
 
   // One VTI alone gives no ratio.
-  { texts: { emax: '1.6', prostvti: '22' }, shows: NO_RATIO, readings: [E_NORMAL], report: ['Prótesis mitral: función', 'E máx: 1.6 m/s', 'IVT prótesis: 22 cm', 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)'] },
+  { texts: { emax: '1.6', prostvti: '22' }, shows: { vtiratio: '', eoai: '' }, readings: [E_NORMAL], missing: 'Sin las dos IVT no se calcula su cociente', report: ['Prótesis mitral: función', 'E máx: 1.6 m/s', 'IVT prótesis: 22 cm', 'Sin las dos IVT no se calcula su cociente', 'E máx < 1.9 m/s: prótesis mitral normal (ASE 2024)'] },
   { texts: { prostvti: '22', lvotvti: '0' }, alert: ESCRIBA_UNA_MEDIDA },
   { texts: { emax: '-2', gmed: 'abc', pht: '0', eoa: '' }, alert: ESCRIBA_UNA_MEDIDA },
-  { texts: { prostvti: '1e300', lvotvti: '1e-300' }, note: 'The ratio overflows.', alert: ALERT },
-  { texts: { prostvti: '1e-300', lvotvti: '1e300' }, note: 'The ratio underflows to zero.', alert: ALERT },
+  { texts: { prostvti: '1e300', lvotvti: '1e-300' }, note: 'The ratio overflows.', alert: ESCRIBA_UNA_MEDIDA },
+  { texts: { prostvti: '1e-300', lvotvti: '1e300' }, note: 'The ratio underflows to zero.', alert: ESCRIBA_UNA_MEDIDA },
 ]);

@@ -86,6 +86,8 @@ const typed = (x: number) => x > 0;
  * field is optional; readings in the order of the fields, then the line
  * that reads a high E or gradient with the half-time.
  */
+export const SIN_IVTS = 'Sin las dos IVT no se calcula su cociente';
+
 export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const { emax, gmed, prostvti, lvotvti, pht, eoa, hei, we } = values;
   const ratio = typed(prostvti) && typed(lvotvti) ? prostvti / lvotvti : undefined;
@@ -109,7 +111,11 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
       eoai: eoai === undefined ? '' : `AOE indexado ${formatFixed2(eoai)} cm²/m²`,
     },
     readings: readings.filter((line) => line !== undefined),
-    ...(typed(eoa) && eoai === undefined ? { missing: SIN_INDICE } : {}),
+    ...(ratio === undefined && (typed(prostvti) || typed(lvotvti))
+      ? { missing: SIN_IVTS, needs: (['prostvti', 'lvotvti'] as const).filter((id) => !typed(values[id])) }
+      : typed(eoa) && eoai === undefined
+        ? { missing: SIN_INDICE, needs: (['hei', 'we'] as const).filter((id) => !typed(values[id])) }
+        : {}),
   };
 }
 

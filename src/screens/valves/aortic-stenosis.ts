@@ -106,8 +106,12 @@ export function flowGradientPattern({ severeByArea, vmax, meanGradient, svi, ef 
   return ef === undefined ? NORMAL_FLOW_NO_EF : NORMAL_FLOW_PRESERVED_EF;
 }
 
-/** An optional field's value, or undefined when it is empty, not a number or not above zero. */
+/** A field's value, or undefined when it is empty, not a number or not above zero. */
 const typed = (x: number): number | undefined => (x > 0 ? x : undefined);
+
+export const NO_LVOT = 'Sin diámetro del TSVI no se calculan AVA, AVAi ni volumen latido; el DVI no depende del TSVI';
+export const NO_VTIS = 'Sin las dos IVT no se calculan AVA ni DVI';
+export const DVI_LOW_GRADIENT = 'DVI < 0.25 con gradiente bajo: mida el TSVI para valorar el área y el flujo (EACVI/ASE 2017)';
 
 /**
  * Aortic stenosis by the continuity equation, the dimensionless index, the
@@ -117,62 +121,89 @@ const typed = (x: number): number | undefined => (x > 0 ? x : undefined);
  * AVAI cm²/m² = AVA / body surface area; SVI mL/m² = stroke volume / body surface area;
  * peak gradient mmHg = 4 × Vmax².
  *
- * VTI1, VTI2 and the LVOT are required, and VTI1 may not exceed VTI2. The
- * velocity, mean gradient and EF are optional and only graded; height and
- * weight serve the two indexed values. A result too large to be finite is
- * no measurement: alert.
+ * Each result from its own inputs: the DVI needs no LVOT, the peak gradient
+ * only the velocity, and the velocity and mean gradient are graded alone, so
+ * an unreliable or missing LVOT hides only the area and the flow. Nothing
+ * to show without both VTIs, the velocity or the gradient: alert. VTI1 may
+ * not exceed VTI2. A result too large to be finite is no measurement: alert.
  */
 export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
-  const { vt1, vt2, lv, hei, we } = values;
-  if (!(vt1 > 0 && vt2 > 0 && lv > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
-  if (vt1 > vt2) return { alert: DVI_ABOVE_ONE };
+  const { hei, we } = values;
+  const vt1 = typed(values.vt1);
+  const vt2 = typed(values.vt2);
+  const lv = typed(values.lv);
   const vmax = typed(values.vmax);
   const meanGradient = typed(values.gm);
   const ef = typed(values.fevi);
+  const bothVtis = vt1 !== undefined && vt2 !== undefined;
+  if (!bothVtis && vmax === undefined && meanGradient === undefined) return { alert: COMPRUEBE_LOS_CAMPOS };
+  if (bothVtis && vt1 > vt2) return { alert: DVI_ABOVE_ONE };
 
-  const radius = lv / 20;
-  const strokeVolume = PI * (radius * radius * vt1);
-  const ava = strokeVolume / vt2;
-  const dvi = vt1 / vt2;
   const indexed = hei > 0 && we > 0;
-  const bsa = indexed ? bodySurfaceArea(hei, we) : 1;
-  const avai = indexed ? ava / bsa : 0;
-  const svi = indexed ? strokeVolume / bsa : 0;
-  const peakGradient = vmax === undefined ? 0 : 4 * vmax * vmax;
-  if (![strokeVolume, ava, dvi, avai, svi, peakGradient].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const bsa = bodySurfaceArea(hei, we);
+  const radius = lv === undefined ? undefined : lv / 20;
+  const strokeVolume = radius === undefined || vt1 === undefined ? undefined : PI * (radius * radius * vt1);
+  const ava = strokeVolume === undefined || vt2 === undefined ? undefined : strokeVolume / vt2;
+  const dvi = bothVtis ? vt1 / vt2 : undefined;
+  const avai = ava === undefined || !indexed ? undefined : ava / bsa;
+  const svi = strokeVolume === undefined || !indexed ? undefined : strokeVolume / bsa;
+  const peakGradient = vmax === undefined ? undefined : 4 * vmax * vmax;
+  const results = [strokeVolume, ava, dvi, avai, svi, peakGradient].filter((x) => x !== undefined);
+  if (!results.every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
-  const area = asShown(ava);
-  const indexedArea = indexed ? asShown(avai) : undefined;
-  const flowIndex = indexed ? asShown(svi) : undefined;
+  const area = ava === undefined ? undefined : asShown(ava);
+  const indexedArea = avai === undefined ? undefined : asShown(avai);
+  const flowIndex = svi === undefined ? undefined : asShown(svi);
+  const shownDvi = dvi === undefined ? undefined : asShown(dvi);
+  const highGradient = (vmax ?? 0) >= 4.0 || (meanGradient ?? 0) >= 40;
+  const gradientTyped = vmax !== undefined || meanGradient !== undefined;
+  // With an area, the pattern line weighs area, gradient and flow; without, the gradient and the DVI speak alone.
+  const pattern =
+    area !== undefined
+      ? flowGradientPattern({
+          severeByArea: area <= 1.0 || (indexedArea !== undefined && indexedArea <= 0.6),
+          vmax,
+          meanGradient,
+          svi: flowIndex,
+          ef,
+        })
+      : highGradient
+        ? HIGH_GRADIENT
+        : shownDvi !== undefined && shownDvi < 0.25 && gradientTyped
+          ? DVI_LOW_GRADIENT
+          : undefined;
   const readings = [
-    gradeInBands(area, AVA_BANDS),
+    area === undefined ? undefined : gradeInBands(area, AVA_BANDS),
     indexedArea === undefined ? undefined : gradeInBands(indexedArea, AVAI_BANDS),
     vmax === undefined ? undefined : gradeInBands(vmax, VMAX_BANDS),
     meanGradient === undefined ? undefined : gradeInBands(meanGradient, MEAN_GRADIENT_BANDS),
-    gradeInBands(asShown(dvi), DVI_BANDS),
+    shownDvi === undefined ? undefined : gradeInBands(shownDvi, DVI_BANDS),
     flowIndex === undefined ? undefined : gradeInBands(flowIndex, SVI_BANDS),
-    flowGradientPattern({
-      severeByArea: area <= 1.0 || (indexedArea !== undefined && indexedArea <= 0.6),
-      vmax,
-      meanGradient,
-      svi: flowIndex,
-      ef,
-    }),
+    pattern,
   ];
+  const missingSize: Field[] = [...(hei > 0 ? [] : ['hei' as const]), ...(we > 0 ? [] : ['we' as const])];
+  const missing: { missing: string; needs: Field[] } | undefined =
+    bothVtis && lv === undefined
+      ? { missing: NO_LVOT, needs: ['lv'] }
+      : lv !== undefined && !bothVtis
+        ? { missing: NO_VTIS, needs: [...(vt1 === undefined ? ['vt1' as const] : []), ...(vt2 === undefined ? ['vt2' as const] : [])] }
+        : ava !== undefined && !indexed
+          ? { missing: SIN_INDICE, needs: missingSize }
+          : undefined;
   return {
     writes: {
-      nresult: `AVA ${formatFixed2(ava)} cm²`,
-      aresult: indexed ? `Índice de AVA ${formatFixed2(avai)} cm²/m²` : '',
-      sv: `VL ${formatFixed2(strokeVolume)} mL`,
-      svi: indexed ? `VLi ${formatFixed2(svi)} mL/m²` : '',
-      dvi: `DVI ${formatFixed2(dvi)}`,
-      pg: vmax === undefined ? '' : `Gradiente pico ${formatFixed2(peakGradient)} mmHg`,
+      nresult: ava === undefined ? '' : `AVA ${formatFixed2(ava)} cm²`,
+      aresult: avai === undefined ? '' : `Índice de AVA ${formatFixed2(avai)} cm²/m²`,
+      sv: strokeVolume === undefined ? '' : `VL ${formatFixed2(strokeVolume)} mL`,
+      svi: svi === undefined ? '' : `VLi ${formatFixed2(svi)} mL/m²`,
+      dvi: dvi === undefined ? '' : `DVI ${formatFixed2(dvi)}`,
+      pg: peakGradient === undefined ? '' : `Gradiente pico ${formatFixed2(peakGradient)} mmHg`,
     },
     readings: readings.filter((line) => line !== undefined),
-    ...(indexed ? {} : { missing: SIN_INDICE }),
+    ...missing,
     feed: {
       lesion: 'as',
-      ava: area,
+      ...(area === undefined ? {} : { ava: area }),
       ...(indexedArea === undefined ? {} : { avai: indexedArea }),
       ...(vmax === undefined ? {} : { vmax }),
       ...(meanGradient === undefined ? {} : { gm: meanGradient }),
@@ -184,9 +215,9 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
 
 export default defineCalculator<Field, never, Slot>({
   fields: [
-    measured('lvot.vti', { id: 'vt1', rule: FIRST_FIELD_RULE }),
-    measured('av.vti', { id: 'vt2', rule: FIELD_RULE }),
-    measured('lvot.diameter', { id: 'lv', rule: FIELD_RULE }),
+    measured('lvot.vti', { id: 'vt1', rule: FIRST_FIELD_RULE, optional: true }),
+    measured('av.vti', { id: 'vt2', rule: FIELD_RULE, optional: true }),
+    measured('lvot.diameter', { id: 'lv', rule: FIELD_RULE, optional: true }),
     measured('av.vmax', { id: 'vmax', rule: FIELD_RULE, optional: true }),
     measured('av.meanGradient', { id: 'gm', rule: FIELD_RULE, optional: true }),
     measured('lv.ef', { id: 'fevi', rule: FIELD_RULE, optional: true }),

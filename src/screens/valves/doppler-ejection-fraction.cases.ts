@@ -47,11 +47,11 @@ export default defineCases(screen, [
 
   // Every field is required, and every result must be finite.
   { texts: { LVEDD: '', LVOT: '21', VTI1: '18' }, alert: ALERT },
-  { texts: { LVEDD: '48', LVOT: '0', VTI1: '18' }, alert: ALERT },
-  { texts: { LVEDD: '-48', LVOT: '21', VTI1: '18' }, alert: ALERT },
+  { texts: { LVEDD: '48', LVOT: '0', VTI1: '18' }, shows: { nresult: '', aresult: '', aresult2: '' }, readings: ['Valor poco habitual en TSVI: 0 mm; no se calcula ni se gradúa lo que depende de él'], report: ['Fracción de eyección por Doppler', 'DTDVI: 48 mm', 'TSVI: 0 mm', 'IVT del TSVI: 18 cm', 'Valor poco habitual en TSVI: 0 mm; no se calcula ni se gradúa lo que depende de él'] },
+  { texts: { LVEDD: '-48', LVOT: '21', VTI1: '18' }, shows: { nresult: '', aresult: '', aresult2: '' }, readings: ['Valor poco habitual en DTDVI: -48 mm; no se calcula ni se gradúa lo que depende de él'], report: ['Fracción de eyección por Doppler', 'DTDVI: -48 mm', 'TSVI: 21 mm', 'IVT del TSVI: 18 cm', 'Valor poco habitual en DTDVI: -48 mm; no se calcula ni se gradúa lo que depende de él'] },
   { texts: { LVEDD: '', LVOT: '', VTI1: '' }, alert: ALERT },
   { texts: { LVEDD: '1e400', LVOT: '21', VTI1: '18' }, note: 'Too large to be finite: read as no number.', alert: ALERT },
-  { texts: { LVEDD: '48', LVOT: '1e160', VTI1: '18' }, note: 'The stroke volume overflows.', alert: ALERT },
-  { texts: { LVEDD: '1e-300', LVOT: '21', VTI1: '18' }, note: 'The volume underflows to zero: the fraction would be infinite.', alert: ALERT },
-  { texts: { LVEDD: '1e200', LVOT: '21', VTI1: '18' }, note: 'The cube overflows in the Teichholz volume.', alert: ALERT },
+  { texts: { LVEDD: '48', LVOT: '1e160', VTI1: '18' }, note: 'The stroke volume overflows.', shows: { nresult: '', aresult: '', aresult2: '' }, readings: ['Valor poco habitual en TSVI: 1e160 mm; no se calcula ni se gradúa lo que depende de él'], report: ['Fracción de eyección por Doppler', 'DTDVI: 48 mm', 'TSVI: 1e160 mm', 'IVT del TSVI: 18 cm', 'Valor poco habitual en TSVI: 1e160 mm; no se calcula ni se gradúa lo que depende de él'] },
+  { texts: { LVEDD: '1e-300', LVOT: '21', VTI1: '18' }, note: 'The volume underflows to zero: the fraction would be infinite.', shows: { nresult: '', aresult: '', aresult2: '' }, readings: ['Valor poco habitual en DTDVI: 1e-300 mm; no se calcula ni se gradúa lo que depende de él'], report: ['Fracción de eyección por Doppler', 'DTDVI: 1e-300 mm', 'TSVI: 21 mm', 'IVT del TSVI: 18 cm', 'Valor poco habitual en DTDVI: 1e-300 mm; no se calcula ni se gradúa lo que depende de él'] },
+  { texts: { LVEDD: '1e200', LVOT: '21', VTI1: '18' }, note: 'The cube overflows in the Teichholz volume.', shows: { nresult: '', aresult: '', aresult2: '' }, readings: ['Valor poco habitual en DTDVI: 1e200 mm; no se calcula ni se gradúa lo que depende de él'], report: ['Fracción de eyección por Doppler', 'DTDVI: 1e200 mm', 'TSVI: 21 mm', 'IVT del TSVI: 18 cm', 'Valor poco habitual en DTDVI: 1e200 mm; no se calcula ni se gradúa lo que depende de él'] },
 ]);

@@ -14,6 +14,7 @@ type Control = 'ritmo';
 type Slot = 'nresult' | 'aresult' | 'mvathp' | 'aresultText' | 'LVMI' | 'LVMIText';
 
 export const SIN_ANGULO = 'Sin el ángulo α no se calcula el área valvular mitral';
+export const SIN_PISA = 'Sin r, Vr y Vmáx transmitral no se calculan el flujo ni el área por PISA';
 
 /**
  * The same bands for every method of measuring the area. ACC/AHA 2020 has a
@@ -115,7 +116,10 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
       mvathp: pht === undefined ? '' : `AVM ${formatFixed2(phtArea)} cm²`,
     },
     readings: readings.filter((line) => line !== undefined),
-    ...(withPisa && !withAngle ? { missing: SIN_ANGULO } : {}),
+    ...(withPisa && !withAngle ? { missing: SIN_ANGULO, needs: ['al' as const] } : {}),
+    ...(!withPisa && [r, vr, vmx, alpha].some((x) => x > 0)
+      ? { missing: SIN_PISA, needs: (['r', 'Vr', 'vmx'] as const).filter((id) => !(values[id] > 0)) }
+      : {}),
     feed: {
       lesion: 'ms',
       ...(planimetry === undefined ? {} : { planimetry }),

@@ -1,5 +1,5 @@
 import { defineCases } from '../../framework/calculator/cases';
-import screen, { PROSTHESIS_LINE, REVISE_LOS_VALORES, V1_OVER_V2 } from './velocity-ratio';
+import screen, { PROSTHESIS_LINE, V1_OVER_V2 } from './velocity-ratio';
 
 const ALERT = 'Compruebe los campos: falta algún dato o alguno no es válido.';
 
@@ -28,9 +28,9 @@ export default defineCases(screen, [
   { texts: { v1: '0.51', v2: '1' }, shows: { nresult: 'TSVI/Ao 0.51' }, readings: [NOT_SIGNIFICANT, PROSTHESIS_LINE], report: ['Relación de velocidad (índice adimensional)', 'Vmáx TSVI: 0.51 m/s', 'Vmáx aórtica: 1 m/s', 'Índice adimensional: TSVI/Ao 0.51', 'TSVI/Ao > 0.50: sin estenosis aórtica significativa por el índice adimensional (EACVI/ASE 2017)', 'En prótesis aórtica: DVI > 0.35 normal; 0.25–0.35 posible estenosis; < 0.25 estenosis significativa (< 0.20 si el TSVI mide > 25 mm) (ASE 2024)'] },
 
   // Both velocities are required, and the ratio must be a finite number above zero.
-  { texts: { v1: '1', v2: '0' }, alert: ALERT },
+  { texts: { v1: '1', v2: '0' }, shows: { nresult: '', aresult: '' }, readings: ['Valor poco habitual en Vmáx aórtica: 0 m/s; no se calcula ni se gradúa lo que depende de él'], report: ['Relación de velocidad (índice adimensional)', 'Vmáx TSVI: 1 m/s', 'Vmáx aórtica: 0 m/s', 'Valor poco habitual en Vmáx aórtica: 0 m/s; no se calcula ni se gradúa lo que depende de él'] },
   { texts: { v1: '', v2: '4' }, alert: ALERT },
-  { texts: { v1: '-1', v2: '4' }, alert: ALERT },
+  { texts: { v1: '-1', v2: '4' }, shows: { nresult: '', aresult: '' }, readings: ['Valor poco habitual en Vmáx TSVI: -1 m/s; no se calcula ni se gradúa lo que depende de él'], report: ['Relación de velocidad (índice adimensional)', 'Vmáx TSVI: -1 m/s', 'Vmáx aórtica: 4 m/s', 'Valor poco habitual en Vmáx TSVI: -1 m/s; no se calcula ni se gradúa lo que depende de él'] },
   { texts: { v1: '1e400', v2: '1e400' }, note: 'Too large to be finite: read as no number.', alert: ALERT },
-  { texts: { v1: '1e-300', v2: '1e300' }, note: 'The quotient underflows to zero: the last check.', alert: REVISE_LOS_VALORES },
+  { texts: { v1: '1e-300', v2: '1e300' }, note: 'The quotient underflows to zero: the last check.', shows: { nresult: '', aresult: '' }, readings: ['Valor poco habitual en Vmáx TSVI: 1e-300 m/s; no se calcula ni se gradúa lo que depende de él', 'Valor poco habitual en Vmáx aórtica: 1e300 m/s; no se calcula ni se gradúa lo que depende de él'], report: ['Relación de velocidad (índice adimensional)', 'Vmáx TSVI: 1e-300 m/s', 'Vmáx aórtica: 1e300 m/s', 'Valor poco habitual en Vmáx TSVI: 1e-300 m/s; no se calcula ni se gradúa lo que depende de él', 'Valor poco habitual en Vmáx aórtica: 1e300 m/s; no se calcula ni se gradúa lo que depende de él'] },
 ]);
