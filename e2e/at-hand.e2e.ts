@@ -203,10 +203,9 @@ describe('the band bar under each graded number', () => {
       expect(declared?.bands[bar.band]?.text, bar.slot).toBe(bar.reading);
       expect(shown).toContain(bar.reading);
     }
-    // A reading that is one of a bar's bands, on the screen with its number: the bar is drawn; never
-    // beside a value that looks like a slip of unit.
-    const slipped = (await page.locator('.aviso-unidad:not(:empty)').count()) > 0;
-    const expected = (screen.bars ?? []).filter((d) => !slipped && (row.shows as Record<string, string>)[d.slot] && d.bands.some((band) => shown.includes(band.text)));
+    // A reading that is one of a bar's bands, on the screen with its number: the bar is drawn. What
+    // depends on a value that looks like a slip of unit is withheld, its bar with it.
+    const expected = (screen.bars ?? []).filter((d) => (row.shows as Record<string, string>)[d.slot] && d.bands.some((band) => shown.includes(band.text)));
     expect(drawn.map((bar) => bar.slot).sort()).toEqual(expected.map((d) => d.slot).sort());
   });
 });

@@ -45,12 +45,14 @@ async function pngSize(file: string): Promise<[number, number]> {
  * function by rhythm add some 11 KB, nearly all of it their reading lines,
  * which are code; the study's conclusions (the integration rule per lesion,
  * the regurgitant fraction, the structured report with its labels, decimals
- * and ranked «Conclusiones») some 10 KB more.
+ * and ranked «Conclusiones») some 10 KB more; the rule layer for untrusted
+ * values, the band bars, the results strip and the clinicians' search words
+ * about 4 KB.
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
-const FIRST_VISIT_KB = 90;
-const WHOLE_APP_KB = 90;
+const FIRST_VISIT_KB = 94;
+const WHOLE_APP_KB = 94;
 
 async function gzipSize(files: readonly string[]): Promise<number> {
   let total = 0;

@@ -85,8 +85,10 @@ describe('bandBarOf', () => {
     }
   });
 
-  it('draws no bar while a value lies outside its plausible range: the grade then is withheld', () => {
+  it('draws no bar for what depends on a value outside its plausible range, and keeps the bars of what does not', () => {
     const slip = stateAfterCalculating(aorticStenosis, { vt1: '20', vt2: '100', lv: '200' });
-    expect((aorticStenosis.bars ?? []).map((bar) => bandBarOf(aorticStenosis, bar, slip))).toEqual((aorticStenosis.bars ?? []).map(() => undefined));
+    const drawn = (aorticStenosis.bars ?? []).filter((bar) => bandBarOf(aorticStenosis, bar, slip) !== undefined).map((bar) => bar.slot);
+    // The LVOT gives the area and its index; the DVI needs none.
+    expect(drawn).toEqual(['dvi']);
   });
 });

@@ -1,6 +1,6 @@
 import { barGeometry, drawBandBar, numberInSlot, type BandBar, type BarGeometry } from '../band-bar';
 import type { CalculatorScreen } from './calculator';
-import { unitSlips, type CalculatorState } from './calculator-state';
+import type { CalculatorState } from './calculator-state';
 
 /** The bar a state shows under one slot: its value, and the reading it draws, or none. */
 export interface DrawnBar {
@@ -15,9 +15,10 @@ export interface DrawnBar {
  * slot): never beside a reading withheld for a slip of unit, nor where the
  * screen grades the number by another rule (secondary mitral regurgitation).
  */
-export function bandBarOf(screen: CalculatorScreen, bar: BandBar, state: CalculatorState): DrawnBar | undefined {
+export function bandBarOf(_screen: CalculatorScreen, bar: BandBar, state: CalculatorState): DrawnBar | undefined {
   const text = state.shown[bar.slot] ?? '';
-  if (text === '' || unitSlips(screen, state.texts).length > 0) return undefined;
+  // What depends on an untrusted value is withheld already: a slot and reading still shown are trusted.
+  if (text === '') return undefined;
   const value = (bar.value ?? numberInSlot)(text);
   if (value === undefined || !Number.isFinite(value)) return undefined;
   const geometry = barGeometry(bar, value);
