@@ -9,6 +9,7 @@ const AS = 'calculadoras/Valves/estenosis-aortica';
 const CO = 'calculadoras/Estado Hemodinamico/gasto-cardiaco';
 const EF = 'calculadoras/Valves/relacion-de-velocidad-aortica';
 const QP_QS = 'calculadoras/Vessels/qp-qs';
+const DIASTOLIC = 'calculadoras/Estado Hemodinamico/funcion-diastolica';
 const PATIENT = 'estudio/paciente';
 
 describe('one study, one value per measurement', () => {
@@ -119,5 +120,22 @@ describe('one study, one value per measurement', () => {
     expect(Object.keys(kept).filter((key) => key.startsWith('quorvix:')).sort()).toEqual(
       [`quorvix:pantalla:${AS}`, `quorvix:pantalla:${CO}`, `quorvix:pantalla:${STUDY_VALUES_PATH}`].sort(),
     );
+  });
+
+  it('grades diastolic function by the rhythm of «Paciente»: a missing A in sinus rhythm is said as such, not as fibrillation', async () => {
+    const { page } = b;
+    await b.open(PATIENT);
+    await page.selectOption('#paciente-ritmo', 'sinusal');
+    await b.open(DIASTOLIC);
+    expect(await page.isChecked('input[name="ritmo"][value="sinusal"]')).toBe(true);
+    expect(await page.locator('#ritmo-origen').textContent()).toBe('Del paciente');
+    await fillFields(page, { E: '100', esp: '5', el: '7', trv: '3' });
+    await calcular(page);
+    expect(await page.locator('#ea').textContent()).toBe('Falta la onda A');
+    await b.open(PATIENT);
+    await page.selectOption('#paciente-ritmo', 'fa');
+    await b.open(DIASTOLIC);
+    expect(await page.locator('#ea').textContent()).toBe('No aplicable en fibrilación auricular');
+    expect(await page.locator('#llenado').textContent()).not.toBe('');
   });
 });

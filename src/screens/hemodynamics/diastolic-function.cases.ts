@@ -593,7 +593,7 @@ const alerts: Row[] = [
     texts: { E: '80', A: '1e-320', ...TEN },
     controls: SR,
     note: 'An A its field rejects counts as not typed.',
-    shows: { ea: 'Sin onda A', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 8.00', imc: '', funcion: 'Normal', llenado: 'Normal' },
+    shows: { ea: 'Falta la onda A', eprime: 'e′ medio 10.00 cm/s', ee: 'E/e′ 8.00', imc: '', funcion: 'Normal', llenado: 'Normal' },
     readings: [
       'Presión de la AI normal; función diastólica normal (ASE 2025)',
       'Criterios principales: 0 de 2 alterados (ASE 2025)',

@@ -22,7 +22,7 @@ export const SINUS = 'sinusal';
 export const AF = 'fa';
 
 export const SIN_RITMO = 'Indique el ritmo (sinusal o fibrilación auricular) para aplicar el algoritmo';
-export const SIN_ONDA_A = 'Sin onda A';
+export const SIN_ONDA_A = 'Falta la onda A';
 export const ONDA_A_EN_FA = 'No aplicable en fibrilación auricular';
 export const E_E_NO_FIABLE =
   'E/e′ no es fiable con calcificación anular mitral, estenosis o prótesis mitral, insuficiencia mitral significativa o constricción pericárdica (ASE/EACVI 2016)';
