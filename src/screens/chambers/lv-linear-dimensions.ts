@@ -5,14 +5,14 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE } from '../../framework/rules';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
+import { MUJER, sexControl, VARON } from '../patient-sex';
 
 type Field = 'dtd' | 'dts' | 'siv' | 'pp' | 'fevi' | 'hei' | 'we';
 type Control = 'sexo' | 'valv';
 /** The ids this screen writes: its slots, as the page names them. */
 type Slot = 'dtdi' | 'dtsi';
 
-export const VARON = 'varon';
-export const MUJER = 'mujer';
+export { MUJER, VARON } from '../patient-sex';
 /** States of the valve-disease group. */
 export const NONE = 'ninguna';
 export const SEVERE_AR = 'ia';
@@ -136,17 +136,7 @@ export default defineCalculator<Field, Control, Slot>({
     ...bodySizeFields(),
   ],
   controls: [
-    {
-      kind: 'radio',
-      group: 'sexo',
-      caption: 'Sexo:',
-      options: [
-        { value: VARON, text: 'Varón' },
-        { value: MUJER, text: 'Mujer' },
-      ],
-      initial: '',
-      shared: { key: 'patient.sex', values: { varon: VARON, mujer: MUJER } },
-    },
+    sexControl(),
     {
       kind: 'radio',
       group: 'valv',

@@ -5,14 +5,14 @@ import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
+import { MUJER, sexControl, VARON } from '../patient-sex';
 
 type Field = 'vtd' | 'vts' | 'hei' | 'we';
 type Control = 'sexo';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'fevi' | 'sv' | 'vtdi' | 'vtsi';
 
-export const VARON = 'varon';
-export const MUJER = 'mujer';
+export { MUJER, VARON } from '../patient-sex';
 
 export const VTS_NO_MENOR = 'El volumen telesistólico debe ser menor que el telediastólico: revise los volúmenes';
 export const SIN_SEXO = 'Elija el sexo para graduar la FEVI y los volúmenes';
@@ -110,19 +110,7 @@ export default defineCalculator<Field, Control, Slot>({
     },
     ...bodySizeFields(),
   ],
-  controls: [
-    {
-      kind: 'radio',
-      group: 'sexo',
-      caption: 'Sexo:',
-      shared: { key: 'patient.sex', values: { varon: VARON, mujer: MUJER } },
-      options: [
-        { value: VARON, text: 'Varón' },
-        { value: MUJER, text: 'Mujer' },
-      ],
-      initial: '',
-    },
-  ],
+  controls: [sexControl()],
   slotLayout: 'column',
   slots: [
     { id: 'fevi', caption: 'Fracción de eyección' },

@@ -6,14 +6,14 @@ import { bodySurfaceArea, formatFixed2 } from '../../framework/numbers';
 import { FIELD_RULE, FIRST_FIELD_RULE } from '../../framework/rules';
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
+import { MUJER, sexControl, VARON } from '../patient-sex';
 
 type Field = 'sov' | 'age' | 'hei' | 'we' | 'stj' | 'aa';
 type Control = 'sexo' | 'ctx';
 /** The ids this screen writes: its slots, as the page names them. */
 type Slot = 'predsc' | 'zsc' | 'predt' | 'zt';
 
-export const VARON = 'varon';
-export const MUJER = 'mujer';
+export { MUJER, VARON } from '../patient-sex';
 /** States of the valve or syndrome group. */
 export const TRICUSPID = 'tricuspide';
 export const BICUSPID = 'bicuspide';
@@ -120,17 +120,7 @@ export default defineCalculator<Field, Control, Slot>({
     { id: 'aa', label: 'Aorta ascendente', unit: 'mm', rule: FIELD_RULE, plausible: { min: 15, max: 100 }, optional: true },
   ],
   controls: [
-    {
-      kind: 'radio',
-      group: 'sexo',
-      caption: 'Sexo:',
-      options: [
-        { value: VARON, text: 'Varón' },
-        { value: MUJER, text: 'Mujer' },
-      ],
-      initial: '',
-      shared: { key: 'patient.sex', values: { varon: VARON, mujer: MUJER } },
-    },
+    sexControl(),
     {
       kind: 'radio',
       group: 'ctx',
