@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { PAGE_POLICY, START_SCRIPT, headersFile } from './scripts/headers.mjs';
 import { filesUnder, writeCompressedCopies } from './scripts/precompress.mjs';
+import { catalogueImports, preloadsContent, preloadsOf } from './scripts/screen-preloads.mjs';
 
 /**
  * The page's policy and its one inline script, both from the one source of
@@ -33,31 +34,65 @@ function securityPolicy(): Plugin {
 /**
  * The app's script, in a build: named by a modulepreload link, which the
  * page's inline script turns into the script after the first frame (see
- * START_SCRIPT), and the screens' script named for a deep link to fetch at
- * once. A <script type="module"> would run before the first frame is drawn.
+ * START_SCRIPT), and beside it, for the menu and every screen of the
+ * catalogue, the scripts its address needs before its first control, which
+ * the inline script fetches at once, side by side, at that address. A
+ * <script type="module"> would run before the first frame is drawn.
  */
 function startAfterFirstFrame(): Plugin {
+  let catalogue = '';
+  let menu = '';
   return {
     name: 'quorvix-start-after-first-frame',
     apply: 'build',
+    configResolved(config) {
+      catalogue = resolve(config.root, 'src/app/catalogue.ts');
+      menu = resolve(config.root, 'src/app/menu.ts');
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!tag) throw new Error('index.html must load the app as one module script');
-        const bundle = context.bundle ?? {};
-        const screens = Object.values(bundle).find((file) => file.type === 'chunk' && file.name === 'pantallas');
-        if (screens?.type !== 'chunk') throw new Error('the build has no screens script');
-        // With the scripts it imports (the bundler's helpers), which would otherwise be found only once it has come.
-        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
-        const scripts = [screens.fileName, ...screens.imports.filter((name) => name !== entry?.fileName)];
-        return html.replace(
-          tag[0],
-          `<link rel="modulepreload" crossorigin href="${tag[1]}" data-app />\n    <meta name="quorvix-pantallas" content="${scripts.map((name) => `./${name}`).join(' ')}" />`,
-        );
+        const rows = await catalogueImports(catalogue);
+        if (rows.length === 0) throw new Error('the catalogue names no screen');
+        const pages = [{ path: '', modules: [menu] }, ...rows];
+        const content = preloadsContent(preloadsOf(pages, (context.bundle ?? {}) as Record<string, unknown>));
+        // The list before the inline script, which reads it as the head is parsed.
+        const inline = `<script>${START_SCRIPT}</script>`;
+        if (!html.includes(inline)) throw new Error('index.html must hold the start script');
+        return html
+          .replace(inline, `<meta name="quorvix-pantallas" content="${content}" />\n    ${inline}`)
+          .replace(tag[0], `<link rel="modulepreload" crossorigin href="${tag[1]}" data-app />`);
       },
     },
   };
+}
+
+/**
+ * The chunk of a module, by what needs it first (see `codeSplitting` below);
+ * null leaves it to the bundler: the shell's modules stay in the entry, and
+ * each screen's module is a chunk of its own.
+ */
+function chunkOf(id: string): string | null {
+  const file = id.split('?')[0]!.replace(/\\/g, '/');
+  // What the criteria screens cite, which the calculators' texts cite too.
+  if (/\/src\/screens\/(?:valves\/|valve-criteria\/)?citations\.data\.ts$/.test(file)) return 'citas';
+  // A calculator's texts and its topic's citations, one chunk per topic: fetched once its screen is drawn.
+  const topic = /\/src\/screens\/([\w-]+)\/(?:[\w-]+\.texts|citations\.data)\.ts$/.exec(file)?.[1];
+  if (topic !== undefined) return `textos-${topic}`;
+  // The texts several topics share.
+  if (/\/src\/screens\/[\w-]+\.texts\.ts$/.test(file)) return 'textos';
+  // The calculator kind with the layer under it and the small field helpers its screens share.
+  if (/\/src\/framework\/(?:calculator\/|(?:rules|step|bands|band-bar|alert|alert-texts|tabs|log|conclusion)\.ts$)|\/src\/screens\/(?:body-size|patient-sex|mitral-inflow)\.ts$/.test(file)) return 'calculadora';
+  // What every kind's state and report reads numbers and writes lines with.
+  if (/\/src\/framework\/(?:numbers|report)\.ts$/.test(file)) return 'base';
+  // Every other kind: tables of criteria, of severity, of prostheses, the welcome picture.
+  if (/\/src\/framework\/(?:selection-reference|criteria-table|prosthesis|welcome)\/|\/src\/framework\/reference-table\.ts$/.test(file)) return 'referencias';
+  // The lesions' conclusions with what they weigh of the rest of the study, and the PISA and
+  // volumetric methods the valve screens share.
+  if (/\/src\/screens\/(?:valve-conclusions|pisa-fields|regurgitant-pisa|regurgitant-volumetric)\.ts$|\/src\/app\/study\/study-context(?:-loader)?\.ts$/.test(file)) return 'conclusiones';
+  return null;
 }
 
 /** The welcome picture's source, shown as it is by the start screen in index.html and by the welcome page. */
@@ -141,29 +176,22 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
-    // Every browser the app targets has module preload; the polyfill would only add bytes.
-    modulePreload: { polyfill: false },
+    // No preload helper in the scripts: the page lists what each address needs (see
+    // startAfterFirstFrame) and fetches it side by side; every browser the app targets has
+    // module preload, so no polyfill either.
+    modulePreload: false,
     rolldownOptions: {
       output: {
-        // The start address needs the shell alone: the menu, its search, the router and the
-        // study's pages. Every screen's code (with the framework's views, the prosthesis tables
-        // and the citations) is one second script, fetched when a screen first opens and after
-        // the first frame; every screen's texts (Info, formula, Fuente, hints) and the search
-        // terms a third, fetched after the first frame. The screens never wait for their texts:
-        // the texts script may import the screens' script, never the other way round. The worker
-        // precaches them all at install, so that none is ever missing offline.
+        // The start address needs the shell alone: the router, the catalogue, the window's
+        // session and the study's values. The menu is a chunk of its own, each screen's module
+        // another, and each kind of screen one more with the layer under it, which the screen's
+        // chunk imports: a screen opened by its address fetches the shell, its kind and itself,
+        // and nothing of the other screens; its texts come once it is drawn. The worker
+        // precaches them all, so that none is ever missing offline.
         codeSplitting: {
-          // A group takes its own modules only: what they import from the shell stays in the shell.
+          // A group takes its own modules only: what they import from elsewhere stays where it is.
           includeDependenciesRecursively: false,
-          groups: [
-            // The prosthesis tables too, with the two screens that are nothing but them: built as
-            // the script runs, they would slow every other screen's first opening. The aortic rows
-            // stay with the screens: the aortic prosthesis function reads its expected EOA from them,
-            // and a screens' script that imported the texts' script would wait on it.
-            { name: 'textos', test: /\.texts\.ts$|\/src\/app\/search-terms\.ts$|\/src\/screens\/prostheses\/(?:(?:aortic|mitral)-prosthesis|mitral-prosthesis\.data)\.ts$/, priority: 2 },
-            // The welcome picture's address (from art/) goes with the welcome screen.
-            { name: 'pantallas', test: /\/(?:src\/(?:screens\/|framework\/(?!dom\.ts$)|app\/study\/(?!pages\.ts$))|art\/)/, priority: 1 },
-          ],
+          groups: [{ name: chunkOf, debugName: 'by what needs it first' }],
         },
       },
     },

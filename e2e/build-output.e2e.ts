@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { HEADER_POLICY, PAGE_POLICY, START_SCRIPT, cacheControlFor } from '../scripts/headers.mjs';
+import { parsePreloads } from '../scripts/screen-preloads.mjs';
+import { ScreenCatalogue } from '../src/app/catalogue';
 
 // Checks of the production build as it lies on disk (built by the global setup).
 const dist = fileURLToPath(new URL('./.artifacts/dist', import.meta.url));
@@ -47,12 +49,28 @@ async function pngSize(file: string): Promise<[number, number]> {
  * the regurgitant fraction, the structured report with its labels, decimals
  * and ranked «Conclusiones») some 10 KB more; the rule layer for untrusted
  * values, the band bars, the results strip and the clinicians' search words
- * about 4 KB.
+ * about 4 KB. Cut into a script per screen, per kind and per topic's texts,
+ * so that an address fetches only its own, the same code costs some 27 KB
+ * more (91 and 90 KB before, 118 and 117 after): each script is compressed
+ * alone, and the scripts name what they import from each other.
  */
 const CRITICAL_PATH_KB = 20;
 const CRITICAL_PATH_FILES = 3;
-const FIRST_VISIT_KB = 94;
-const WHOLE_APP_KB = 94;
+/**
+ * What an address fetches before its first control: the shell, the
+ * stylesheet and the scripts the page lists for it. 20 KB holds the menu,
+ * the criteria and severity tables and the welcome screen, 24 KB a table of
+ * prosthesis values with its rows. A calculator needs more: the shell (its
+ * catalogue of every screen alone is 5 KB) and the stylesheet are 13 KB, the
+ * calculator's kind with its state, view, rules, band bars and results strip
+ * 10 KB, before the screen's own code; a lesion's screen adds its
+ * conclusions and the PISA and volumetric methods, 6 KB.
+ */
+const SCREEN_KB = 20;
+const PROSTHESIS_TABLE_KB = 24;
+const CALCULATOR_KB = 32;
+const FIRST_VISIT_KB = 122;
+const WHOLE_APP_KB = 121;
 
 async function gzipSize(files: readonly string[]): Promise<number> {
   let total = 0;
@@ -81,6 +99,20 @@ async function criticalPath(): Promise<string[]> {
   };
   for (const file of named) await visit(file);
   return [...found];
+}
+
+/** The scripts `file` imports statically, as paths in the build. */
+async function staticImports(file: string): Promise<string[]> {
+  const text = await readFile(join(dist, file), 'utf8');
+  return [...new Set([...text.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)].map(([, imported]) => `assets/${imported}`))];
+}
+
+/** The page's list of the scripts each address needs (`<meta name="quorvix-pantallas">`), by page path. */
+async function pageList(): Promise<Map<string, string[]>> {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const content = /<meta name="quorvix-pantallas" content="([^"]*)" \/>/.exec(html)?.[1];
+  expect(content, 'the list of scripts in index.html').toBeDefined();
+  return parsePreloads(content!);
 }
 
 /** The worker's precache list, as written into sw.js. */
@@ -144,7 +176,7 @@ describe('the production build', () => {
     expect(html).toContain('manifest.webmanifest');
   });
 
-  it('starts from one script and one stylesheet; the screens and their texts come in scripts of their own', async () => {
+  it('starts from one script and one stylesheet; each address lists the scripts it needs, and no screen waits for its texts', async () => {
     const files = await filesUnder(dist);
     const scripts = files.filter((f) => /^assets\/.*\.js$/.test(f));
     const start = await criticalPath();
@@ -152,31 +184,36 @@ describe('the production build', () => {
     const [entry, ...more] = start.filter((f) => f.endsWith('.js'));
     expect(more).toEqual([]);
     expect(entry).toMatch(/^assets\/index-[\w-]+\.js$/);
-    // The screens' code, and every screen's texts with the search terms, in one script each.
-    const screensScript = scripts.filter((f) => /^assets\/pantallas-[\w-]+\.js$/.test(f));
-    const textsScript = scripts.filter((f) => /^assets\/textos-[\w-]+\.js$/.test(f));
-    expect(screensScript).toHaveLength(1);
-    expect(textsScript).toHaveLength(1);
     const entryText = await readFile(join(dist, entry!), 'utf8');
     expect(/workbox/i.test(entryText), 'workbox-window in the app script').toBe(false);
-    // The shell holds no screen: its text is in the screens' script alone.
+    // The shell holds no screen and no menu.
     expect(entryText).not.toContain('Área de la aurícula izquierda');
-    const screens = await readFile(join(dist, screensScript[0]!), 'utf8');
-    const texts = await readFile(join(dist, textsScript[0]!), 'utf8');
-    expect(screens).toContain('VAI ');
-    // A screen never waits for its texts: the screens' script imports nothing of the texts'.
-    expect(screens).not.toContain(textsScript[0]!.replace('assets/', ''));
-    expect(texts).toContain('Área de la aurícula izquierda en telesístole');
-    // The page names its script for the inline script to run after the first frame, and the
-    // screens' script for a deep link to fetch at once; it preloads nothing else.
+    expect(entryText).not.toContain('Buscar una calculadora');
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     expect(html.match(/<link rel="modulepreload"[^>]*>/g)).toEqual([`<link rel="modulepreload" crossorigin href="./${entry}" data-app />`]);
-    // The screens' script first, then what it imports beside the shell's.
-    const fetchedBeside = /<meta name="quorvix-pantallas" content="([^"]+)" \/>/.exec(html)?.[1]?.split(' ');
-    expect(fetchedBeside?.[0]).toBe(`./${screensScript[0]}`);
-    const imported = [...screens.matchAll(/\bfrom\s*["'`]\.\/([^"'`]+\.js)["'`]/g)].map((m) => `./assets/${m[1]}`).filter((f) => f !== `./${entry}`);
-    expect(fetchedBeside?.slice(1).sort()).toEqual([...new Set(imported)].sort());
     expect(html).not.toMatch(/<script type="module"/);
+
+    const list = await pageList();
+    // One entry per page of the catalogue and one for the menu, each naming scripts of the build.
+    expect([...list.keys()].sort()).toEqual(['', ...ScreenCatalogue.map((e) => e.path)].sort());
+    for (const file of new Set([...list.values()].flat())) expect(scripts).toContain(file);
+    // Each address's list holds every script its scripts import, so that none is found only once another has come.
+    for (const [path, named] of list) {
+      for (const file of named) {
+        for (const imported of await staticImports(file)) expect([entry, ...named], `${path}: ${file} imports ${imported}`).toContain(imported);
+      }
+    }
+    const textsChunks = scripts.filter((f) => /^assets\/textos-[\w-]+\.js$/.test(f));
+    expect(textsChunks.length).toBeGreaterThan(0);
+    const screensLists = ScreenCatalogue.map((e) => list.get(e.path)!);
+    // A screen is drawn without its texts: no address fetches them before its first control.
+    for (const named of screensLists) expect(named.filter((f) => textsChunks.includes(f))).toEqual([]);
+    // The menu needs no screen's code.
+    const screensFiles = new Set(screensLists.flat());
+    expect(list.get('')!.filter((f) => screensFiles.has(f))).toEqual([]);
+    // A screen's texts are in its topic's texts script alone.
+    const texts = await Promise.all(textsChunks.map((f) => readFile(join(dist, f), 'utf8')));
+    expect(texts.filter((t) => t.includes('Área de la aurícula izquierda en telesístole'))).toHaveLength(1);
   });
 
   it('precaches what the app shows, each file once, and not the install icons', async () => {
@@ -259,6 +296,24 @@ describe('the production build', () => {
     expect(await gzipSize(code)).toBeLessThanOrEqual(WHOLE_APP_KB * 1024);
   });
 
+  it(`fetches at most ${SCREEN_KB} KB gzip of scripts and styles before an address has its first control (${PROSTHESIS_TABLE_KB} KB for a prosthesis table with its rows, ${CALCULATOR_KB} KB for a calculator)`, async () => {
+    const list = await pageList();
+    const shell = (await criticalPath()).filter((f) => /\.(js|css)$/.test(f));
+    const pages: Array<[string, number]> = [['', SCREEN_KB]];
+    for (const entry of ScreenCatalogue) {
+      const kind = (await entry.loadScreen()).kind;
+      pages.push([entry.path, kind === 'prosthesis reference' ? PROSTHESIS_TABLE_KB : kind === 'calculator' ? CALCULATOR_KB : SCREEN_KB]);
+    }
+    const over: string[] = [];
+    for (const [path, budget] of pages) {
+      const files = [...shell, ...list.get(path)!];
+      const sizes = await Promise.all(files.map(async (f) => [f, await gzipSize([f])] as const));
+      const total = sizes.reduce((sum, [, size]) => sum + size, 0);
+      if (total > budget * 1024) over.push(`${path || 'the menu'}: ${total} B > ${budget * 1024} B (${sizes.map(([f, size]) => `${f} ${size} B`).join(', ')})`);
+    }
+    expect(over).toEqual([]);
+  });
+
   it('has a .br and a .gz copy beside each text file, with the same content, and none beside a picture', async () => {
     const files = await filesUnder(dist);
     const texts = files.filter((f) => /\.(html|js|css|webmanifest|svg)$/.test(f));
@@ -287,7 +342,8 @@ describe('the production build', () => {
     const html = await readFile(join(dist, 'index.html'), 'utf8');
     expect(html).toMatch(new RegExp(`<a id="bienvenida" class="bienvenida" href="#/">\\s*<img class="bienvenida-imagen" src="./${picture}" alt="quorvix" width="640" height="960" loading="lazy" />\\s*<p class="bienvenida-aviso">Toque para continuar</p>\\s*</a>`));
     // The welcome screen, at its own page path, shows the same file.
-    const screens = (await filesUnder(dist)).find((f) => /^assets\/pantallas-[\w-]+\.js$/.test(f))!;
-    expect(await readFile(join(dist, screens), 'utf8')).toContain(picture.slice('assets/'.length));
+    const welcome = (await pageList()).get('calculadoras/bienvenida/welcome')!;
+    const welcomeScripts = await Promise.all(welcome.map((f) => readFile(join(dist, f), 'utf8')));
+    expect(welcomeScripts.some((text) => text.includes(picture.slice('assets/'.length)))).toBe(true);
   });
 });

@@ -12,6 +12,12 @@
 // Nothing here knows how the app is cut into scripts: the files come from
 // dist/ and from what the browser reports it fetched, so the figures hold
 // for one script or for many chunks.
+//
+// BENCH_BEFORE=<folder of another build> measures that build too, in the same
+// run and the same rounds (floor, this build, that build, one after the
+// other in each round), so that a change can be set against what it
+// replaced on one busy machine: build the older commit with
+// `npx vite build --outDir <folder>` first.
 import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -22,6 +28,7 @@ import { chromium } from 'playwright-core';
 import ts from 'typescript';
 import { build, runnerImport } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { SECURITY_HEADERS } from './headers.mjs';
 import { startServer } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -121,6 +128,13 @@ const base = server.url;
 const floorDir = await mkdtemp(join(tmpdir(), 'quorvix-floor-'));
 await writeFile(join(floorDir, 'index.html'), FLOOR_PAGE);
 const floorServer = await startServer({ root: floorDir, port: 0 });
+const beforeDir = process.env.BENCH_BEFORE;
+/** The security headers of the build in `dir`, from its own page's policy: another version's inline script has another hash. */
+async function headersOfBuild(dir) {
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(await readFile(join(dir, 'index.html'), 'utf8'))?.[1];
+  return policy ? { ...SECURITY_HEADERS, 'Content-Security-Policy': `${policy}; frame-ancestors 'none'` } : SECURITY_HEADERS;
+}
+const beforeServer = beforeDir ? await startServer({ root: beforeDir, port: 0, securityHeaders: await headersOfBuild(beforeDir) }) : undefined;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -160,37 +174,55 @@ async function withPage(fn, { throttle = 1, worker = false } = {}) {
   }
 }
 
+/** Notes, in the page, when the menu's search field is first in the DOM: the menu is built and answers from then on. */
+const noteMenuBuilt = () => {
+  new MutationObserver((_, observer) => {
+    if (!document.getElementById('buscar')) return;
+    performance.mark('bench:menu');
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
+
 /**
- * Ready, first contentful paint and, at the start address, the app's taking
- * over of one visit, in ms from navigation start; each is undefined if it
- * has not come 10 s after the page loaded.
- * - Ready at the start address is its first contentful paint: the start
- *   screen is a link to the menu in the page itself, which a tap follows
- *   from the moment it is drawn, script or none. `taken` is the app's own
- *   User Timing mark for the moment its script has taken that link over
- *   (`quorvix:arranque`).
- * - Ready at a calculator's address is the app's mark for a screen drawn
- *   with its handlers (`quorvix:pantalla`): typing updates its state and
- *   «Calcular» answers from then on.
- *   Never before the first contentful paint: nothing is used unseen.
- * - The floor page has no script: it is ready once drawn, at its first
- *   contentful paint.
+ * One visit of `url` in a fresh page: in ms from navigation start, when its
+ * first screen is usable (`built`), when it is first painted (`paint`,
+ * first contentful paint) and both (`ready`), and the files whose fetch
+ * started before then; each time is undefined if it has not come 10 s
+ * after the page loaded.
+ * - The start address is usable once drawn: the start screen is a link to
+ *   the menu in the page itself, which a tap follows script or none.
+ * - The menu is usable once its search field is in the DOM (its listeners
+ *   come in the same task).
+ * - A screen opened by its address is usable at the app's own mark for a
+ *   screen drawn with its handlers (`quorvix:pantalla`): typing updates its
+ *   state and «Calcular» answers from then on.
+ * - The floor page has no script: it is usable once drawn.
  */
-async function firstScreen(page, url, target, scripted) {
+async function visit(page, url, target) {
+  if (target === 'menu') await page.addInitScript(noteMenuBuilt);
   await page.goto(url);
-  const mark = !scripted ? undefined : target === 'welcome' ? 'quorvix:arranque' : 'quorvix:pantalla';
-  const seen = (name) =>
-    performance.getEntriesByName('first-contentful-paint').length > 0 && (name === undefined || performance.getEntriesByName(name).length > 0);
+  const mark = { menu: 'bench:menu', form: 'quorvix:pantalla' }[target];
+  const seen = (name) => performance.getEntriesByName('first-contentful-paint').length > 0 && (name === undefined || performance.getEntriesByName(name).length > 0);
   await page.waitForFunction(seen, mark, { timeout: 10_000 }).catch(() => undefined);
-  return page.evaluate(
-    ([target, mark]) => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      const marked = mark === undefined ? undefined : performance.getEntriesByName(mark)[0]?.startTime;
-      if (mark === undefined) return { ready: paint, paint };
-      return target === 'welcome' ? { ready: paint, paint, taken: marked } : { ready: marked === undefined ? undefined : Math.max(marked, paint ?? 0), paint };
-    },
-    [target, mark],
-  );
+  return page.evaluate((mark) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const built = mark === undefined ? paint : performance.getEntriesByName(mark)[0]?.startTime;
+    const ready = built === undefined || paint === undefined ? undefined : Math.max(built, paint);
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((entry) => ready !== undefined && entry.startTime < ready && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
+      .map((entry) => entry.name);
+    return { built, paint, ready, fetched: [location.href, ...fetched] };
+  }, mark);
+}
+
+/** Gzip -9 bytes of the files of `root` that `urls` (on `origin`) name, the page for any address of it. */
+async function bytesOf(root, origin, urls) {
+  let total = 0;
+  for (const name of new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname.slice(new URL(origin).pathname.length)) || 'index.html'))) {
+    total += gzip9(await readFile(join(root, name)).catch(() => Buffer.alloc(0)));
+  }
+  return total;
 }
 
 /**
@@ -219,12 +251,12 @@ async function criticalPath(page) {
   return files;
 }
 
-/** The module script that index.html starts, as its path in dist/. */
+/** The app's script that index.html starts (its modulepreload link marked data-app), as its path in dist/. */
 async function entryScript() {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
-  const tag = [...html.matchAll(/<script\b[^>]*>/g)].map(([t]) => t).find((t) => /type="module"/.test(t) && /\ssrc="/.test(t));
-  if (!tag) return undefined;
-  return new URL(/\ssrc="([^"]+)"/.exec(tag)[1], 'http://dist/').pathname.slice(1);
+  const tag = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].map(([t]) => t).find((t) => /\sdata-app\b/.test(t) || (/type="module"/.test(t) && /\ssrc="/.test(t)));
+  const address = tag && /\s(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+  return address === undefined ? undefined : new URL(address, 'http://dist/').pathname.slice(1);
 }
 
 try {
@@ -320,29 +352,44 @@ try {
       ` (${byPath.size} files${twice.length ? `; fetched more than once: ${twice.join(', ')}` : ''})`,
   );
 
-  // The start address and a calculator's deep link as the app draws them, against the static
-  // floor page, run for run in turn so that both see the same machine.
-  const visits = [
-    { label: 'start address', url: base, target: 'welcome' },
-    { label: 'calculator deep link', url: base + hashFor(CALCULATOR), target: 'form' },
+  // Each address as the app draws it, against the static floor page (and the build of
+  // BENCH_BEFORE), round for round so that all see the same machine. Each ratio is the median
+  // of the rounds' own ratios to the floor of their round.
+  const addresses = [
+    { label: 'start address', hash: '', target: 'welcome' },
+    { label: 'menu', hash: '#/', target: 'menu' },
+    { label: 'calculator deep link', hash: hashFor(CALCULATOR), target: 'form' },
+    { label: 'prosthesis deep link', hash: hashFor(PROSTHESIS), target: 'form' },
   ];
+  const builds = [{ name: 'this build', root: outDir, base }, ...(beforeServer ? [{ name: 'before', root: beforeDir, base: beforeServer.url }] : [])];
+  const ratio = (values) => (values.length ? `×${median(values).toFixed(2)}` : 'never reached');
   for (const throttle of [1, 4]) {
-    for (const { label, url, target } of visits) {
-      const app = [];
-      const floor = [];
+    for (const { label, hash, target } of addresses) {
+      const rounds = [];
       for (let i = 0; i < RUNS; i++) {
-        app.push(await withPage((page) => firstScreen(page, url, target, true), { throttle }));
-        floor.push(await withPage((page) => firstScreen(page, floorServer.url, target, false), { throttle }));
+        const round = { floor: await withPage((page) => visit(page, floorServer.url, 'floor'), { throttle }) };
+        for (const { name, base: at } of builds) round[name] = await withPage((page) => visit(page, at + hash, target), { throttle });
+        rounds.push(round);
       }
-      const cpu = throttle === 1 ? '' : `, ${throttle}× CPU throttling`;
-      const figures = [['ready', 'ready'], ['paint', 'first contentful paint'], ...(target === 'welcome' ? [['taken', 'the script taking over the start screen']] : [])];
-      for (const [key, what] of figures) {
-        const mine = app.map((r) => r[key]).filter((t) => t !== undefined);
-        // The script's taking over is set against the floor's ready: the moment it answers.
-        const least = median(floor.map((r) => r[key === 'taken' ? 'ready' : key]).filter((t) => t !== undefined));
-        const never = mine.length < RUNS ? `; not reached in ${RUNS - mine.length} of ${RUNS} runs` : '';
-        const figure = mine.length ? `${ms(median(mine))} (floor ${ms(least)}, ×${(median(mine) / least).toFixed(2)}${never})` : 'never reached';
-        console.log(`${label}, navigation start to ${what}${cpu}: ${figure}`);
+      const cpu = throttle === 1 ? '1× CPU' : `${throttle}× CPU`;
+      for (const { name, root, base: at } of builds) {
+        const mine = rounds.filter((r) => r[name].ready !== undefined && r.floor.ready !== undefined);
+        const ready = mine.map((r) => r[name].ready);
+        const never = mine.length < RUNS ? `; not reached in ${RUNS - mine.length} of ${RUNS} rounds` : '';
+        const bytes = [];
+        for (const r of mine) bytes.push(await bytesOf(root, at, r[name].fetched));
+        const built = mine.map((r) => r[name].built).filter((t) => t !== undefined);
+        const paints = mine.map((r) => r[name].paint).filter((t) => t !== undefined);
+        console.log(
+          `${label}, ${cpu}, ${name}: usable and drawn ${ratio(mine.map((r) => r[name].ready / r.floor.ready))} the floor` +
+            ` (${ms(median(ready) ?? NaN)} against ${ms(median(mine.map((r) => r.floor.ready)) ?? NaN)}${never});` +
+            ` usable ${ms(median(built) ?? NaN)}, first paint ${ms(median(paints) ?? NaN)};` +
+            ` before usable ${kb(median(bytes) ?? 0)} gzip -9 in ${median(mine.map((r) => r[name].fetched.length)) ?? 0} files`,
+        );
+      }
+      if (builds.length > 1) {
+        const paired = rounds.filter((r) => r['this build'].ready !== undefined && r.before.ready !== undefined);
+        console.log(`${label}, ${cpu}: this build against before, round for round: ${ratio(paired.map((r) => r['this build'].ready / r.before.ready))}`);
       }
     }
   }
@@ -450,5 +497,6 @@ try {
   await browser.close();
   await server.close();
   await floorServer.close();
+  await beforeServer?.close();
   await rm(floorDir, { recursive: true, force: true });
 }

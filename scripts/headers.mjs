@@ -13,10 +13,12 @@ import { createHash } from 'node:crypto';
  * In a build the page names the app's script in a modulepreload link
  * (`data-app`): fetched at once and, at the start address, run after the
  * first frame, so that the start screen is drawn from the page and its
- * stylesheet alone and a tap works before any script has run. A deep link
- * has nothing to draw before the script: it runs the script as soon as the
- * page is parsed, and fetches the screens' scripts (named, separated by
- * blanks, by `<meta name="quorvix-pantallas">`) beside it. Should
+ * stylesheet alone and a tap works before any script has run. A page opened
+ * by its address has nothing to draw before the script: it runs the script
+ * as soon as the page is parsed, and fetches beside it, from the head on,
+ * the scripts that page needs before its first control, which
+ * `<meta name="quorvix-pantallas">` (just before this script) lists per page
+ * path (see scripts/screen-preloads.mjs). Should
  * the app's script fail to load, or run without starting (the app removes
  * #sin-arranque as it starts), the page's message says so, over a hidden
  * start screen. With no such link (the development server) the page's own
@@ -24,9 +26,10 @@ import { createHash } from 'node:crypto';
  */
 export const START_SCRIPT =
   "{const d=document,r=d.documentElement,n=()=>r.classList.add('sin-bienvenida');if(location.hash)n();addEventListener('hashchange',n);" +
+  "const p=d.querySelector('meta[name=quorvix-pantallas]');if(location.hash&&p){let w=location.hash.replace(/^#[/]?/,'').replace(/[/]+$/,'');try{w=decodeURIComponent(w)}catch{}" +
+  "const[q,...e]=p.content.split(';'),u=q.split(' ');for(const x of e){const i=x.indexOf('=');if(x.slice(0,i)===w)for(const j of x.slice(i+1).split(' ')){const l=d.createElement('link');l.rel='modulepreload';l.href='./assets/'+u[j];d.head.append(l)}}}" +
   "d.addEventListener('DOMContentLoaded',()=>{const a=d.querySelector('link[data-app]');if(!a)return;" +
   "const f=()=>{const m=d.getElementById('sin-arranque');if(m){m.hidden=false;n()}};" +
-  "const p=d.querySelector('meta[name=quorvix-pantallas]');if(location.hash&&p)for(const h of p.content.split(' ')){const l=d.createElement('link');l.rel='modulepreload';l.href=h;d.head.append(l)}" +
   "const g=()=>{const s=d.createElement('script');s.type='module';s.src=a.href;s.onerror=f;s.onload=f;d.head.append(s)};" +
   "location.hash?g():d.visibilityState==='hidden'?setTimeout(g):requestAnimationFrame(()=>setTimeout(g))})}";
 

@@ -7,4 +7,5 @@ export function startServer(options: {
   host?: string;
   port?: number;
   onResponse?: (response: { path: string; status: number; bytes: number }) => void;
+  securityHeaders?: Readonly<Record<string, string>>;
 }): Promise<Served>;

@@ -84,10 +84,12 @@ async function chooseCopy(root, path, request) {
  * Serves `root` on `host`:`port` (0: any free port). Files are looked up on
  * every request, so a build written into `root` is served at once.
  * `onResponse` sees each answer, with the bytes of its body as sent.
- * @param {{ root: string, host?: string, port?: number, onResponse?: (r: { path: string, status: number, bytes: number }) => void }} options
+ * `securityHeaders` replaces the app's own, for a build of another version
+ * whose page has another inline script (the benchmark's comparison).
+ * @param {{ root: string, host?: string, port?: number, onResponse?: (r: { path: string, status: number, bytes: number }) => void, securityHeaders?: Readonly<Record<string, string>> }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export function startServer({ root, host = '127.0.0.1', port = 4173, onResponse }) {
+export function startServer({ root, host = '127.0.0.1', port = 4173, onResponse, securityHeaders = SECURITY_HEADERS }) {
   const folder = resolve(root);
 
   const server = createServer((request, response) => {
@@ -105,7 +107,7 @@ export function startServer({ root, host = '127.0.0.1', port = 4173, onResponse 
       return end(chunk, ...rest);
     };
     response.on('finish', () => onResponse?.({ path: path ?? '', status: response.statusCode, bytes: request.method === 'HEAD' ? 0 : bytes }));
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
 
     /** A short text answer; whatever a file's answer had set before it is taken back, the security headers stay. */
     const answer = (status, extra = {}) => {
@@ -147,7 +149,7 @@ export function startServer({ root, host = '127.0.0.1', port = 4173, onResponse 
   // A request the HTTP parser refuses (an overlong or malformed request line) still gets an answer.
   server.on('clientError', (error, socket) => {
     if (!socket.writable || /** @type {NodeJS.ErrnoException} */ (error).code === 'ECONNRESET') return void socket.destroy();
-    const headers = Object.entries({ ...SECURITY_HEADERS, 'Content-Type': TYPES['.txt'], 'Content-Length': 12, Connection: 'close' })
+    const headers = Object.entries({ ...securityHeaders, 'Content-Type': TYPES['.txt'], 'Content-Length': 12, Connection: 'close' })
       .map(([name, value]) => `${name}: ${value}\r\n`)
       .join('');
     socket.end(`HTTP/1.1 400 Bad Request\r\n${headers}\r\nBad request\n`);

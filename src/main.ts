@@ -1,9 +1,7 @@
 import './app/styles.css';
 import { createNotices } from './app/notices';
-import { loadSearchTerms } from './app/menu';
 import { startRouter } from './app/router';
 import { createSession } from './app/session';
-import { askWorker, checkWhileOpen, watchServiceWorker } from './app/updates';
 
 function required<T extends HTMLElement>(id: string): T {
   const element = document.getElementById(id);
@@ -23,15 +21,20 @@ startRouter(
     notices: notices.element,
   },
   createSession(undefined, (refused) => notices.storageRefused(refused)),
-  // The screens' texts and the search terms follow the first screen drawn (and the
-  // screens' code with them): the start screen and any deep-linked screen never wait
-  // for them, and every window holds the scripts of its version from then on,
-  // whatever the worker keeps later.
-  // After the load event too, so that they never count among what the page waits for.
+  // The menu's script, the search terms and the worker follow the first screen drawn: the
+  // start screen and any screen opened by its address never wait for them, and the way to
+  // the menu never waits for the network. After the load event too, so that they never count
+  // among what the page waits for; the worker when the page is idle, so that its precache
+  // (every script of the app) never competes with what the screen still fetches.
   () =>
     afterFirstFrame(() => {
-      if (document.readyState === 'complete') void loadSearchTerms();
-      else addEventListener('load', () => void loadSearchTerms(), { once: true });
+      const rest = () => {
+        void import('./app/menu').then((menu) => menu.loadSearchTerms());
+        // Its code could not be fetched: the next launch tries again.
+        whenIdle(() => void registerWorker().catch(() => undefined));
+      };
+      if (document.readyState === 'complete') rest();
+      else addEventListener('load', rest, { once: true });
     }),
 );
 // The app runs: the page's own message for a script that never started goes.
@@ -47,32 +50,40 @@ function afterFirstFrame(task: () => void): void {
   else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
-// The worker exists only in a build; the development server (the one with hot
-// replacement) has none to register. Not import.meta.env.DEV: a build from the
-// test runner, whose NODE_ENV is "test", counts as development by that flag.
-if (!import.meta.hot) {
-  // Registered after the first frame, still at once: the worker keeps the app for
-  // use with no network from the first visit on.
-  afterFirstFrame(() => {
-    void watchServiceWorker(
-      'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
-      {
-        ready: () => notices.say('Lista para usar sin conexión', true),
-        failed: () => notices.say('No se pudo preparar el uso sin conexión', false),
-        offer: (accept) => notices.offerUpdate(accept),
-      },
-      {
-        scriptURL: './sw.js',
-        reload: () => location.reload(),
-        persist: async () => (navigator.storage && !(await navigator.storage.persisted()) ? navigator.storage.persist() : true),
-        checkOffline: askWorker,
-        scheduleUpdateChecks: (check) =>
-          checkWhileOpen(check, {
-            visible: () => document.visibilityState === 'visible',
-            onVisibilityChange: (listener) => document.addEventListener('visibilitychange', listener),
-            every: (ms, tick) => setInterval(tick, ms),
-          }),
-      },
-    );
-  });
+/** Runs `task` when the page is next idle, and within a second whatever happens. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Registers the worker, which keeps the app for use with no network from the
+ * first visit on. It exists only in a build; the development server (the one
+ * with hot replacement) has none to register. Not import.meta.env.DEV: a
+ * build from the test runner, whose NODE_ENV is "test", counts as development
+ * by that flag.
+ */
+async function registerWorker(): Promise<void> {
+  if (import.meta.hot) return;
+  const { askWorker, checkWhileOpen, watchServiceWorker } = await import('./app/updates');
+  await watchServiceWorker(
+    'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    {
+      ready: () => notices.say('Lista para usar sin conexión', true),
+      failed: () => notices.say('No se pudo preparar el uso sin conexión', false),
+      offer: (accept) => notices.offerUpdate(accept),
+    },
+    {
+      scriptURL: './sw.js',
+      reload: () => location.reload(),
+      persist: async () => (navigator.storage && !(await navigator.storage.persisted()) ? navigator.storage.persist() : true),
+      checkOffline: askWorker,
+      scheduleUpdateChecks: (check) =>
+        checkWhileOpen(check, {
+          visible: () => document.visibilityState === 'visible',
+          onVisibilityChange: (listener) => document.addEventListener('visibilitychange', listener),
+          every: (ms, tick) => setInterval(tick, ms),
+        }),
+    },
+  );
 }

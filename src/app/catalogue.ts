@@ -168,6 +168,9 @@ export const ScreenCatalogue: readonly CatalogueEntry[] = rows.map((row) => ({
   related: relatedTo(row.path),
 }));
 
+/** The menu's heading and window title. */
+export const MENU_TITLE = 'quorvix';
+
 /**
  * The menu's groups, in order, with their Spanish names: the study, the
  * sections its screens calculate for, in the rows' (clinical) order, the

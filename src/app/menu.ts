@@ -1,10 +1,8 @@
 import { h } from '../framework/dom';
-import { MENU_CATEGORIES, ScreenCatalogue, searchNamesOf, type MenuEntry } from './catalogue';
+import { MENU_CATEGORIES, MENU_TITLE, ScreenCatalogue, searchNamesOf, type MenuEntry } from './catalogue';
 import { REPORT_PATH, STUDY_PAGES } from './study/pages';
 import { hashForPath } from './paths';
 import { searchRanked, type SearchTexts } from './search';
-
-export const MENU_TITLE = 'quorvix';
 
 /** Every page the menu lists and its search finds, in the menu's order: the study's, then the screens by group. */
 export const MENU_ENTRIES: readonly MenuEntry[] = MENU_CATEGORIES.flatMap(({ group }) =>
@@ -79,8 +77,13 @@ export function mountMenu(root: HTMLElement, notices: HTMLElement): MountedMenu 
     status.textContent = query.trim() !== '' && !searching ? 'Ninguna pantalla coincide; estas son todas las pantallas.' : '';
   }
   search.addEventListener('input', filter);
-  // A query typed before the search terms came is searched again with them.
-  void loadSearchTerms().then(() => search.isConnected && search.value.trim() !== '' && filter());
+  // The search terms are asked for at the first keystroke or after the menu's first frame, never
+  // before it: their script, fetched and run between the menu's building and its paint, held the
+  // menu's first paint back. A query typed before they came is searched again with them.
+  const withTerms = () => void loadSearchTerms().then(() => search.isConnected && search.value.trim() !== '' && filter());
+  search.addEventListener('input', withTerms, { once: true });
+  if (document.visibilityState === 'hidden') setTimeout(withTerms, 0);
+  else requestAnimationFrame(() => setTimeout(withTerms, 0));
   searchForm.addEventListener('submit', (event) => {
     event.preventDefault();
     // "Ir" on the keyboard opens the best match.

@@ -1,9 +1,11 @@
 import { h } from '../framework/dom';
+import { mountScreen, viewOf } from '../framework/mount-screen';
 import type { MountedScreen, ScreenPage } from '../framework/page';
 import { findEntry, screenOf, textsHaveCome, textsOf, type CatalogueEntry } from './catalogue';
 import { hashForPath } from './paths';
 import type { ScreenSession } from './session';
 import { findStudyPage } from './study/pages';
+import { studyLinkOf } from './study/values';
 
 /** What the shell needs to know of a page before opening it. */
 export interface PageInfo {
@@ -50,14 +52,18 @@ export async function openPage(
   shell: Pick<ScreenPage, 'leave' | 'signal' | 'reportChanged'>,
   session: ScreenSession,
 ): Promise<MountedScreen | undefined> {
-  if (session.legacy().size > 0) await import('./study/study').then(({ migrateSession }) => migrateSession(session));
+  if (session.legacy().size > 0) await import('./study/study-context-loader').then(({ migrateSession }) => migrateSession(session));
   const kept = { kept: session.kept(path), keep: (inputs: unknown) => session.keep(path, inputs), hrefOf: hashForPath };
   const titleOf = (page: string) => findEntry(page)?.title ?? findStudyPage(page)?.title;
   const entry = findEntry(path);
   if (entry) {
-    const [screen, { mountScreen }, { studyLinkOf }] = await Promise.all([screenOf(entry), import('../framework/screen'), import('./study/values')]);
-    // Only a lesion's screen weighs the rest of the study.
-    const context = screen.kind === 'calculator' && screen.conclusion ? await import('./study/study').then(({ loadStudyContext }) => loadStudyContext(session, path)) : undefined;
+    const screen = await screenOf(entry);
+    // Only a lesion's screen weighs the rest of the study. Both come in scripts the screen's own
+    // imports (or the page's list for its address) have already fetched.
+    const [view, context] = await Promise.all([
+      viewOf(screen),
+      screen.kind === 'calculator' && screen.conclusion ? import('./study/study-context-loader').then(({ loadStudyContext }) => loadStudyContext(session, path)) : undefined,
+    ]);
     if (shell.signal.aborted) return undefined;
     const study = studyLinkOf(session, path, titleOf);
     // Before they have come (a deep link), the texts are asked for once the screen is drawn:
@@ -69,14 +75,14 @@ export async function openPage(
         .then((loaded) => loaded ?? Promise.reject(new Error(`no texts for ${path}`)));
     // Handled by the view; until it has the promise, a failure must not count as unhandled.
     texts?.catch(() => undefined);
-    const mounted = mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', study, ...(texts ? { texts } : {}), ...(context ? { context } : {}) }, screen);
+    const mounted = mountScreen(root, { ...shell, ...kept, heading: entry.heading ?? '', study, ...(texts ? { texts } : {}), ...(context ? { context } : {}) }, screen, view);
     const related = relatedLinks(entry);
     if (related) root.append(related);
     return mounted;
   }
   const studyPage = findStudyPage(path);
   if (!studyPage) return undefined;
-  const study = (await import('./study/values')).studyLinkOf(session, path, titleOf);
+  const study = studyLinkOf(session, path, titleOf);
   const page: ScreenPage = { ...shell, ...kept, study, heading: h('h1', { class: 'titulo' }, studyPage.heading ?? '') };
   if (studyPage.kind === 'patient') {
     const { mountPatient } = await import('./study/patient-view');

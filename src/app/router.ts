@@ -1,7 +1,7 @@
 import { h } from '../framework/dom';
 import { copyText } from './clipboard';
 import type { MountedScreen } from '../framework/screen';
-import { mountMenu, MENU_TITLE } from './menu';
+import { MENU_TITLE } from './catalogue';
 import { findPage, openPage } from './pages';
 import { pathFromHash } from './paths';
 import { createSession, type ScreenSession } from './session';
@@ -144,15 +144,22 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
     if (path === '') {
       shell.bar.hidden = true;
       document.title = MENU_TITLE;
-      const menu = mountMenu(shell.root, shell.notices);
-      shown();
-      // The study's line needs the scripts of the screens it holds: it follows them.
       const signal = leaving.signal;
-      if (session.paths().length > 0) {
-        void import('./study/study')
-          .then(async ({ loadStudy, studySize }) => studySize(await loadStudy(session)))
-          .then((screens) => signal.aborted || menu.showStudy(screens), () => undefined);
-      }
+      // The menu's own script: a screen opened by its address never waits for it.
+      import('./menu').then(
+        ({ mountMenu }) => {
+          if (signal.aborted) return;
+          const menu = mountMenu(shell.root, shell.notices);
+          shown();
+          // The study's line needs the scripts of the screens it holds: it follows them.
+          if (session.paths().length > 0) {
+            void import('./study/study')
+              .then(async ({ loadStudy, studySize }) => studySize(await loadStudy(session)))
+              .then((screens) => signal.aborted || menu.showStudy(screens), () => undefined);
+          }
+        },
+        () => signal.aborted || showLoadFailure(),
+      );
       return;
     }
     const found = findPage(path);

@@ -75,13 +75,13 @@ export async function watchServiceWorker(
     if (accepted) options.reload();
   });
 
-  let registration: ServiceWorkerRegistration;
-  try {
-    registration = await container.register(options.scriptURL, { scope: './' });
-  } catch {
+  // A browser that blocks workers may resolve with no registration at all.
+  const registered: ServiceWorkerRegistration | undefined = await container.register(options.scriptURL, { scope: './' }).catch(() => undefined);
+  if (!registered) {
     events.failed();
     return;
   }
+  const registration = registered;
 
   let offered = false;
   function offer(): void {

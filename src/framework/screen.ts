@@ -1,17 +1,11 @@
 import type { CalculatorScreen, CalculatorTexts } from './calculator/calculator';
 import { reportOfCalculator, restoreCalculator } from './calculator/calculator-state';
-import { mountCalculator } from './calculator/calculator-view';
 import type { CriteriaTableScreen } from './criteria-table/criteria-table';
-import { mountCriteriaTable } from './criteria-table/criteria-table-view';
-import { h } from './dom';
 import { reportOfProsthesis, restoreProsthesis, type ProsthesisReferenceScreen } from './prosthesis/prosthesis';
-import { mountProsthesisReference } from './prosthesis/prosthesis-view';
 import { reportOfCriterion, restoreSelectionReference, type SelectionReferenceScreen } from './selection-reference/selection-reference';
-import { mountSelectionReference } from './selection-reference/selection-reference-view';
 import type { StudyValues } from './measurements';
 import type { MountedScreen, ScreenPage } from './page';
 import type { WelcomeScreen } from './welcome/welcome';
-import { mountWelcome } from './welcome/welcome-view';
 
 export type { MountedScreen, ScreenPage } from './page';
 
@@ -25,25 +19,6 @@ export type Screen =
 
 /** A kind's view: builds the screen fresh inside `root` and runs its opening sequence. */
 export type MountView<S extends Screen> = (root: HTMLElement, page: ScreenPage, screen: S) => MountedScreen;
-
-const views: { readonly [K in Screen['kind']]: MountView<Extract<Screen, { kind: K }>> } = {
-  calculator: mountCalculator,
-  'selection reference': mountSelectionReference,
-  'criteria table': mountCriteriaTable,
-  'prosthesis reference': mountProsthesisReference,
-  welcome: mountWelcome,
-};
-
-/** Builds `screen` fresh inside `root`, replacing whatever was there, under its heading. */
-export function mountScreen(
-  root: HTMLElement,
-  page: Omit<ScreenPage, 'heading'> & { readonly heading: string },
-  screen: Screen,
-): MountedScreen {
-  const heading = h('h1', { class: 'titulo' }, page.heading);
-  const view = views[screen.kind] as MountView<Screen>;
-  return view(root, { ...page, heading }, screen);
-}
 
 /**
  * The report a screen at `path` would give from what it kept and the

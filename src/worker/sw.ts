@@ -29,6 +29,9 @@ async function keep(wanted: readonly PrecacheFile[]): Promise<void> {
   const answers = await Promise.all(
     wanted.map(async ({ url, revision }) => {
       const address = addressOf(url);
+      // Only the first worker takes it: an update's page must be the host's, which may differ in nothing but the page.
+      const navigated = url === PAGE && self.registration.active === null ? await pageOfNavigation() : undefined;
+      if (navigated) return [address, navigated] as const;
       const response = await fetch(address, { cache: revision === null ? 'default' : 'no-cache', credentials: 'same-origin' });
       if (response.redirected || !isKeepable(address, response)) throw new Error(`${url}: not the file asked for`);
       if (url === PAGE && !pageNamesOnly(await response.clone().text(), assets)) throw new Error(`${url}: another version`);
@@ -37,6 +40,22 @@ async function keep(wanted: readonly PrecacheFile[]): Promise<void> {
   );
   const cache = await caches.open(CACHE);
   await Promise.all(answers.map(([address, response]) => cache.put(address, response)));
+}
+
+/**
+ * The page as the navigation that has just opened the app left it in the
+ * HTTP cache, if it is this version's: a first visit then fetches it once.
+ * A page there that names other files (a deploy came between the page and
+ * its worker) is not taken, nor one that is not a page.
+ */
+async function pageOfNavigation(): Promise<Response | undefined> {
+  try {
+    const response = await fetch(self.registration.scope, { cache: 'force-cache', credentials: 'same-origin' });
+    if (response.redirected || !isKeepable(addressOf(PAGE), response)) return undefined;
+    return pageNamesOnly(await response.clone().text(), assets) ? response : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 // A file the host answers wrongly fails the install: the working version stays and nothing is offered.

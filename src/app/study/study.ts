@@ -1,45 +1,15 @@
-import { restoreCalculator } from '../../framework/calculator/calculator-state';
-import type { StudyContext } from '../../framework/conclusion';
-import type { StudyValues } from '../../framework/measurements';
 import { choiceOf, restoreProsthesis } from '../../framework/prosthesis/prosthesis';
 import { reportFromKept } from '../../framework/screen';
-import { ScreenCatalogue, screenOf, textsOf, type CatalogueEntry } from '../catalogue';
+import { screenOf, textsOf } from '../catalogue';
 import type { ScreenSession } from '../session';
-import { migrateLegacy } from './migration';
-import { studyContextOf, type StudyCalculator } from './study-context';
+import { studyContextOf } from './study-context';
+import { MENU_ORDER, calculatorsWith, keptCalculators, migrateSession } from './study-context-loader';
 import { studyOf, type Study, type StudyScreen } from './study-report';
 import { structuredReport, type ReportInput, type StructuredReport } from './structured-report';
-import { keepStudyValues, studyValuesOf } from './values';
+import { studyValuesOf } from './values';
 
 export { studySize } from './study-report';
-
-/** The screens with a section of the report, in the catalogue's order: the order of the report's sections. */
-const MENU_ORDER: readonly CatalogueEntry[] = ScreenCatalogue.filter((entry) => entry.section !== null);
-
-const migrations = new WeakMap<ScreenSession, Promise<void>>();
-
-/**
- * Takes what the version before kept in this window into the study, once:
- * the scripts of the screens it names are loaded for it. Every page of the
- * study waits for it; without such entries it is done at once.
- */
-export function migrateSession(session: ScreenSession): Promise<void> {
-  if (session.legacy().size === 0) return Promise.resolve();
-  let running = migrations.get(session);
-  if (!running) {
-    running = (async () => {
-      const legacy = session.legacy();
-      const screens = await Promise.all(
-        MENU_ORDER.filter((entry) => legacy.has(entry.path)).map(async (entry) => ({ path: entry.path, screen: await screenOf(entry) })),
-      );
-      const { study, kept } = migrateLegacy(new Map(legacy), screens);
-      for (const [path, inputs] of kept) session.keep(path, inputs);
-      keepStudyValues(session, study);
-    })();
-    migrations.set(session, running);
-  }
-  return running;
-}
+export { loadStudyContext, migrateSession } from './study-context-loader';
 
 /**
  * The study as this window's session holds it. The scripts of the screens
@@ -62,37 +32,6 @@ export async function loadStudy(session: ScreenSession): Promise<Study> {
     }),
   );
   return studyOf(screens, (path) => session.kept(path), values);
-}
-
-/** The screens of the calculators that keep something in this window, in menu order, loaded. */
-async function keptCalculators(session: ScreenSession): Promise<Array<{ readonly entry: CatalogueEntry; readonly screen: StudyCalculator['screen'] }>> {
-  const loaded = await Promise.all(
-    MENU_ORDER.filter((entry) => session.kept(entry.path) !== undefined).map(async (entry) => ({ entry, screen: await screenOf(entry) })),
-  );
-  return loaded.flatMap(({ entry, screen }) => (screen.kind === 'calculator' ? [{ entry, screen }] : []));
-}
-
-/** Each of those calculators as its kept inputs and the study's values show it. */
-function calculatorsWith(
-  session: ScreenSession,
-  screens: ReadonlyArray<{ readonly entry: CatalogueEntry; readonly screen: StudyCalculator['screen'] }>,
-  values: StudyValues,
-): StudyCalculator[] {
-  return screens.flatMap(({ entry, screen }) => {
-    const state = restoreCalculator(screen, session.kept(entry.path), values, entry.path);
-    return state ? [{ path: entry.path, screen, state }] : [];
-  });
-}
-
-/**
- * What the lesions' conclusions take from the rest of the study, as a
- * function of the study's values: a lesion's screen weighs the other
- * screens as the values it changes show them.
- */
-export async function loadStudyContext(session: ScreenSession, here: string): Promise<(values: StudyValues) => StudyContext> {
-  await migrateSession(session);
-  const screens = (await keptCalculators(session)).filter(({ entry }) => entry.path !== here);
-  return (values) => studyContextOf(calculatorsWith(session, screens, values), values);
 }
 
 /**
