@@ -65,7 +65,9 @@ function literalsOf(fileName: string, source: string): string[] {
     else if (ts.isTemplateExpression(node)) {
       found.push([node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join('{…}'));
     }
-    if (!ts.isImportDeclaration(node)) ts.forEachChild(node, visit);
+    // Module names, static or in import(), are never shown.
+    const dynamicImport = ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword;
+    if (!ts.isImportDeclaration(node) && !dynamicImport) ts.forEachChild(node, visit);
   };
   visit(file);
   return found;
