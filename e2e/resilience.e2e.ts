@@ -163,7 +163,7 @@ describe('a screen that cannot be shown', () => {
     const { page, context } = b;
     b.allowConsoleErrors(/^Failed to load resource/);
     let reachable = false;
-    await context.route(/\/assets\/pantallas-[\w-]+\.js$/, (route) => (reachable ? route.continue() : route.abort()));
+    await context.route(/\/assets\/cardiac-output-[\w-]+\.js$/, (route) => (reachable ? route.continue() : route.abort()));
     await page.goto(new URL('#/calculadoras/Estado%20Hemodinamico/gasto-cardiaco', baseURL).href);
     await page.getByRole('heading', { name: 'No se pudo abrir la pantalla' }).waitFor();
     reachable = true;
