@@ -183,36 +183,55 @@ const noteMenuBuilt = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
+/** Keeps, in the page, the time of every largest-contentful-paint candidate: each is a paint of what had grown largest. */
+const notePaints = () => {
+  window.__paints = [];
+  new PerformanceObserver((list) => window.__paints.push(...list.getEntries().map((entry) => entry.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
 /**
  * One visit of `url` in a fresh page: in ms from navigation start, when its
- * first screen is usable (`built`), when it is first painted (`paint`,
- * first contentful paint) and both (`ready`), and the files whose fetch
- * started before then; each time is undefined if it has not come 10 s
- * after the page loaded.
+ * first screen is usable (`built`), when it is first painted with that
+ * screen (`drawn`) and both (`ready`), and the files whose fetch started
+ * before then; each time is undefined if it has not come 10 s after the
+ * page loaded.
  * - The start address is usable once drawn: the start screen is a link to
- *   the menu in the page itself, which a tap follows script or none.
+ *   the menu in the page itself, which a tap follows script or none; drawn
+ *   is its first contentful paint.
  * - The menu is usable once its search field is in the DOM (its listeners
  *   come in the same task).
  * - A screen opened by its address is usable at the app's own mark for a
  *   screen drawn with its handlers (`quorvix:pantalla`): typing updates its
  *   state and «Calcular» answers from then on.
- * - The floor page has no script: it is usable once drawn.
+ * - The menu and a screen are drawn at the first paint after they are
+ *   built: the first contentful paint if it comes after, else the first
+ *   largest-contentful-paint candidate after (they are larger than anything
+ *   shown before them); a paint of the bar alone before does not count.
+ * - The floor page has no script: it is usable once drawn, at its first
+ *   contentful paint.
  */
 async function visit(page, url, target) {
   if (target === 'menu') await page.addInitScript(noteMenuBuilt);
+  await page.addInitScript(notePaints);
   await page.goto(url);
   const mark = { menu: 'bench:menu', form: 'quorvix:pantalla' }[target];
-  const seen = (name) => performance.getEntriesByName('first-contentful-paint').length > 0 && (name === undefined || performance.getEntriesByName(name).length > 0);
+  const seen = (name) => {
+    if (performance.getEntriesByName('first-contentful-paint').length === 0) return false;
+    if (name === undefined) return true;
+    const built = performance.getEntriesByName(name)[0]?.startTime;
+    return built !== undefined && [performance.getEntriesByName('first-contentful-paint')[0].startTime, ...window.__paints].some((time) => time >= built);
+  };
   await page.waitForFunction(seen, mark, { timeout: 10_000 }).catch(() => undefined);
   return page.evaluate((mark) => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const built = mark === undefined ? paint : performance.getEntriesByName(mark)[0]?.startTime;
-    const ready = built === undefined || paint === undefined ? undefined : Math.max(built, paint);
+    const drawn = mark === undefined ? paint : [paint ?? Infinity, ...window.__paints].filter((time) => built !== undefined && time >= built).sort((a, b) => a - b)[0];
+    const ready = built === undefined || drawn === undefined ? undefined : Math.max(built, drawn);
     const fetched = performance
       .getEntriesByType('resource')
-      .filter((entry) => ready !== undefined && entry.startTime < ready && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
+      .filter((entry) => built !== undefined && entry.startTime < built && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
       .map((entry) => entry.name);
-    return { built, paint, ready, fetched: [location.href, ...fetched] };
+    return { built, paint: drawn, ready, fetched: [location.href, ...fetched] };
   }, mark);
 }
 
@@ -383,7 +402,7 @@ try {
         console.log(
           `${label}, ${cpu}, ${name}: usable and drawn ${ratio(mine.map((r) => r[name].ready / r.floor.ready))} the floor` +
             ` (${ms(median(ready) ?? NaN)} against ${ms(median(mine.map((r) => r.floor.ready)) ?? NaN)}${never});` +
-            ` usable ${ms(median(built) ?? NaN)}, first paint ${ms(median(paints) ?? NaN)};` +
+            ` usable ${ms(median(built) ?? NaN)}, drawn ${ms(median(paints) ?? NaN)};` +
             ` before usable ${kb(median(bytes) ?? 0)} gzip -9 in ${median(mine.map((r) => r[name].fetched.length)) ?? 0} files`,
         );
       }

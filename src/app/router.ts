@@ -163,8 +163,8 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
       return;
     }
     const found = findPage(path);
-    shell.bar.hidden = found?.bare ?? false;
     if (!found) {
+      shell.bar.hidden = false;
       showFault(
         'Pantalla no encontrada',
         h('p', {}, 'No existe ninguna pantalla en esta dirección.'),
@@ -177,6 +177,8 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
     openPage(shell.root, path, { leave: toMenu, signal, reportChanged: updateCopy }, session).then(
       (opened) => {
         if (signal.aborted) return;
+        // The bar comes with its screen: drawn alone before it, it cost the screen a frame of its own.
+        shell.bar.hidden = found.bare;
         mounted = opened;
         updateCopy();
         window.scrollTo(0, 0);
