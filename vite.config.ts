@@ -87,8 +87,12 @@ function chunkOf(id: string): string | null {
   if (/\/src\/framework\/(?:calculator\/|(?:rules|step|bands|band-bar|alert|alert-texts|tabs|log|conclusion)\.ts$)|\/src\/screens\/(?:body-size|patient-sex|mitral-inflow)\.ts$/.test(file)) return 'calculadora';
   // What every kind's state and report reads numbers and writes lines with.
   if (/\/src\/framework\/(?:numbers|report)\.ts$/.test(file)) return 'base';
-  // Every other kind: tables of criteria, of severity, of prostheses, the welcome picture.
-  if (/\/src\/framework\/(?:selection-reference|criteria-table|prosthesis|welcome)\/|\/src\/framework\/reference-table\.ts$/.test(file)) return 'referencias';
+  // The prostheses' rows, which their tables, the aortic prosthesis' function and the search terms read.
+  if (/\/src\/framework\/prosthesis\/prosthesis-table\.ts$|\/src\/screens\/prostheses\/[\w-]+\.data\.ts$/.test(file)) return 'filas-protesis';
+  // The kind of the prostheses' tables.
+  if (/\/src\/framework\/prosthesis\//.test(file)) return 'protesis';
+  // Every other kind: tables of criteria and of severity, the welcome picture.
+  if (/\/src\/framework\/(?:selection-reference|criteria-table|welcome)\/|\/src\/framework\/reference-table\.ts$/.test(file)) return 'referencias';
   // The lesions' conclusions with what they weigh of the rest of the study, and the PISA and
   // volumetric methods the valve screens share.
   if (/\/src\/screens\/(?:valve-conclusions|pisa-fields|regurgitant-pisa|regurgitant-volumetric)\.ts$|\/src\/app\/study\/study-context(?:-loader)?\.ts$/.test(file)) return 'conclusiones';

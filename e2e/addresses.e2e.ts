@@ -28,6 +28,19 @@ function fetchedBeforeFirstControl(page: Page): Promise<string[]> {
   }, SCREEN_SHOWN);
 }
 
+/** Those of `files` whose fetch started only once the shell's script had come. */
+function askedAfterTheShell(page: Page, files: readonly string[]): Promise<string[]> {
+  return page.evaluate((files) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const inBuild = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname.replace(/^.*?\/assets\//, 'assets/');
+    const shell = entries.find((entry) => /^assets\/index-[\w-]+\.js$/.test(inBuild(entry)))!;
+    return files.filter((file) => {
+      const entry = entries.find((e) => inBuild(e) === file);
+      return entry === undefined || entry.startTime >= shell.responseEnd;
+    });
+  }, files);
+}
+
 /** The screen works: a calculator answers its first worked case, any other screen shows its heading and what it holds. */
 async function works(page: Page, entry: LoadedEntry): Promise<void> {
   await page.waitForFunction((shown) => performance.getEntriesByName(shown).length > 0, SCREEN_SHOWN);
@@ -87,6 +100,8 @@ describe('every screen opened by its address', () => {
         expect(shell).toHaveLength(2);
         const allowed = new Set([...shell, ...list.get(path)!]);
         expect((await fetchedBeforeFirstControl(page)).filter((file) => !allowed.has(file))).toEqual([]);
+        // Side by side, from the page: each was asked for before the shell's script had come, which alone could name them.
+        expect(await askedAfterTheShell(page, list.get(path)!)).toEqual([]);
       } finally {
         await context.close();
       }
