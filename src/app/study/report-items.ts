@@ -69,6 +69,9 @@ export function lvFunctionGrade(ef: number, sex: 'varon' | 'mujer' | undefined):
   return men === grade(54, 74) ? men : undefined;
 }
 
+const LA_INDEX_EDGES = [16, 35, 42, 48];
+const TR_VELOCITY_EDGES = [2.8, 3.4];
+
 const LVOT: readonly ReportItem[] = [
   { label: 'TSVI', unit: 'mm', decimals: 0, field: 'lvt', section: 'Válvula aórtica' },
   { label: 'IVT del TSVI', unit: 'cm', decimals: 1, field: 'lvtv', section: 'Válvula aórtica' },
@@ -97,6 +100,9 @@ const DIASTOLIC: readonly ReportItem[] = [
   { label: 'E/e′', unit: '', decimals: 1, slot: 'aresult', edges: [8, 13, 14, 15] },
   { label: 'LARS', unit: '%', decimals: 0, field: 'lars', edges: [18] },
   { label: 'PCP estimada', unit: 'mmHg', decimals: 0, slot: 'aresult2' },
+  // Shared with their own sections, where they print once.
+  { label: 'VAIi', unit: 'mL/m²', decimals: 0, field: 'vai', edges: LA_INDEX_EDGES, section: 'Aurícula izquierda' },
+  { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trv', edges: TR_VELOCITY_EDGES, section: 'Cavidades derechas y presiones pulmonares' },
 ];
 
 export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
@@ -203,11 +209,14 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'área de la AI (2C)', unit: 'cm²', decimals: 0, field: 'a2' },
       { label: 'longitud de la AI', unit: 'mm', decimals: 0, field: 'l' },
       { label: 'VAI', unit: 'mL', decimals: 0, slot: 'nresult' },
-      { label: 'VAIi', unit: 'mL/m²', decimals: 0, slot: 'aresult', edges: [16, 35, 42, 48], grade: slotGrade('aresult2') },
+      { label: 'VAIi', unit: 'mL/m²', decimals: 0, slot: 'aresult', edges: LA_INDEX_EDGES, grade: slotGrade('aresult2') },
     ],
   },
   'calculadoras/chamber/prediccion-trombo-orejuela-izquierda': {
-    items: [{ label: 'cociente FEVI/VAIi', unit: '', decimals: 2, slot: 'nresult', grade: slotGrade('aresult') }],
+    items: [
+      { label: 'VAIi', unit: 'mL/m²', decimals: 0, field: 'vai', edges: LA_INDEX_EDGES },
+      { label: 'cociente FEVI/VAIi', unit: '', decimals: 2, slot: 'nresult', grade: slotGrade('aresult') },
+    ],
   },
   'calculadoras/chamber/tapse-y-tamano-vd': {
     items: [
@@ -221,7 +230,7 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
   'calculadoras/chamber/presion-auricula-derecha': {
     items: [
       { label: 'PAD estimada', unit: 'mmHg', decimals: 0, slot: 'raP' },
-      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trm', edges: [2.8, 3.4] },
+      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trm', edges: TR_VELOCITY_EDGES },
       { label: 'PSVD', unit: 'mmHg', decimals: 0, slot: 'nresult', edges: [50] },
     ],
     findingsAfter: (state) => (state.shown.prob ? [`probabilidad ecocardiográfica de HP ${state.shown.prob.toLowerCase()}`] : []),
@@ -234,6 +243,7 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'vena contracta de la IT', unit: 'mm', decimals: 1, field: 'vc', edges: [3, 7, 14, 21] },
       { label: 'ORE de la IT', unit: 'mm²', decimals: 0, slot: 'ero', edges: [20, 40, 60, 80] },
       { label: 'VR de la IT', unit: 'mL', decimals: 0, slot: 'rv', edges: [30, 45, 60, 75] },
+      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'vmax', edges: TR_VELOCITY_EDGES, section: 'Cavidades derechas y presiones pulmonares' },
     ],
   },
   'calculadoras/Valves/funcion-protesis-aortica': {
@@ -281,7 +291,7 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
   },
   'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar': {
     items: [
-      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trv', edges: [2.8, 3.4] },
+      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trv', edges: TR_VELOCITY_EDGES },
       { label: 'IVT del TSVD', unit: 'cm', decimals: 1, field: 'rvotvti' },
       { label: 'RVP estimada', unit: 'UW', decimals: 1, slot: 'pvr' },
     ],

@@ -184,6 +184,8 @@ describe('the sections of the report', () => {
   });
 
   it.each([
+    ['the TR jet typed on the TR screen alone, under the right heart', [[TR, { r: '0.9', va: '28', vmax: '2.8', vti: '100', vc: '8' }]], 'Cavidades derechas y presiones pulmonares', ['Vmáx IT 2.8 m/s.'], ['1. Insuficiencia tricuspídea grave.']],
+    ['the VAIi typed on the diastolic screen, under the left atrium', [['calculadoras/Estado Hemodinamico/funcion-diastolica', { E: '100', A: '60', esp: '5', el: '7', trv: '3.0', vai: '40' }, { ritmo: 'sinusal' }]], 'Aurícula izquierda', ['VAIi 40 mL/m².'], ['1. Disfunción diastólica con presión de llenado del VI elevada (grado II).']],
     ['FAC, reduced', [[FAC, { afd: '20', afs: '14' }]], 'Cavidades derechas y presiones pulmonares', ['FAC del VD 30 % (disminuida).'], ['1. Función sistólica del VD disminuida.']],
     ['FAC at 35 %: normal', [[FAC, { afd: '20', afs: '13' }]], 'Cavidades derechas y presiones pulmonares', ['FAC del VD 35 % (normal).'], ['1. Función sistólica del VD normal.']],
     ['FAC reduced with a normal TAPSE: reduced', [[FAC, { afd: '20', afs: '14' }], ['calculadoras/chamber/tapse-y-tamano-vd', { tapse: '20' }]], 'Cavidades derechas y presiones pulmonares', ['TAPSE 20 mm.', 'FAC del VD 30 % (disminuida).'], ['1. Función sistólica del VD disminuida.']],
