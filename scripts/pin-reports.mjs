@@ -12,6 +12,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const { module } = await runnerImport(join(root, 'scripts', 'case-reports.ts'), { root, configFile: false, logLevel: 'warn' });
 const reports = module.caseReports();
 
+/** A cases file whose rows cannot be matched to its source's literals. */
+class Unpinnable extends Error {}
+
 const quote = (line) => `'${line.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
 let pinned = 0;
@@ -40,11 +43,18 @@ for (const [file, rows] of reports) {
       const array = ts.isIdentifier(element.expression) ? declared.get(element.expression.text) : undefined;
       if (array) return walk(array.elements, last && i === elements.length - 1);
       // Rows made by code: only as the list's last part can their number be known, the rest of the rows at run time.
-      if (!(last && i === elements.length - 1)) throw new Error(`${file}: rows made by code before the end of the list`);
+      if (!(last && i === elements.length - 1)) throw new Unpinnable(`${file}: rows made by code before the end of the list; pin its reports by hand`);
       literals.push(...Array.from({ length: rows.length - literals.length }, () => undefined));
     });
   };
-  walk(list.elements, true);
+  try {
+    walk(list.elements, true);
+  } catch (error) {
+    // One such file need not stop the others.
+    if (!(error instanceof Unpinnable)) throw error;
+    console.warn(error.message);
+    continue;
+  }
   if (literals.length !== rows.length) throw new Error(`${file}: ${literals.length} rows in the source, ${rows.length} at run time`);
   // Edits from the end, so that earlier positions stay valid.
   const edits = [];
