@@ -24,6 +24,53 @@ describe('launch, welcome picture and menu', () => {
     expect(await page.title()).toBe('quorvix');
   });
 
+  it.each([
+    ['a tap after the script has taken it over', 'tap'],
+    ['a tap before any script has come', 'early tap'],
+    ['a key', 'key'],
+  ])('shows the start screen once per window: passed by %s, the start address opens the menu from then on', async (_, how) => {
+    const { page, context } = b;
+    if (how === 'early tap') {
+      // The app's script held back: the tap is the page's own link.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(baseURL);
+      await page.locator('#bienvenida').click();
+      release();
+    } else {
+      await openStart(page);
+      if (how === 'tap') await page.locator('#bienvenida').click();
+      else await page.keyboard.press('Enter');
+    }
+    await page.getByRole('searchbox').waitFor();
+
+    // A second open of the start address in this window lands on the menu, at the menu's address.
+    await page.goto(baseURL);
+    await page.getByRole('searchbox').waitFor();
+    expect(new URL(page.url()).hash).toBe('#/');
+    expect(await page.isHidden('#bienvenida')).toBe(true);
+    expect(await page.title()).toBe('quorvix');
+    // A screen's address still opens that screen.
+    await page.goto(new URL(hashForPath('calculadoras/Estado Hemodinamico/gasto-cardiaco'), baseURL).href);
+    await page.locator('#formularioIntro').waitFor();
+    // A new window shows the start screen again.
+    const other = await b.newPage();
+    await openStart(other);
+    expect(await other.isVisible('#bienvenida')).toBe(true);
+    expect(new URL(other.url()).hash).toBe('');
+  });
+
+  it('shows the start screen again in a window that only ever opened a screen by its address', async () => {
+    const { page } = b;
+    await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
+    await openStart(page);
+    expect(await page.isVisible('#bienvenida')).toBe(true);
+  });
+
   it('opens a screen by its page path directly, without the welcome picture', async () => {
     await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
     expect(await b.page.getByRole('img', { name: 'quorvix' }).count()).toBe(0);

@@ -1,3 +1,4 @@
+export const START_PASSED_KEY: string;
 export const START_SCRIPT: string;
 export const START_SCRIPT_SOURCE: string;
 export const PAGE_POLICY: string;

@@ -4,6 +4,13 @@
 import { createHash } from 'node:crypto';
 
 /**
+ * The window's `sessionStorage` key that notes its start screen has been
+ * passed (the app's START_PASSED_KEY): from then on the start address opens
+ * the menu. A new window has no note and shows the start screen again.
+ */
+export const START_PASSED_KEY = 'quorvix:bienvenida';
+
+/**
  * The page's one inline script, run in the head before the body is parsed.
  * A page opened at an address with a hash (a deep link, or a tap on the
  * start screen before the app's script has come) must never show the start
@@ -21,9 +28,17 @@ import { createHash } from 'node:crypto';
  * #sin-arranque as it starts), the page's message says so, over a hidden
  * start screen. With no such link (the development server) the page's own
  * module script runs as usual.
+ *
+ * A window that has passed its start screen once opens the start address at
+ * the menu: the script turns the address into `#/` before anything is drawn.
+ * A tap on the start screen is noted here, since it may come before the
+ * app's script; a key is noted by the app.
  */
 export const START_SCRIPT =
-  "{const d=document,r=d.documentElement,n=()=>r.classList.add('sin-bienvenida');if(location.hash)n();addEventListener('hashchange',n);" +
+  "{const d=document,r=d.documentElement,n=()=>r.classList.add('sin-bienvenida');let s;try{s=sessionStorage}catch{}" +
+  `if(!location.hash&&s&&s.getItem('${START_PASSED_KEY}'))history.replaceState(history.state,'','#/');` +
+  "if(location.hash)n();addEventListener('hashchange',n);" +
+  `d.addEventListener('click',e=>{if(s&&e.target instanceof Element&&e.target.closest('#bienvenida'))try{s.setItem('${START_PASSED_KEY}','1')}catch{}},true);` +
   "d.addEventListener('DOMContentLoaded',()=>{const a=d.querySelector('link[data-app]');if(!a)return;" +
   "const f=()=>{const m=d.getElementById('sin-arranque');if(m){m.hidden=false;n()}};" +
   "const p=d.querySelector('meta[name=quorvix-pantallas]');if(location.hash&&p)for(const h of p.content.split(' ')){const l=d.createElement('link');l.rel='modulepreload';l.href=h;d.head.append(l)}" +

@@ -3,7 +3,8 @@
 // a folder given on the command line is served instead of dist/.
 // Files are sent by `send`, which answers Range (one range as 206, an
 // unsatisfiable one as 416, anything else with the whole file), If-Range and
-// the conditional requests as HTTP says; the build's .br and .gz copies are
+// the conditional requests as HTTP says, with a strong ETag of ours and the
+// two Range cases it gets wrong mended first (see rangeToSend); the build's .br and .gz copies are
 // chosen here by Accept-Encoding, each a file with its own ETag, so a range
 // is always of the bytes sent.
 import { stat } from 'node:fs/promises';
@@ -75,9 +76,33 @@ async function chooseCopy(root, path, request) {
   for (const [coding, suffix] of COPIES) {
     if (!accepted.includes(coding)) continue;
     const copy = await stat(join(root, path + suffix)).catch(() => undefined);
-    if (copy?.isFile()) return { file: path + suffix, coding };
+    if (copy?.isFile()) return { file: path + suffix, coding, stat: copy };
   }
-  return { file: path, coding: undefined };
+  return { file: path, coding: undefined, stat: await stat(join(root, path)).catch(() => undefined) };
+}
+
+/**
+ * A strong validator for one file of the build: its size and time, as static
+ * servers commonly make one, and the coding, so that no two copies share it.
+ * `send`'s own is weak, and a weak tag may never satisfy If-Range.
+ */
+function strongETag(stat, coding) {
+  return `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${coding ? `-${coding}` : ''}"`;
+}
+
+/**
+ * The Range header as `send` should see it, for a file of `size` bytes and
+ * the validator `etag`:
+ * - a suffix longer than the file means the whole file (`send` would refuse it);
+ * - an If-Range entity tag that is not this file's, by strong comparison,
+ *   means the whole file as 200, and so does a weak one.
+ */
+export function rangeToSend(range, ifRange, size, etag) {
+  if (range === undefined) return undefined;
+  if (ifRange !== undefined && ifRange.includes('"') && ifRange.trim() !== etag) return undefined;
+  const suffix = /^bytes=[ \t]*-[ \t]*(\d+)[ \t]*$/.exec(range);
+  if (suffix && size > 0 && Number(suffix[1]) > size) return 'bytes=0-';
+  return range;
 }
 
 /**
@@ -124,11 +149,19 @@ export function startServer({ root, host = '127.0.0.1', port = 4173, onResponse 
     if (path === undefined || UNPUBLISHED.has(pathname.slice(1)) || /\.(br|gz)$/.test(pathname)) return notFound();
 
     chooseCopy(folder, path, request)
-      .then(({ file, coding }) => {
+      .then(({ file, coding, stat: found }) => {
+        const etag = found?.isFile() ? strongETag(found, coding) : undefined;
+        if (etag !== undefined) {
+          const range = rangeToSend(request.headers.range, request.headers['if-range'], found.size, etag);
+          if (range === undefined) delete request.headers.range;
+          else request.headers.range = range;
+        }
         // `send` decodes the path it is given: it gets the file's name escaped once more.
         send(request, encodeURI(file), { root: folder, index: false, cacheControl: false, dotfiles: 'ignore' })
           // Only once the file is there: a missing one is answered with no caching of its own.
-          .on('headers', () => {
+          .on('headers', (_response, _path, sent) => {
+            // `send` keeps a tag already set; the file it opened may be newer than the one looked at.
+            response.setHeader('ETag', strongETag(sent, coding));
             response.setHeader('Content-Type', TYPES[extname(path)] ?? 'application/octet-stream');
             response.setHeader('Cache-Control', cacheControlFor(path));
             response.setHeader('Vary', 'Accept-Encoding');

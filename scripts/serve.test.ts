@@ -339,6 +339,9 @@ describe('`node scripts/serve.mjs` by the rules of HTTP', () => {
   const RANGES: readonly [string, (size: number) => Expected][] = [
     ['bytes=0-5', (n) => [206, `bytes 0-5/${n}`, 0, 6]],
     ['bytes=-5', (n) => [206, `bytes ${n - 5}-${n - 1}/${n}`, n - 5, 5]],
+    // A suffix as long as the file, or longer, is the whole file.
+    ['bytes=-<size>', (n) => [206, `bytes 0-${n - 1}/${n}`, 0, n]],
+    ['bytes=-99999999', (n) => [206, `bytes 0-${n - 1}/${n}`, 0, n]],
     ['bytes=10-', (n) => [206, `bytes 10-${n - 1}/${n}`, 10, n - 10]],
     ['bytes=0-99999999', (n) => [206, `bytes 0-${n - 1}/${n}`, 0, n]],
     ['bytes=0-5,3-9', (n) => [206, `bytes 0-9/${n}`, 0, 10]],
@@ -372,6 +375,21 @@ describe('`node scripts/serve.mjs` by the rules of HTTP', () => {
       expect(answer.headers['content-length']).toBe(String(length));
       expect(answer.body.equals(bytes.subarray(first, first + length))).toBe(true);
     });
+  });
+
+  it('answers If-Range by strong comparison: the same strong tag gives the range, its weak form or another tag the whole file', async () => {
+    const { etag } = (await exchange(port, ASSET)).headers;
+    expect(etag).toMatch(/^"[^"]+"$/);
+    const cases: readonly [string, number][] = [
+      [String(etag), 206],
+      [`W/${etag}`, 200],
+      ['"another"', 200],
+    ];
+    for (const [ifRange, status] of cases) {
+      const answer = await exchange(port, ASSET, { Range: 'bytes=0-5', 'If-Range': ifRange });
+      expect([ifRange, answer.status]).toEqual([ifRange, status]);
+      expect(answer.body.equals(status === 206 ? plain.subarray(0, 6) : plain)).toBe(true);
+    }
   });
 
   it('answers a range of a copy another encoding names by its ETag with the whole file', async () => {

@@ -4,7 +4,7 @@ import type { MountedScreen } from '../framework/screen';
 import { mountMenu, MENU_TITLE } from './menu';
 import { findPage, openPage } from './pages';
 import { pathFromHash } from './paths';
-import { createSession, type ScreenSession } from './session';
+import { createSession, noteStartPassed, type ScreenSession } from './session';
 
 
 export const WELCOME_PATH = 'calculadoras/bienvenida/welcome';
@@ -214,7 +214,14 @@ export function startRouter(shell: Shell, session: ScreenSession = createSession
       },
       { signal: leaving.signal },
     );
-    document.addEventListener('keydown', toMenu, { signal: leaving.signal });
+    document.addEventListener(
+      'keydown',
+      () => {
+        noteStartPassed();
+        toMenu();
+      },
+      { signal: leaving.signal },
+    );
     listening = true;
     performance.mark(STARTED);
     shown();

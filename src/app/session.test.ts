@@ -60,6 +60,18 @@ describe('the window session', () => {
   });
 });
 
+describe('the note that the start screen has been passed', () => {
+  it('is one key, read and written by the page itself and by the app', async () => {
+    const { START_SCRIPT, START_PASSED_KEY: pageKey } = await import('../../scripts/headers.mjs');
+    const { START_PASSED_KEY } = await import('./session');
+    expect(pageKey).toBe(START_PASSED_KEY);
+    expect(START_SCRIPT).toContain(`getItem('${START_PASSED_KEY}')`);
+    expect(START_SCRIPT).toContain(`setItem('${START_PASSED_KEY}'`);
+    // Not a screen's entry: the session never reads it as one.
+    expect(START_PASSED_KEY.startsWith('quorvix:pantalla:')).toBe(false);
+  });
+});
+
 describe('a storage that refuses to keep what the screens hold', () => {
   const OTHER = 'estudio/paciente';
   type Step = readonly [what: 'keep' | 'forget', path: string, refuses: boolean];

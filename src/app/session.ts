@@ -123,3 +123,18 @@ function safeSessionStorage(): Storage | undefined {
     return undefined;
   }
 }
+
+/**
+ * The window's note that its start screen has been passed (the page's inline
+ * script reads it, and notes a tap itself; a key is noted here). The same key
+ * as the page's START_PASSED_KEY, which a test holds them to.
+ */
+export const START_PASSED_KEY = 'quorvix:bienvenida';
+
+export function noteStartPassed(): void {
+  try {
+    safeSessionStorage()?.setItem(START_PASSED_KEY, '1');
+  } catch {
+    // Full or refused: the start screen shows again next time, nothing worse.
+  }
+}

@@ -96,8 +96,8 @@ const DIASTOLIC: readonly ReportItem[] = [
   { label: 'E/A', unit: '', decimals: 1, slot: 'ea', edges: [0.8, 2] },
   { label: 'e′ septal', unit: 'cm/s', decimals: 1, field: 'esp', edges: [7] },
   { label: 'e′ lateral', unit: 'cm/s', decimals: 1, field: 'el', edges: [10] },
-  { label: 'E/e′', unit: '', decimals: 1, slot: 'ee', edges: [8, 13, 14, 15] },
-  { label: 'E/e′', unit: '', decimals: 1, slot: 'aresult', edges: [8, 13, 14, 15] },
+  { label: 'E/e′', unit: '', decimals: 1, slot: 'ee', edges: [8, 11, 13, 14, 15] },
+  { label: 'E/e′', unit: '', decimals: 1, slot: 'aresult', edges: [8, 11, 13, 14, 15] },
   { label: 'LARS', unit: '%', decimals: 0, field: 'lars', edges: [18] },
   { label: 'PCP estimada', unit: 'mmHg', decimals: 0, slot: 'aresult2' },
   // Shared with their own sections, where they print once.
