@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_STUDY, type StudyValues } from '../../framework/measurements';
+import { EMPTY_STUDY, REPORT_SECTIONS, type StudyValues } from '../../framework/measurements';
 import { CALCULATOR_TABLES } from '../../testing/cases-registry';
 import { stepPatient } from './patient';
 import { printValue, reportDate, structuredReport, structuredReportText } from './structured-report';
@@ -85,6 +85,38 @@ const STUDIES: ReadonlyArray<readonly [string, readonly Typed[], readonly string
     ['Conclusión: insuficiencia aórtica grave; VI no dilatado: compruebe la cuantificación o valore una insuficiencia aguda (ASE 2017; ESC/EACTS 2021).'],
     ['1. Insuficiencia aórtica grave; VI no dilatado: compruebe la cuantificación o valore una insuficiencia aguda.', '2. Función sistólica del VI normal.'],
   ],
+  [
+    'every section',
+    [
+      [RA, { trm: '3.1' }, { selc1: '1', selc2: '3' }],
+      [SIMPSON, { vtd: '120', vts: '50', hei: '170', we: '70' }, { sexo: 'varon' }],
+      ['calculadoras/Estado Hemodinamico/funcion-diastolica', { E: '100', A: '60', esp: '5', el: '7', vai: '40' }, { ritmo: 'sinusal' }],
+      ['calculadoras/chamber/tamano-auricular-izquierdo', { a1: '24', a2: '24', l: '55', hei: '170', we: '70' }],
+      [AS, { vt1: '20', vt2: '100', lv: '20', vmax: '4.5', gm: '45', hei: '170', we: '70' }],
+      ...MR_BOTH_METHODS,
+      ['calculadoras/chamber/tapse-y-tamano-vd', { tapse: '15', sprime: '11' }],
+      [TR, { r: '0.9', va: '28', vti: '100', vc: '8' }],
+      ['calculadoras/Vessels/dimensiones-articas', { alt: '170', peso: '70', dma: '45' }],
+      // A mitral prosthesis beside a native mitral regurgitation is no real study, but it fills the last section.
+      ['calculadoras/Valves/funcion-protesis-mitral', { emax: '2', gmed: '7', prostvti: '27', eoa: '1.5' }],
+    ],
+    [
+      'Conclusión: estenosis aórtica grave de alto gradiente (ESC/EACTS 2021; ACC/AHA 2020).',
+      'Conclusión: insuficiencia mitral primaria moderada (moderada-grave) (ASE 2017).',
+      'Conclusión: insuficiencia tricuspídea grave (TVARC 2023; ASE 2017).',
+    ],
+    [
+      '1. Estenosis aórtica grave de alto gradiente.',
+      '2. Insuficiencia tricuspídea grave.',
+      '3. AI gravemente dilatada.',
+      '4. Insuficiencia mitral primaria moderada (moderada-grave).',
+      '5. Función sistólica del VD disminuida.',
+      '6. Disfunción diastólica con presión de llenado del VI elevada (grado II).',
+      '7. Probabilidad ecocardiográfica de HP intermedia.',
+      '8. Aorta dilatada.',
+      '9. Función sistólica del VI normal.',
+    ],
+  ],
   ['severe MS with a PSVD above 50 mmHg', [[MS, { plan: '1.2', gm: '8' }], [RA, { trm: '3.8' }, { selc1: '1', selc2: '3' }]],
     ['Conclusión: estenosis mitral grave, clínicamente significativa, con PSVD > 50 mmHg (ACC/AHA 2020; ESC/EACTS 2021).'],
     ['1. Estenosis mitral grave, clínicamente significativa, con PSVD > 50 mmHg.', '2. Probabilidad ecocardiográfica de HP alta.'],
@@ -95,6 +127,7 @@ const STUDIES: ReadonlyArray<readonly [string, readonly Typed[], readonly string
 describe('the report of a whole study', () => {
   it.each(STUDIES)('%s: its conclusion lines and «Conclusiones»', (_name, typed, lines, conclusions) => {
     const made = report(typed, man);
+    if (_name === 'every section') expect(made.sections.map((s) => s.heading)).toEqual(REPORT_SECTIONS.filter((heading) => heading !== 'Válvula pulmonar'));
     expect(made.sections.flatMap((section) => section.lines.filter((line) => /^(Conclusión|No concluyente): /.test(line)))).toEqual(lines);
     expect(made.conclusions).toEqual(conclusions);
   });
