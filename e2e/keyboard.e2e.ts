@@ -29,12 +29,12 @@ describe('the keyboard alone', () => {
     await b.open('calculadoras/Estado Hemodinamico/gasto-cardiaco');
     const { page } = b;
     const order: string[] = [];
-    for (let i = 0; i < 11; i++) {
+    for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
       order.push(await focused(page));
       expect(await focusVisible(page), `focus ring on ${order.at(-1)}`).toBe(true);
     }
-    expect(order).toEqual(['volver', 'copiar', 'lvt', 'lvtv', 'hr', 'hei', 'we', 'button:Calcular', 'borrar', 'tab-info', 'info']);
+    expect(order).toEqual(['volver', 'copiar', 'lvt', 'lvtv', 'hr', 'hei', 'we', 'ritmo-sinusal', 'button:Calcular', 'borrar', 'tab-info', 'info']);
 
     await page.focus('#lvt');
     const { lvt, lvtv, hr } = CARDIAC_OUTPUT_EXAMPLE.texts;

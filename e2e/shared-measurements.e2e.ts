@@ -11,6 +11,7 @@ const EF = 'calculadoras/Valves/relacion-de-velocidad-aortica';
 const QP_QS = 'calculadoras/Vessels/qp-qs';
 const DIASTOLIC = 'calculadoras/Estado Hemodinamico/funcion-diastolica';
 const PATIENT = 'estudio/paciente';
+const FILLING = 'calculadoras/Estado Hemodinamico/cuna-pulmunar';
 
 describe('one study, one value per measurement', () => {
   const b = useBrowser();
@@ -137,5 +138,35 @@ describe('one study, one value per measurement', () => {
     await b.open(DIASTOLIC);
     expect(await page.locator('#ea').textContent()).toBe('No aplicable en fibrilación auricular');
     expect(await page.locator('#llenado').textContent()).not.toBe('');
+  });
+
+  it('reads E/e′ and the cardiac output by the rhythm of «Paciente», and grades no E/e′ without one', async () => {
+    const { page } = b;
+    await b.open(FILLING);
+    await fillFields(page, { E: '110.1', el: '12', esp: '10' });
+    await calcular(page);
+    expect(await page.locator('#faltan').textContent()).toBe(
+      'Ritmo no indicado en Paciente: indique el ritmo (sinusal o fibrilación auricular) para interpretar E/e′',
+    );
+    expect(await page.locator('#lectura p').first().textContent()).not.toMatch(/^E\/e′/);
+    await b.open(PATIENT);
+    await page.selectOption('#paciente-ritmo', 'sinusal');
+    await b.open(FILLING);
+    expect(await page.locator('#aresult').textContent()).toBe('E/e′ 10.01');
+    expect(await page.locator('#lectura p').first().textContent()).toBe('E/e′ medio ≤ 14: no indica por sí solo presión de llenado elevada (ASE 2025)');
+    await b.open(PATIENT);
+    await page.selectOption('#paciente-ritmo', 'fa');
+    await b.open(FILLING);
+    expect(await page.locator('#aresult').textContent()).toBe('E/e′ 11.01');
+    expect(await page.locator('#lectura p').first().textContent()).toBe(
+      'E/e′ septal > 11 en fibrilación auricular: sugiere presión de llenado del VI elevada (ASE 2025)',
+    );
+    await b.open(CO);
+    expect(await page.isChecked('input[name="ritmo"][value="fa"]')).toBe(true);
+    await fillFields(page, { lvt: '20', lvtv: '20' });
+    await calcular(page);
+    expect(await page.locator('#lectura p').allTextContents()).toContain(
+      'En fibrilación auricular, promediar la IVT del TSVI de varios ciclos (al menos 5), con la FC media de esos ciclos',
+    );
   });
 });

@@ -5,7 +5,7 @@ import { EMPTY_STUDY } from '../src/framework/measurements';
 import { stepPatient } from '../src/app/study/patient';
 import { structuredReport, structuredReportText } from '../src/app/study/structured-report';
 import { reportInputOf, type Typed } from '../src/testing/typed-study';
-import { baseURL, calcular, fillFields, useBrowser } from './harness';
+import { baseURL, calcular, fillFields, slotTexts, useBrowser } from './harness';
 
 const AS = 'calculadoras/Valves/estenosis-aortica';
 const AR = 'calculadoras/Valves/insuficiencia-aortica';
@@ -110,6 +110,38 @@ describe('the report of the study, typed through the screens', () => {
     const breaks = await page.locator('#informe .informe-seccion').evaluateAll((sections) => sections.map((s) => getComputedStyle(s).breakInside));
     expect(new Set(breaks)).toEqual(new Set(['avoid']));
     await page.emulateMedia({ media: 'screen' });
+  });
+
+  it('grades mitral regurgitation by the volumetric method alone, from the LVOT typed on another screen', async () => {
+    const { page } = b;
+    await typePatient(page, b.open);
+    await b.open(AS);
+    await fillFields(page, { lv: '20', vt1: '20' });
+    await b.open(MR);
+    expect(await page.locator('#lvt').inputValue()).toBe('20');
+    expect(await page.locator('#lvtv').inputValue()).toBe('20');
+    await fillFields(page, { dam: '30', ivtam: '15' });
+    await page.check('#etiologia-primaria');
+    await calcular(page);
+    expect(await slotTexts(page, ['aresult', 'vltsvi', 'vlm', 'vrvol', 'frvol'])).toEqual({
+      aresult: '',
+      vltsvi: 'VL del TSVI 62.83 mL',
+      vlm: 'VL mitral 106.03 mL',
+      vrvol: 'VR volumétrico 43.20 mL',
+      frvol: 'FR volumétrica 40.74 %',
+    });
+    expect(await page.locator('#lectura p').allTextContents()).toEqual(expect.arrayContaining([
+      'IM primaria: VR volumétrico 30–44 mL, moderada (leve-moderada) (ASE 2017)',
+      'IM primaria: FR volumétrica 40–49 %, moderada (moderada-grave) (ASE 2017)',
+    ]));
+    expect(await page.locator('#conclusion').textContent()).toBe('Conclusión: insuficiencia mitral primaria moderada (ASE 2017)');
+
+    await b.open('estudio/informe');
+    await page.locator('#informe section').first().waitFor();
+    expect(await page.locator('#informe section', { hasText: 'Válvula mitral' }).locator('p').allTextContents()).toEqual([
+      'IM primaria, anillo mitral 30 mm, IVT en el anillo mitral 15.0 cm, VL mitral 106 mL, VR de la IM (volumétrico) 43 mL, FR de la IM (volumétrica) 41 %.',
+      'Conclusión: insuficiencia mitral primaria moderada (ASE 2017).',
+    ]);
   });
 
   it('keeps the focus on «Copiar informe» and says so when the Clipboard API is refused, whether the fallback copies or not', async () => {

@@ -33,18 +33,27 @@ for (const [file, rows] of reports) {
     ts.forEachChild(node, collect);
   };
   collect(source);
-  const literals = [];
-  const walk = (elements, last) => {
-    elements.forEach((element, i) => {
-      if (!ts.isSpreadElement(element)) return literals.push(element);
-      const array = ts.isIdentifier(element.expression) ? declared.get(element.expression.text) : undefined;
-      if (array) return walk(array.elements, last && i === elements.length - 1);
-      // Rows made by code: only as the list's last part can their number be known, the rest of the rows at run time.
-      if (!(last && i === elements.length - 1)) throw new Error(`${file}: rows made by code before the end of the list`);
-      literals.push(...Array.from({ length: rows.length - literals.length }, () => undefined));
-    });
+  // A spread of rows made by code stands for the rows the run time has beyond the source's own: one such spread can be placed.
+  const CODE = Symbol('rows made by code');
+  const parts = [];
+  const walk = (elements) => {
+    for (const element of elements) {
+      if (!ts.isSpreadElement(element)) parts.push(element);
+      else {
+        const array = ts.isIdentifier(element.expression) ? declared.get(element.expression.text) : undefined;
+        if (array) walk(array.elements);
+        else parts.push(CODE);
+      }
+    }
   };
-  walk(list.elements, true);
+  walk(list.elements);
+  const made = parts.filter((part) => part === CODE).length;
+  // Where their rows cannot be told apart, the file is left as it is, and said.
+  if (made > 1) {
+    console.warn(`${file}: left unpinned, more than one spread of rows made by code`);
+    continue;
+  }
+  const literals = parts.flatMap((part) => (part === CODE ? Array.from({ length: Math.max(0, rows.length - (parts.length - 1)) }, () => undefined) : [part]));
   if (literals.length !== rows.length) throw new Error(`${file}: ${literals.length} rows in the source, ${rows.length} at run time`);
   // Edits from the end, so that earlier positions stay valid.
   const edits = [];

@@ -1,4 +1,5 @@
 import type { CalculatorState } from '../../framework/calculator/calculator-state';
+import type { StudyContext } from '../../framework/conclusion';
 import type { ReportSection } from '../../framework/measurements';
 import { readFieldNumber } from '../../framework/numbers';
 
@@ -19,11 +20,11 @@ export interface ReportItem {
   readonly slot?: string;
   readonly edges?: readonly number[];
   /** The grade in brackets, lower case, where the screen gives one. */
-  readonly grade?: (state: CalculatorState) => string | undefined;
+  readonly grade?: (state: CalculatorState, study: StudyContext) => string | undefined;
   /** Printed in this section rather than the screen's own (a shared measurement). */
   readonly section?: ReportSection;
   /** Printed only when this holds. */
-  readonly when?: (state: CalculatorState) => boolean;
+  readonly when?: (state: CalculatorState, study: StudyContext) => boolean;
 }
 
 export interface ScreenReportSpec {
@@ -35,6 +36,41 @@ export interface ScreenReportSpec {
 
 const lower = (text: string | undefined) => (text ? text.charAt(0).toLowerCase() + text.slice(1) : undefined);
 const slotGrade = (slot: string) => (state: CalculatorState) => lower(state.shown[slot] || undefined);
+/** The grade a screen's reading line gives, by the pattern that picks it out. */
+const readingGrade = (pattern: RegExp) => (state: CalculatorState) => {
+  for (const line of state.readings) {
+    const found = pattern.exec(line)?.[1];
+    if (found) return lower(found);
+  }
+  return undefined;
+};
+const withoutSimpsonEf = (_state: CalculatorState, study: StudyContext) => study.simpsonEf === undefined;
+const shownEf = (state: CalculatorState) => Number(/-?\d+(?:\.\d+)?/.exec(state.shown.aresult2 ?? '')?.[0] ?? Number.NaN);
+
+/** The limits of the FEVI's grades, both sexes' (ASE/EACVI 2015). */
+export const EF_EDGES: readonly number[] = [30, 41, 52, 54, 72, 74];
+/** Below it the FAC of the right ventricle is reduced. */
+export const FAC_LIMIT = 35;
+
+/**
+ * A FEVI's grade in the words of «Función sistólica del VI»: normal from
+ * 52 % to 72 % in men and from 54 % to 74 % in women (ASE/EACVI 2015).
+ * Without the sex, a value that is normal for one sex and not for the
+ * other has no grade.
+ */
+export function lvFunctionGrade(ef: number, sex: 'varon' | 'mujer' | undefined): string | undefined {
+  if (Number.isNaN(ef)) return undefined;
+  if (ef < 30) return 'gravemente reducida';
+  if (ef < 41) return 'moderadamente reducida';
+  const grade = (from: number, to: number) => (ef < from ? 'ligeramente reducida' : ef <= to ? 'normal' : 'por encima del rango normal');
+  if (sex === 'varon') return grade(52, 72);
+  if (sex === 'mujer') return grade(54, 74);
+  const men = grade(52, 72);
+  return men === grade(54, 74) ? men : undefined;
+}
+
+const LA_INDEX_EDGES = [16, 35, 42, 48];
+const TR_VELOCITY_EDGES = [2.8, 3.4];
 
 const LVOT: readonly ReportItem[] = [
   { label: 'TSVI', unit: 'mm', decimals: 0, field: 'lvt', section: 'Válvula aórtica' },
@@ -60,10 +96,13 @@ const DIASTOLIC: readonly ReportItem[] = [
   { label: 'E/A', unit: '', decimals: 1, slot: 'ea', edges: [0.8, 2] },
   { label: 'e′ septal', unit: 'cm/s', decimals: 1, field: 'esp', edges: [7] },
   { label: 'e′ lateral', unit: 'cm/s', decimals: 1, field: 'el', edges: [10] },
-  { label: 'E/e′', unit: '', decimals: 1, slot: 'ee', edges: [8, 13, 14, 15] },
-  { label: 'E/e′', unit: '', decimals: 1, slot: 'aresult', edges: [8, 13, 14, 15] },
+  { label: 'E/e′', unit: '', decimals: 1, slot: 'ee', edges: [8, 11, 13, 14, 15] },
+  { label: 'E/e′', unit: '', decimals: 1, slot: 'aresult', edges: [8, 11, 13, 14, 15] },
   { label: 'LARS', unit: '%', decimals: 0, field: 'lars', edges: [18] },
   { label: 'PCP estimada', unit: 'mmHg', decimals: 0, slot: 'aresult2' },
+  // Shared with their own sections, where they print once.
+  { label: 'VAIi', unit: 'mL/m²', decimals: 0, field: 'vai', edges: LA_INDEX_EDGES, section: 'Aurícula izquierda' },
+  { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trv', edges: TR_VELOCITY_EDGES, section: 'Cavidades derechas y presiones pulmonares' },
 ];
 
 export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
@@ -170,11 +209,14 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'área de la AI (2C)', unit: 'cm²', decimals: 0, field: 'a2' },
       { label: 'longitud de la AI', unit: 'mm', decimals: 0, field: 'l' },
       { label: 'VAI', unit: 'mL', decimals: 0, slot: 'nresult' },
-      { label: 'VAIi', unit: 'mL/m²', decimals: 0, slot: 'aresult', edges: [16, 35, 42, 48], grade: slotGrade('aresult2') },
+      { label: 'VAIi', unit: 'mL/m²', decimals: 0, slot: 'aresult', edges: LA_INDEX_EDGES, grade: slotGrade('aresult2') },
     ],
   },
   'calculadoras/chamber/prediccion-trombo-orejuela-izquierda': {
-    items: [{ label: 'cociente FEVI/VAIi', unit: '', decimals: 2, slot: 'nresult', grade: slotGrade('aresult') }],
+    items: [
+      { label: 'VAIi', unit: 'mL/m²', decimals: 0, field: 'vai', edges: LA_INDEX_EDGES },
+      { label: 'cociente FEVI/VAIi', unit: '', decimals: 2, slot: 'nresult', grade: slotGrade('aresult') },
+    ],
   },
   'calculadoras/chamber/tapse-y-tamano-vd': {
     items: [
@@ -188,7 +230,7 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
   'calculadoras/chamber/presion-auricula-derecha': {
     items: [
       { label: 'PAD estimada', unit: 'mmHg', decimals: 0, slot: 'raP' },
-      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trm', edges: [2.8, 3.4] },
+      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trm', edges: TR_VELOCITY_EDGES },
       { label: 'PSVD', unit: 'mmHg', decimals: 0, slot: 'nresult', edges: [50] },
     ],
     findingsAfter: (state) => (state.shown.prob ? [`probabilidad ecocardiográfica de HP ${state.shown.prob.toLowerCase()}`] : []),
@@ -201,6 +243,7 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'vena contracta de la IT', unit: 'mm', decimals: 1, field: 'vc', edges: [3, 7, 14, 21] },
       { label: 'ORE de la IT', unit: 'mm²', decimals: 0, slot: 'ero', edges: [20, 40, 60, 80] },
       { label: 'VR de la IT', unit: 'mL', decimals: 0, slot: 'rv', edges: [30, 45, 60, 75] },
+      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'vmax', edges: TR_VELOCITY_EDGES, section: 'Cavidades derechas y presiones pulmonares' },
     ],
   },
   'calculadoras/Valves/funcion-protesis-aortica': {
@@ -226,6 +269,39 @@ export const REPORT_ITEMS: Readonly<Record<string, ScreenReportSpec>> = {
       { label: 'relación IVT prótesis/TSVI', unit: '', decimals: 2, slot: 'vtiratio', edges: [2.2, 2.5] },
       { label: 'THP de la prótesis mitral', unit: 'ms', decimals: 0, field: 'pht', edges: [130, 200] },
       { label: 'AOE de la prótesis mitral', unit: 'cm²', decimals: 2, field: 'eoa', edges: [1, 2] },
+    ],
+  },
+  'calculadoras/Valves/relacion-de-velocidad-aortica': {
+    items: [
+      { label: 'TSVI', unit: 'mm', decimals: 0, field: 'LVOT', section: 'Válvula aórtica' },
+      { label: 'IVT del TSVI', unit: 'cm', decimals: 1, field: 'VTI1', section: 'Válvula aórtica' },
+      // Teichholz stands in for Simpson only: the guideline advises against it.
+      { label: 'DTDVI', unit: 'mm', decimals: 0, field: 'LVEDD', when: withoutSimpsonEf },
+      { label: 'FEVI (Teichholz)', unit: '%', decimals: 0, slot: 'aresult2', edges: EF_EDGES, when: withoutSimpsonEf, grade: (state, study) => lvFunctionGrade(shownEf(state), study.sex) },
+    ],
+  },
+  'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho': {
+    items: [{ label: 'FAC del VD', unit: '%', decimals: 0, slot: 'nresult', edges: [FAC_LIMIT], grade: (state) => /disminuida/.test(state.shown.aresult ?? '') ? 'disminuida' : state.shown.aresult ? 'normal' : undefined }],
+  },
+  'calculadoras/chamber/funcion-y-tamano-vd': {
+    items: [{ label: 'dP/dt del VD', unit: 'mmHg/s', decimals: 0, slot: 'nresult', edges: [400], grade: readingGrade(/^dP\/dt [^:]*: (.*) \(ASE 2025\)$/) }],
+  },
+  'calculadoras/chamber/funcion-y-tamano': {
+    items: [{ label: 'índice de rendimiento miocárdico del VD', unit: '', decimals: 2, slot: 'nresult', edges: [0.43, 0.54], grade: readingGrade(/^Índice [^:]*: ((?:normal|anormal) por Doppler (?:pulsado|tisular))/) }],
+  },
+  'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar': {
+    items: [
+      { label: 'Vmáx IT', unit: 'm/s', decimals: 1, field: 'trv', edges: TR_VELOCITY_EDGES },
+      { label: 'IVT del TSVD', unit: 'cm', decimals: 1, field: 'rvotvti' },
+      { label: 'RVP estimada', unit: 'UW', decimals: 1, slot: 'pvr' },
+    ],
+  },
+  'calculadoras/Vessels/qp-qs': {
+    items: [
+      ...LVOT,
+      { label: 'IVT del TSVD', unit: 'cm', decimals: 1, field: 'rvtv' },
+      { label: 'TSVD', unit: 'mm', decimals: 0, field: 'rtt' },
+      { label: 'Qp/Qs', unit: '', decimals: 1, slot: 'nresult', edges: [1, 1.5], grade: readingGrade(/^Qp\/Qs [^:]*: ([^;(]*?)(?:;| \()/) },
     ],
   },
   'calculadoras/chamber/dimensiones-lineales-vi': {
@@ -287,3 +363,38 @@ export function efGrade(readings: readonly string[]): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * The screens of each section in the order a cardiologist reports them:
+ * one line per screen, in this order; a screen not listed follows these,
+ * in menu order.
+ */
+export const REPORT_ORDER: Readonly<Partial<Record<ReportSection, readonly string[]>>> = {
+  'Ventrículo izquierdo': [
+    'calculadoras/chamber/masa-y-masa-indexada',
+    'calculadoras/chamber/volumenes-y-fevi-simpson',
+    'calculadoras/Valves/relacion-de-velocidad-aortica',
+    'calculadoras/Estado Hemodinamico/gasto-cardiaco',
+  ],
+  'Función diastólica': ['calculadoras/Estado Hemodinamico/funcion-diastolica', 'calculadoras/Estado Hemodinamico/cuna-pulmunar'],
+  'Aurícula izquierda': ['calculadoras/chamber/tamano-auricular-izquierdo', 'calculadoras/chamber/prediccion-trombo-orejuela-izquierda'],
+  'Válvula aórtica': ['calculadoras/Valves/estenosis-aortica', 'calculadoras/Valves/valvuloplastia-mitral', 'calculadoras/Valves/insuficiencia-aortica'],
+  'Válvula mitral': ['calculadoras/Valves/estenosis-mitral', 'calculadoras/Valves/score-wilkins', 'calculadoras/Valves/insuficiencia-mitral'],
+  'Cavidades derechas y presiones pulmonares': [
+    'calculadoras/chamber/tapse-y-tamano-vd',
+    'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho',
+    'calculadoras/chamber/funcion-y-tamano-vd',
+    'calculadoras/chamber/funcion-y-tamano',
+    'calculadoras/chamber/presion-auricula-derecha',
+    'calculadoras/Estado Hemodinamico/resistencia-vascular-pulmonar',
+    'calculadoras/Vessels/qp-qs',
+  ],
+  'Válvula tricúspide': ['calculadoras/Valves/cuantificacion-insuficiencia-tricuspidea'],
+  Aorta: ['calculadoras/Vessels/dimensiones-articas'],
+  Prótesis: [
+    'calculadoras/Valves/funcion-protesis-aortica',
+    'calculadoras/Valves/funcion-protesis-mitral',
+    'calculadoras/Valves/protesis-valvular-aortica',
+    'calculadoras/Valves/protesis-valvular-mitral',
+  ],
+};

@@ -1,11 +1,13 @@
+import type { CalculatorScreen } from '../../framework/calculator/calculator';
 import type { CalculatorState } from '../../framework/calculator/calculator-state';
 import { conclusionOf } from '../../framework/calculator/calculator-state';
 import type { Conclusion, StudyContext } from '../../framework/conclusion';
-import { REPORT_SECTIONS, type ReportSection } from '../../framework/measurements';
+import { NUMERIC_MEASUREMENTS, REPORT_SECTIONS, type ReportSection } from '../../framework/measurements';
 import { readFieldNumber } from '../../framework/numbers';
+import { trustOf } from '../../framework/rules';
 import type { StudyValues } from '../../framework/measurements';
 import { patientLine } from './patient';
-import { REPORT_ITEMS, efGrade, type ReportItem } from './report-items';
+import { EF_EDGES, FAC_LIMIT, REPORT_ITEMS, REPORT_ORDER, efGrade, lvFunctionGrade, type ReportItem } from './report-items';
 import { shownNumber, type StudyCalculator } from './study-context';
 
 /**
@@ -68,25 +70,31 @@ export function printValue(value: number, decimals: number, edges: readonly numb
   }
 }
 
-/** The value an item prints, or undefined when its field is empty (or not above zero) or its slot shows nothing. */
-function valueOf(item: ReportItem, state: CalculatorState): number | undefined {
+/** The value an item prints, or undefined when its field holds no value it can trust or its slot shows nothing. */
+function valueOf(item: ReportItem, screen: CalculatorScreen, state: CalculatorState): number | undefined {
   if (item.field !== undefined) {
-    const value = readFieldNumber(state.texts[item.field] ?? '');
+    const text = state.texts[item.field] ?? '';
+    const field = screen.fields.find((f) => f.id === item.field);
+    const value = readFieldNumber(text);
+    // An implausible value is withheld like every result that depends on it: its warning line says it instead.
+    if (field && trustOf(field, text) !== 'trusted') return undefined;
     return Number.isFinite(value) && value > 0 ? value : undefined;
   }
   return item.slot === undefined ? undefined : shownNumber(state, item.slot);
 }
 
-function itemText(item: ReportItem, value: number, state: CalculatorState): string {
+function itemText(item: ReportItem, value: number, state: CalculatorState, context: StudyContext): string {
   const number = item.slot === 'total' ? `${printValue(value, 0)}/16` : printValue(value, item.decimals, item.edges);
-  const grade = item.grade?.(state);
+  const grade = item.grade?.(state, context);
   return [item.label, number, item.unit].filter((part) => part !== '').join(' ') + (grade ? ` (${grade})` : '');
 }
 
 /** Items joined as a report line: first letter capitalised, a final full stop. */
 export function reportLine(items: readonly string[]): string {
   const text = items.join(', ');
-  return `${text.charAt(0).toUpperCase()}${text.slice(1)}.`;
+  // An abbreviation keeps its case: «dP/dt», «e′».
+  const word = /^[^ ,]*/.exec(text)?.[0] ?? '';
+  return /^\p{Ll}+$/u.test(word) ? `${text.charAt(0).toUpperCase()}${text.slice(1)}.` : `${text}.`;
 }
 
 /** A conclusion as «Conclusiones» lists it: without «Conclusión: » and without its final citation. */
@@ -112,71 +120,172 @@ const LV_FUNCTION_RANK: Readonly<Record<string, number>> = {
 const ATRIAL_RANK: Readonly<Record<string, number>> = { ligeramente: 1, moderadamente: 2, gravemente: 4 };
 const HP_RANK: Readonly<Record<string, number>> = { baja: 0, intermedia: 2, alta: 4 };
 
-export function structuredReport(input: ReportInput, date: Date): StructuredReport {
-  const printed = new Set<string>();
-  const lines = new Map<ReportSection, string[]>();
-  const warnings = new Map<ReportSection, string[]>();
-  const ranked: RankedItem[] = [];
-  const sources: string[] = [];
-  const add = (map: Map<ReportSection, string[]>, section: ReportSection, line: string) => map.set(section, [...(map.get(section) ?? []), line]);
-  const order = (section: ReportSection) => REPORT_SECTIONS.indexOf(section as (typeof REPORT_SECTIONS)[number]);
-  const rank = (item: Omit<RankedItem, 'order'>, section: ReportSection) => ranked.push({ ...item, order: order(section) * 1000 + ranked.length });
+/** One screen's group of items in one section, and the lines that follow it there. */
+interface Group {
+  readonly section: ReportSection;
+  /** Where it stands in its section: see `placeIn`. */
+  readonly place: number;
+  readonly items: ReadonlyArray<{ readonly label: string; readonly text: string }>;
+  readonly before: readonly string[];
+  readonly after: readonly string[];
+  /** The lesion's conclusion (or the diastolic grade), after the group's line. */
+  readonly lines: readonly string[];
+  readonly sources: readonly string[];
+}
 
-  for (const { path, screen, state } of input.calculators) {
+/**
+ * A screen's place in a section: its position in the report's order there,
+ * or after the listed screens in menu order. Quantities a screen sends to
+ * another section stand just after the screen there that lists them, so
+ * that they print with its group when it is in the study and in its place
+ * when it is not.
+ */
+function placeIn(section: ReportSection, path: string, labels: readonly string[], menuIndex: number): number {
+  const order = REPORT_ORDER[section] ?? [];
+  const own = order.indexOf(path);
+  if (own >= 0) return own;
+  const host = order.findIndex((listed) => REPORT_ITEMS[listed]?.items.some((item) => item.section === undefined && labels.includes(item.label)));
+  return host >= 0 ? host + 0.5 : order.length + 1 + menuIndex;
+}
+
+export function structuredReport(input: ReportInput, date: Date): StructuredReport {
+  const groups: Group[] = [];
+  const warnings = new Map<ReportSection, string[]>();
+  const warned = new Set<string>();
+  const ranked: Array<Omit<RankedItem, 'order'> & { readonly section: ReportSection; readonly place: number }> = [];
+  const { context } = input;
+  const rank = (text: string, value: number, section: ReportSection, place: number, inconclusive = false) =>
+    ranked.push({ text, rank: value, inconclusive, section, place });
+  const stateAt = (path: string) => input.calculators.find((c) => c.path === path && c.state.live)?.state;
+
+  input.calculators.forEach(({ path, screen, state }, menuIndex) => {
     const own = input.sectionOf(path);
     const spec = REPORT_ITEMS[path];
-    if (!own || own === 'Paciente' || !state.live) continue;
-    // Items by section: a shared measurement goes to its own section, once in the whole report.
-    const bySection = new Map<ReportSection, string[]>();
+    if (!own || own === 'Paciente' || !state.live) return;
+    const ownPlace = placeIn(own, path, [], menuIndex);
+    const sources = input.sourcesOf(path);
+    // Items by the section that prints them: a shared measurement goes to its own section.
+    const bySection = new Map<ReportSection, Array<{ label: string; text: string }>>();
     if (spec) {
       for (const item of spec.items) {
-        const value = valueOf(item, state);
-        if (value === undefined || printed.has(item.label) || (item.when && !item.when(state))) continue;
-        printed.add(item.label);
+        const value = valueOf(item, screen, state);
+        if (value === undefined || (item.when && !item.when(state, context))) continue;
         const section = item.section ?? own;
-        bySection.set(section, [...(bySection.get(section) ?? []), itemText(item, value, state)]);
-        const field = screen.fields.find((f) => f.id === item.field);
-        if (field?.plausible && (value < field.plausible.min || value > field.plausible.max)) {
-          add(warnings, section, `Aviso: valor poco habitual en ${item.label} (${String(value)} ${item.unit}); compruebe la unidad.`);
-        }
+        bySection.set(section, [...(bySection.get(section) ?? []), { label: item.label, text: itemText(item, value, state, context) }]);
       }
-      const before = spec.findingsBefore?.(state) ?? [];
-      const after = spec.findingsAfter?.(state) ?? [];
-      if (before.length + after.length > 0) bySection.set(own, [...before, ...(bySection.get(own) ?? []), ...after]);
     } else {
-      // A screen without a table of its own: its results as it shows them, each once.
-      const shown = screen.slots.map((slot) => state.shown[slot.id] ?? '').filter((text) => text !== '' && !printed.has(text));
-      for (const text of shown) printed.add(text);
-      if (shown.length > 0) bySection.set(own, shown);
+      // A screen without a table of its own: its results as it shows them.
+      const shown = screen.slots.map((slot) => state.shown[slot.id] ?? '').filter((text) => text !== '');
+      if (shown.length > 0) bySection.set(own, shown.map((text) => ({ label: text, text })));
     }
-    for (const [section, items] of bySection) if (items.length > 0) add(lines, section, reportLine(items));
-
+    const lines: string[] = [];
     const diastolic = path === DIASTOLIC_PATH ? diastolicGrade(state) : undefined;
     if (diastolic) {
-      add(lines, own, `${diastolic.text} (ASE 2025).`);
-      rank({ text: `${diastolic.text}.`, rank: diastolic.rank, inconclusive: false }, own);
+      // After the quantities of both diastolic screens, which share one row.
+      const place = (REPORT_ORDER[own] ?? []).length;
+      groups.push({ section: own, place, items: [], before: [], after: [], lines: [`${diastolic.text} (ASE 2025).`], sources: [] });
+      rank(`${diastolic.text}.`, diastolic.rank, own, place);
     }
-    const conclusion: Conclusion | undefined = conclusionOf(screen, state, input.context);
+    const conclusion: Conclusion | undefined = conclusionOf(screen, state, context);
     if (conclusion) {
-      add(lines, own, `${conclusion.text}.`);
-      rank({ text: conclusionItem(conclusion.text), rank: conclusion.rank, inconclusive: conclusion.inconclusive }, own);
+      lines.push(`${conclusion.text}.`);
+      rank(conclusionItem(conclusion.text), conclusion.rank, own, ownPlace, conclusion.inconclusive);
     }
-    chamberConclusions(path, state, own, rank);
-    if (bySection.size > 0 || conclusion) for (const source of input.sourcesOf(path)) if (!sources.includes(source)) sources.push(source);
+    const before = spec?.findingsBefore?.(state) ?? [];
+    const after = spec?.findingsAfter?.(state) ?? [];
+    groups.push({ section: own, place: ownPlace, items: bySection.get(own) ?? [], before, after, lines, sources });
+    for (const [section, items] of bySection) {
+      if (section !== own) groups.push({ section, place: placeIn(section, path, items.map((i) => i.label), menuIndex), items, before: [], after: [], lines: [], sources });
+    }
+    chamberConclusions(path, state, context, (text, value) => rank(`${text}.`, value, own, ownPlace));
+
+    // A typed value outside its plausible range: one line at the end of the section that prints it.
+    for (const field of screen.fields) {
+      const text = state.texts[field.id] ?? '';
+      if (trustOf(field, text) !== 'implausible') continue;
+      const item = spec?.items.find((i) => i.field === field.id);
+      const section = item?.section ?? (field.shared ? NUMERIC_MEASUREMENTS[field.shared].section : own);
+      const label = item?.label ?? field.label;
+      if (section === 'Paciente' || warned.has(label)) continue;
+      warned.add(label);
+      const unit = item?.unit ?? field.unit;
+      warnings.set(section, [...(warnings.get(section) ?? []), `Aviso: valor poco habitual en ${label} (${[String(readFieldNumber(text)), unit].filter((p) => p !== '').join(' ')}); compruebe la unidad.`]);
+    }
+  });
+
+  // The study's FEVI, where neither Simpson nor Teichholz gives one.
+  const teichholz = context.simpsonEf === undefined ? shownNumber(stateAt(DOPPLER_EF_PATH), 'aresult2') : undefined;
+  const typedEf = readFieldNumber(input.study.values['lv.ef'] ?? '');
+  const efPlausible = NUMERIC_MEASUREMENTS['lv.ef'].plausible;
+  if (context.simpsonEf === undefined && teichholz === undefined && typedEf >= efPlausible.min && typedEf <= efPlausible.max) {
+    const place = (REPORT_ORDER['Ventrículo izquierdo'] ?? []).indexOf(DOPPLER_EF_PATH) + 0.5;
+    const grade = lvFunctionGrade(typedEf, context.sex);
+    const text = `FEVI ${printValue(typedEf, 0, EF_EDGES)} %${grade ? ` (${grade})` : ''}`;
+    groups.push({ section: 'Ventrículo izquierdo', place, items: [{ label: 'FEVI', text }], before: [], after: [], lines: [], sources: [] });
+    if (grade) rank(`Función sistólica del VI ${grade === 'por encima del rango normal' ? 'normal' : grade}.`, LV_FUNCTION_RANK[grade] ?? 0, 'Ventrículo izquierdo', place);
   }
-  for (const finding of input.findings ?? []) {
-    add(lines, finding.section, reportLine([finding.text]));
-    for (const source of finding.sources) if (!sources.includes(source)) sources.push(source);
+  rightVentricle(stateAt, rank);
+
+  input.findings?.forEach((finding, index) => {
+    const place = placeIn(finding.section, finding.path, [], input.calculators.length + index);
+    groups.push({ section: finding.section, place, items: [], before: [finding.text], after: [], lines: [], sources: finding.sources });
+  });
+
+  // Section by section, each group in its place; a label already printed is left out of every later group.
+  const sectionIndex = (section: ReportSection) => REPORT_SECTIONS.indexOf(section as (typeof REPORT_SECTIONS)[number]);
+  const ordered = groups.map((group, seq) => ({ group, seq })).sort((a, b) => sectionIndex(a.group.section) - sectionIndex(b.group.section) || a.group.place - b.group.place || a.seq - b.seq);
+  const printed = new Set<string>();
+  const lines = new Map<ReportSection, string[]>();
+  const sources: string[] = [];
+  for (const { group } of ordered) {
+    const items = group.items.filter((item) => !printed.has(item.label));
+    for (const item of items) printed.add(item.label);
+    const texts = [...group.before, ...items.map((item) => item.text), ...group.after];
+    const block = [...(texts.length > 0 ? [reportLine(texts)] : []), ...group.lines];
+    if (block.length === 0) continue;
+    lines.set(group.section, [...(lines.get(group.section) ?? []), ...block]);
+    for (const source of group.sources) if (!sources.includes(source)) sources.push(source);
   }
 
   const sections = REPORT_SECTIONS.flatMap((heading) => {
     const block = [...(lines.get(heading) ?? []), ...(warnings.get(heading) ?? [])];
     return block.length > 0 ? [{ heading, lines: block }] : [];
   });
-  const conclusions = [...ranked]
+  const conclusions = ranked
+    .map((item, seq) => ({ ...item, order: sectionIndex(item.section) * 1e6 + item.place * 1e3 + seq }))
     .sort((a, b) => b.rank - a.rank || Number(a.inconclusive) - Number(b.inconclusive) || a.order - b.order)
     .map((item, index) => `${index + 1}. ${item.text}`);
   return { title: REPORT_TITLE, date: `Fecha: ${reportDate(date)}`, patient: patientLine(input.study), sections, conclusions, sources };
+}
+
+const DOPPLER_EF_PATH = 'calculadoras/Valves/relacion-de-velocidad-aortica';
+const TAPSE_PATH = 'calculadoras/chamber/tapse-y-tamano-vd';
+const FAC_PATH = 'calculadoras/chamber/cambio-area-fraccional-ventriculo-derecho';
+
+/**
+ * «Función sistólica del VD» from TAPSE, S′ and FAC, on whichever screens
+ * they were measured: reduced if any is below its limit.
+ */
+function rightVentricle(
+  stateAt: (path: string) => CalculatorState | undefined,
+  rank: (text: string, value: number, section: ReportSection, place: number) => void,
+): void {
+  const tapseState = stateAt(TAPSE_PATH);
+  const typed = (id: string) => {
+    const value = readFieldNumber(tapseState?.texts[id] ?? '');
+    return value > 0 ? value : undefined;
+  };
+  const tapse = typed('tapse');
+  const sPrime = typed('sprime');
+  const fac = shownNumber(stateAt(FAC_PATH), 'nresult');
+  const low = [tapse === undefined ? undefined : tapse < 17, sPrime === undefined ? undefined : sPrime < 9.5, fac === undefined ? undefined : fac < FAC_LIMIT].filter(
+    (below) => below !== undefined,
+  );
+  if (low.length === 0) return;
+  const section = 'Cavidades derechas y presiones pulmonares';
+  const order = REPORT_ORDER[section] ?? [];
+  const place = order.indexOf(tapse !== undefined || sPrime !== undefined ? TAPSE_PATH : FAC_PATH);
+  rank(low.some(Boolean) ? 'Función sistólica del VD disminuida.' : 'Función sistólica del VD normal.', low.some(Boolean) ? 4 : 0, section, place);
 }
 
 const DIASTOLIC_PATH = 'calculadoras/Estado Hemodinamico/funcion-diastolica';
@@ -202,18 +311,17 @@ export function diastolicGrade(state: CalculatorState): { readonly text: string;
   return { text: `Disfunción diastólica con presión de llenado del VI ${pressure}`, rank: pressure === 'elevada' ? 2 : 1 };
 }
 
-/** The chamber items of «Conclusiones»: LV function and geometry, the atrium, the right ventricle, pulmonary hypertension, the aorta. */
-function chamberConclusions(
-  path: string,
-  state: CalculatorState,
-  section: ReportSection,
-  rank: (item: Omit<RankedItem, 'order'>, section: ReportSection) => void,
-): void {
-  const item = (text: string, value: number) => rank({ text: `${text}.`, rank: value, inconclusive: false }, section);
+/** The chamber items of «Conclusiones» that one screen gives: LV function and geometry, the atrium, pulmonary hypertension, the aorta. */
+function chamberConclusions(path: string, state: CalculatorState, context: StudyContext, item: (text: string, rank: number) => void): void {
+  const lvFunction = (grade: string | undefined) => {
+    if (grade !== undefined) item(`Función sistólica del VI ${grade === 'por encima del rango normal' ? 'normal' : grade}`, LV_FUNCTION_RANK[grade] ?? 0);
+  };
   switch (path) {
-    case 'calculadoras/chamber/volumenes-y-fevi-simpson': {
-      const grade = efGrade(state.readings);
-      if (grade !== undefined) item(`Función sistólica del VI ${grade === 'por encima del rango normal' ? 'normal' : grade}`, LV_FUNCTION_RANK[grade] ?? 0);
+    case 'calculadoras/chamber/volumenes-y-fevi-simpson':
+      return lvFunction(efGrade(state.readings));
+    case DOPPLER_EF_PATH: {
+      const ef = shownNumber(state, 'aresult2');
+      if (context.simpsonEf === undefined && ef !== undefined) lvFunction(lvFunctionGrade(ef, context.sex));
       return;
     }
     case 'calculadoras/chamber/masa-y-masa-indexada': {
@@ -227,13 +335,6 @@ function chamberConclusions(
     case 'calculadoras/chamber/tamano-auricular-izquierdo': {
       const match = /^(Ligeramente|Moderadamente|Gravemente) aumentado$/.exec(state.shown.aresult2 ?? '');
       if (match?.[1]) item(`AI ${match[1].toLowerCase()} dilatada`, ATRIAL_RANK[match[1].toLowerCase()] ?? 1);
-      return;
-    }
-    case 'calculadoras/chamber/tapse-y-tamano-vd': {
-      const tapse = readFieldNumber(state.texts.tapse ?? '');
-      const sPrime = readFieldNumber(state.texts.sprime ?? '');
-      const measured = [tapse > 0 ? tapse < 17 : undefined, sPrime > 0 ? sPrime < 9.5 : undefined].filter((low) => low !== undefined);
-      if (measured.length > 0) item(measured.some(Boolean) ? 'Función sistólica del VD disminuida' : 'Función sistólica del VD normal', measured.some(Boolean) ? 4 : 0);
       return;
     }
     case 'calculadoras/chamber/presion-auricula-derecha': {

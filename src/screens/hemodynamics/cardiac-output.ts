@@ -6,14 +6,19 @@ import { defineCalculator, type CalculationInput } from '../../framework/calcula
 import type { Step } from '../../framework/step';
 import { bodySizeFields } from '../body-size';
 import { measured } from '../../framework/measurements';
+import { AF, rhythmControl } from '../patient-rhythm';
 
 type Field = 'lvt' | 'lvtv' | 'hr' | 'hei' | 'we';
+type Control = 'ritmo';
 /** The ids this screen writes: its slots and read-only fields, as the page names them. */
 type Slot = 'nresult' | 'aresult' | 'svi' | 'ci' | 'rvresult' | 'coresult';
 
 export const SIN_INDEXADOS = 'Sin talla y peso no se calculan los valores indexados';
 
 export const SIN_FC = 'Sin frecuencia cardiaca no se calculan el gasto ni el índice cardiaco';
+
+/** One beat's VTI and rate do not stand for the output when the cycles vary. */
+export const EN_FA = 'En fibrilación auricular, promediar la IVT del TSVI de varios ciclos (al menos 5), con la FC media de esos ciclos';
 
 /** The low-flow threshold the aortic stenosis screen applies to the same index. */
 export const SVI_BANDS: readonly Band[] = [
@@ -36,9 +41,9 @@ export const CI_BANDS: readonly Band[] = [
  * them: alert); the output needs the heart rate besides, and the indexed
  * values a height and weight both above zero, graded as shown. Each result
  * shows once its own inputs are there. A result too large to be finite is
- * no measurement: alert.
+ * no measurement: alert. In atrial fibrillation a line says how to measure.
  */
-export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
+export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { lvt: lvot, lvtv: vti, hr, hei, we } = values;
   if (!(lvot > 0 && vti > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
   const sv = PI * (lvot / 20) * (lvot / 20) * vti;
@@ -52,6 +57,7 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   const readings = [
     svi === undefined ? undefined : gradeInBands(asShown(svi), SVI_BANDS),
     ci === undefined ? undefined : gradeInBands(asShown(ci), CI_BANDS),
+    controls.ritmo === AF ? EN_FA : undefined,
   ].filter((line) => line !== undefined);
   const needs: Field[] = [...(co === undefined ? ['hr' as const] : []), ...(indexed ? [] : (['hei', 'we'] as const).filter((id) => !(values[id] > 0)))];
   return {
@@ -66,13 +72,14 @@ export function calculate({ values }: CalculationInput<Field>): Step<Slot> {
   };
 }
 
-export default defineCalculator<Field, never, Slot>({
+export default defineCalculator<Field, Control, Slot>({
   fields: [
     measured('lvot.diameter', { id: 'lvt', name: 'Lv', rule: FIRST_FIELD_RULE }),
     measured('lvot.vti', { id: 'lvtv', name: 'Lvv', rule: FIELD_RULE }),
     measured('patient.heartRate', { id: 'hr', name: 'Hr', rule: FIELD_RULE, optional: true }),
     ...bodySizeFields(),
   ],
+  controls: [rhythmControl()],
   slotLayout: 'row',
   // rvresult and coresult belong to the result row and are never written.
   slots: [

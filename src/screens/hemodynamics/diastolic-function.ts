@@ -4,6 +4,7 @@ import { formatFixed2 } from '../../framework/numbers';
 import { measured } from '../../framework/measurements';
 import { FIELD_RULE } from '../../framework/rules';
 import { bodySizeFields } from '../body-size';
+import { AF, rhythmControl, SINUS } from '../patient-rhythm';
 import { E_LATERAL_FIELD, E_SEPTAL_FIELD, MITRAL_E_FIELD } from '../mitral-inflow';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import type { Step } from '../../framework/step';
@@ -17,9 +18,7 @@ type Slot = 'ea' | 'eprime' | 'ee' | 'imc' | 'funcion' | 'llenado';
 export const PRESERVED = 'no';
 export const REDUCED = 'si';
 
-/** States of the rhythm group. */
-export const SINUS = 'sinusal';
-export const AF = 'fa';
+export { AF, SINUS };
 
 export const SIN_RITMO = 'Indique el ritmo (sinusal o fibrilación auricular) para aplicar el algoritmo';
 export const SIN_ONDA_A = 'Falta la onda A';
@@ -360,17 +359,7 @@ export default defineCalculator<Field, Control, Slot>({
     weight,
   ],
   controls: [
-    {
-      kind: 'radio',
-      group: 'ritmo',
-      caption: 'Ritmo:',
-      options: [
-        { value: SINUS, text: 'Sinusal' },
-        { value: AF, text: 'Fibrilación auricular' },
-      ],
-      initial: '',
-      shared: { key: 'patient.rhythm', values: { sinusal: SINUS, fa: AF } },
-    },
+    rhythmControl(),
     {
       kind: 'radio',
       group: 'fevir',

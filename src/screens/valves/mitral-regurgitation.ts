@@ -30,6 +30,7 @@ export const PRIMARIA = 'primaria';
 export const SECUNDARIA = 'secundaria';
 
 export const SIN_VTI = 'Sin la IVT no se calcula el volumen regurgitante';
+export const PISA_INCOMPLETE = 'Para el ORE faltan r, Vr o Vmáx de la IM';
 export const ELIJA_ETIOLOGIA = 'Elija la etiología (primaria o secundaria) para graduar la insuficiencia mitral';
 
 /** Primary regurgitation, graded on each quantity apart, moderate split in two (ASE 2017). */
@@ -56,6 +57,7 @@ export const SECONDARY_SEVERE = 'IM secundaria: ORE ≥ 40 mm², VR ≥ 60 mL o 
 export const SECONDARY_MAYBE_SEVERE =
   'IM secundaria: ORE ≥ 30 mm² o VR ≥ 45 mL, puede ser grave si el orificio es elíptico o hay bajo flujo; integrar con otros parámetros (ESC/EACTS 2021)';
 export const SECONDARY_NOT_SEVERE = 'IM secundaria: no grave por ORE, VR ni FR (ESC/EACTS 2021)';
+export const SECONDARY_NOT_SEVERE_VOLUMETRIC = 'IM secundaria: no grave por VR ni FR (ESC/EACTS 2021)';
 
 /** The volumetric volume on the PISA volume's bands. */
 export const PRIMARY_VOLUMETRIC_BANDS: readonly Band[] = PRIMARY_RV_BANDS.map((band) => ({ ...band, text: band.text.replace('VR', 'VR volumétrico') }));
@@ -65,15 +67,17 @@ export const PRIMARY_VOLUMETRIC_BANDS: readonly Band[] = PRIMARY_RV_BANDS.map((b
  * and a fraction (volumetric, else by PISA), all as shown. No "may be
  * severe" limit is given for the fraction.
  */
-function secondaryLine(orifice: number, volume: number | undefined, fraction: number | undefined): string {
-  if (orifice >= 40 || (volume ?? 0) >= 60 || (fraction ?? 0) >= 50) return SECONDARY_SEVERE;
-  if (orifice >= 30 || (volume ?? 0) >= 45) return SECONDARY_MAYBE_SEVERE;
+function secondaryLine(orifice: number | undefined, volume: number | undefined, fraction: number | undefined): string | undefined {
+  if ((orifice ?? 0) >= 40 || (volume ?? 0) >= 60 || (fraction ?? 0) >= 50) return SECONDARY_SEVERE;
+  if ((orifice ?? 0) >= 30 || (volume ?? 0) >= 45) return SECONDARY_MAYBE_SEVERE;
+  // Without PISA the line names only what was measured.
+  if (orifice === undefined) return volume === undefined && fraction === undefined ? undefined : SECONDARY_NOT_SEVERE_VOLUMETRIC;
   return SECONDARY_NOT_SEVERE;
 }
 
-/** What could not be done, one line: the volume without a VTI, the volumetric method's fields, the grade without an aetiology. */
-function missingLine(withVolume: boolean, volumetricMissing: string | undefined, aetiology: string): string | undefined {
-  const lines = [withVolume ? undefined : SIN_VTI, volumetricMissing, aetiology === '' ? ELIJA_ETIOLOGIA : undefined].filter((line) => line !== undefined);
+/** What could not be done, one line: the orifice or the volume by PISA, the volumetric method's fields, the grade without an aetiology. */
+function missingLine(pisaMissing: string | undefined, volumetricMissing: string | undefined, aetiology: string): string | undefined {
+  const lines = [pisaMissing, volumetricMissing, aetiology === '' ? ELIJA_ETIOLOGIA : undefined].filter((line) => line !== undefined);
   return lines.length ? lines.join('. ') : undefined;
 }
 
@@ -81,32 +85,36 @@ function missingLine(withVolume: boolean, volumetricMissing: string | undefined,
  * Mitral regurgitation by PISA on the ventricular side:
  * VFR mL/s = 2 × π × r × r × Vr, multiplied left to right;
  * ERO mm² = VFR / VMax (m/s to cm/s and cm² to mm² cancel);
- * RV mL = (ERO × VTI) / 100.
+ * RV mL = (ERO × VTI) / 100;
+ * and by the volumetric method, which stands on its own where PISA is not
+ * reliable: without r, Vr and VMax the two stroke volumes alone give the
+ * volume and the fraction.
  *
- * The VTI serves the volume only: without one above zero the flow rate and
- * the orifice are shown alone and graded on the orifice. Primary and
- * secondary regurgitation are graded differently, so nothing is graded
- * until the aetiology is chosen. A result too large to be finite is no
- * measurement: alert.
+ * The VTI serves the PISA volume only: without one above zero the flow rate
+ * and the orifice are shown alone. Primary and secondary regurgitation are
+ * graded differently, so nothing is graded until the aetiology is chosen.
+ * Neither method computable, or a result too large to be finite: alert.
  */
 export function calculate({ values, controls }: CalculationInput<Field, Control>): Step<Slot> {
   const { r, Vr: vr, vmx, vti } = values;
-  if (!(r > 0 && vr > 0 && vmx > 0)) return { alert: COMPRUEBE_LOS_CAMPOS };
-  const vfr = 2 * PI * r * r * vr;
+  const withOrifice = r > 0 && vr > 0 && vmx > 0;
+  const vfr = withOrifice ? 2 * PI * r * r * vr : Number.NaN;
   const ero = vfr / vmx;
-  const withVolume = vti > 0;
-  const rv = withVolume ? (ero * vti) / 100 : 0;
-  if (![vfr, ero, rv].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
-
-  const orifice = asShown(ero);
-  const volume = withVolume ? asShown(rv) : undefined;
-  const method = volumetric('IM', values, withVolume ? rv : Number.NaN);
+  const withVolume = withOrifice && vti > 0;
+  const rv = withVolume ? (ero * vti) / 100 : Number.NaN;
+  if ([vfr, ero, rv].some((x) => x === Infinity || x === -Infinity)) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const method = volumetric('IM', values, rv);
   if (method.overflow) return { alert: COMPRUEBE_LOS_CAMPOS };
+  const withVolumetric = method.writes.vltsvi !== '' || method.writes.vlm !== '';
+  if (!withOrifice && !withVolumetric) return { alert: COMPRUEBE_LOS_CAMPOS };
+
+  const orifice = withOrifice ? asShown(ero) : undefined;
+  const volume = withVolume ? asShown(rv) : undefined;
   const aetiology = controls.etiologia;
   let readings: (string | undefined)[] = [];
   if (aetiology === PRIMARIA) {
     readings = [
-      gradeInBands(orifice, PRIMARY_ERO_BANDS),
+      orifice === undefined ? undefined : gradeInBands(orifice, PRIMARY_ERO_BANDS),
       volume === undefined ? undefined : gradeInBands(volume, PRIMARY_RV_BANDS),
       method.pisaFraction === undefined ? undefined : fractionLine('IM primaria', 'por PISA', method.pisaFraction),
       method.volume === undefined ? undefined : gradeInBands(method.volume, PRIMARY_VOLUMETRIC_BANDS),
@@ -118,14 +126,16 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   const disagree =
     aetiology !== '' &&
     methodsDisagree(
-      [band4(orifice, [20, 30, 40]), ...grades(volume, VOLUME_LIMITS), ...grades(method.pisaFraction, FRACTION_LIMITS)],
+      [...grades(orifice, [20, 30, 40]), ...grades(volume, VOLUME_LIMITS), ...grades(method.pisaFraction, FRACTION_LIMITS)],
       [...grades(method.volume, VOLUME_LIMITS), ...grades(method.fraction, FRACTION_LIMITS)],
     );
-  const missing = missingLine(withVolume, method.missing, aetiology);
+  const pisaTyped = [r, vr, vmx].some((x) => !Number.isNaN(x));
+  const pisaMissing = withOrifice ? (withVolume ? undefined : SIN_VTI) : pisaTyped ? PISA_INCOMPLETE : undefined;
+  const missing = missingLine(pisaMissing, method.missing, aetiology);
   return {
     writes: {
-      nresult: `Flujo regurgitante ${formatFixed2(vfr)} mL/s`,
-      aresult: `ORE ${formatFixed2(ero)} mm²`,
+      nresult: withOrifice ? `Flujo regurgitante ${formatFixed2(vfr)} mL/s` : '',
+      aresult: withOrifice ? `ORE ${formatFixed2(ero)} mm²` : '',
       LVMI: withVolume ? `VR ${formatFixed2(rv)} mL` : '',
       ...method.writes,
     },
@@ -134,7 +144,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
     feed: {
       lesion: 'mr',
       aetiology: aetiology as Aetiology,
-      ero: orifice,
+      ...(orifice === undefined ? {} : { ero: orifice }),
       ...(volume === undefined ? {} : { rvPisa: volume }),
       ...(method.volume === undefined ? {} : { rvVolumetric: method.volume }),
       ...(method.pisaFraction === undefined ? {} : { frPisa: method.pisaFraction }),

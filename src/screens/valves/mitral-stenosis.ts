@@ -5,6 +5,7 @@ import { FIELD_RULE } from '../../framework/rules';
 import { defineCalculator, type CalculationInput } from '../../framework/calculator/calculator';
 import { measured } from '../../framework/measurements';
 import type { Step } from '../../framework/step';
+import { AF, rhythmControl } from '../patient-rhythm';
 import { pisaFields } from '../pisa-fields';
 import { concludeMitralStenosis } from '../valve-conclusions';
 
@@ -97,7 +98,7 @@ export function calculate({ values, controls }: CalculationInput<Field, Control>
   const phtArea = pht === undefined ? 0 : 220 / pht;
   if (![vfr, pisaArea, phtArea].every(Number.isFinite)) return { alert: COMPRUEBE_LOS_CAMPOS };
 
-  const inFibrillation = controls.ritmo === 'fa';
+  const inFibrillation = controls.ritmo === AF;
   const readings = [
     planimetry === undefined ? undefined : gradeInBands(planimetry, PLANIMETRY_BANDS),
     pht === undefined ? undefined : gradeInBands(asShown(phtArea), PHT_AREA_BANDS),
@@ -154,17 +155,7 @@ export default defineCalculator<Field, Control, Slot>({
     },
   ],
   controls: [
-    {
-      kind: 'radio',
-      group: 'ritmo',
-      caption: 'Ritmo:',
-      options: [
-        { value: 'sinusal', text: 'Sinusal' },
-        { value: 'fa', text: 'Fibrilación auricular' },
-      ],
-      initial: '',
-      shared: { key: 'patient.rhythm', values: { sinusal: 'sinusal', fa: 'fa' } },
-    },
+    rhythmControl(),
   ],
   slotLayout: 'row',
   // The last three belong to the result row and are never written.
