@@ -84,7 +84,7 @@ function chunkOf(id: string): string | null {
   // The texts several topics share.
   if (/\/src\/screens\/[\w-]+\.texts\.ts$/.test(file)) return 'textos';
   // The calculator kind with the layer under it and the small field helpers its screens share.
-  if (/\/src\/framework\/(?:calculator\/|(?:rules|step|bands|band-bar|alert|alert-texts|tabs|log|conclusion)\.ts$)|\/src\/screens\/(?:body-size|patient-sex|mitral-inflow)\.ts$/.test(file)) return 'calculadora';
+  if (/\/src\/framework\/(?:calculator\/|(?:rules|step|bands|band-bar|alert|alert-texts|tabs|log|conclusion)\.ts$)|\/src\/screens\/(?:body-size|patient-sex|patient-rhythm|mitral-inflow)\.ts$/.test(file)) return 'calculadora';
   // What every kind's state and report reads numbers and writes lines with.
   if (/\/src\/framework\/(?:numbers|report)\.ts$/.test(file)) return 'base';
   // The prostheses' rows, which their tables, the aortic prosthesis' function and the search terms read.
