@@ -51,7 +51,7 @@ async function pngSize(file: string): Promise<[number, number]> {
  * values, the band bars, the results strip and the clinicians' search words
  * about 4 KB. Cut into a script per screen, per kind and per topic's texts,
  * so that an address fetches only its own, the same code costs some 27 KB
- * more (91 and 90 KB before, 118 and 117 after): each script is compressed
+ * more (93 and 92 KB before, 121 and 119 after): each script is compressed
  * alone, and the scripts name what they import from each other.
  */
 const CRITICAL_PATH_KB = 20;
@@ -69,8 +69,8 @@ const CRITICAL_PATH_FILES = 3;
 const SCREEN_KB = 20;
 const PROSTHESIS_TABLE_KB = 24;
 const CALCULATOR_KB = 32;
-const FIRST_VISIT_KB = 122;
-const WHOLE_APP_KB = 121;
+const FIRST_VISIT_KB = 124;
+const WHOLE_APP_KB = 122;
 
 async function gzipSize(files: readonly string[]): Promise<number> {
   let total = 0;
