@@ -1,7 +1,8 @@
 import { h } from '../framework/dom';
 import { MENU_CATEGORIES, MENU_TITLE, ScreenCatalogue, searchNamesOf, type MenuEntry } from './catalogue';
 import { REPORT_PATH, STUDY_PAGES } from './study/pages';
-import { hashForPath } from './paths';
+import { hashForPath, pathFromHash } from './paths';
+import { preloadPage, preloadShared } from './preloads';
 import { searchRanked, type SearchTexts } from './search';
 
 /** Every page the menu lists and its search finds, in the menu's order: the study's, then the screens by group. */
@@ -82,8 +83,19 @@ export function mountMenu(root: HTMLElement, notices: HTMLElement): MountedMenu 
   // menu's first paint back. A query typed before they came is searched again with them.
   const withTerms = () => void loadSearchTerms().then(() => search.isConnected && search.value.trim() !== '' && filter());
   search.addEventListener('input', withTerms, { once: true });
-  if (document.visibilityState === 'hidden') setTimeout(withTerms, 0);
-  else requestAnimationFrame(() => setTimeout(withTerms, 0));
+  // With them, what the screens share: a tap then waits for its screen's own script alone, and that
+  // is asked for as the finger comes down.
+  const afterFrame = () => {
+    withTerms();
+    preloadShared();
+  };
+  if (document.visibilityState === 'hidden') setTimeout(afterFrame, 0);
+  else requestAnimationFrame(() => setTimeout(afterFrame, 0));
+  nav.addEventListener('pointerdown', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a.entrada') : null;
+    const href = link?.getAttribute('href');
+    if (href) preloadPage(pathFromHash(href));
+  });
   searchForm.addEventListener('submit', (event) => {
     event.preventDefault();
     // "Ir" on the keyboard opens the best match.

@@ -3,6 +3,7 @@ import { mountScreen, viewOf } from '../framework/mount-screen';
 import type { MountedScreen, ScreenPage } from '../framework/page';
 import { findEntry, screenOf, textsHaveCome, textsOf, type CatalogueEntry } from './catalogue';
 import { hashForPath } from './paths';
+import { preloadPage } from './preloads';
 import type { ScreenSession } from './session';
 import { findStudyPage } from './study/pages';
 import { studyLinkOf } from './study/values';
@@ -57,6 +58,7 @@ export async function openPage(
   const titleOf = (page: string) => findEntry(page)?.title ?? findStudyPage(page)?.title;
   const entry = findEntry(path);
   if (entry) {
+    preloadPage(path);
     const screen = await screenOf(entry);
     // Only a lesion's screen weighs the rest of the study. Both come in scripts the screen's own
     // imports (or the page's list for its address) have already fetched.
