@@ -216,6 +216,19 @@ describe('the sections of the report', () => {
     expect(sectionLines(made, 'Ventrículo izquierdo')).toEqual(['VL (TSVI) 63 mL, GC 4.4 L/min.']);
   });
 
+  it('prints a quantity shared by position once, under the screen it was typed on, when the native valve and its prosthesis are both in the study', () => {
+    const made = report([
+      [AS, { lv: '20', vt1: '20', vt2: '100', vmax: '4.5', gm: '45' }],
+      ['calculadoras/Valves/funcion-protesis-aortica', { vmax: '3.1', gmed: '25' }],
+    ]);
+    const text = structuredReportText(made);
+    expect(text).toContain('Vmáx de la prótesis aórtica 3.1 m/s');
+    expect(text).toContain('gradiente medio de la prótesis aórtica 25 mmHg');
+    expect(text).toContain('IVT aórtica 100 cm');
+    expect(text).not.toMatch(/Vmáx aórtica|gradiente medio aórtico|IVT de la prótesis aórtica/);
+    expect(text.match(/3\.1 m\/s/g)).toHaveLength(1);
+  });
+
   it.each([
     ['the TR jet typed on the TR screen alone, under the right heart', [[TR, { r: '0.9', va: '28', vmax: '2.8', vti: '100', vc: '8' }]], 'Cavidades derechas y presiones pulmonares', ['Vmáx IT 2.8 m/s.'], ['1. Insuficiencia tricuspídea grave.']],
     ['the VAIi typed on the diastolic screen, under the left atrium', [['calculadoras/Estado Hemodinamico/funcion-diastolica', { E: '100', A: '60', esp: '5', el: '7', trv: '3.0', vai: '40' }, { ritmo: 'sinusal' }]], 'Aurícula izquierda', ['VAIi 40 mL/m².'], ['1. Disfunción diastólica con presión de llenado del VI elevada (grado II).']],

@@ -2,7 +2,7 @@ import type { CalculatorScreen } from '../../framework/calculator/calculator';
 import type { CalculatorState } from '../../framework/calculator/calculator-state';
 import { conclusionOf } from '../../framework/calculator/calculator-state';
 import type { Conclusion, StudyContext } from '../../framework/conclusion';
-import { NUMERIC_MEASUREMENTS, REPORT_SECTIONS, type ReportSection } from '../../framework/measurements';
+import { NUMERIC_MEASUREMENTS, REPORT_SECTIONS, type NumericKey, type ReportSection } from '../../framework/measurements';
 import { readFieldNumber } from '../../framework/numbers';
 import { trustOf } from '../../framework/rules';
 import type { StudyValues } from '../../framework/measurements';
@@ -158,6 +158,17 @@ export function structuredReport(input: ReportInput, date: Date): StructuredRepo
     ranked.push({ text, rank: value, inconclusive, section, place });
   const stateAt = (path: string) => input.calculators.find((c) => c.path === path && c.state.live)?.state;
 
+  // A quantity shared by position (native valve or prosthesis) is one value under two report labels:
+  // where both screens are in the study, only the one it was typed on prints it.
+  const printsBySite = (key: NumericKey, path: string) => {
+    if (!BY_SITE.has(key)) return true;
+    const source = input.study.sources[key];
+    if (source === undefined || source === path) return true;
+    const other = input.calculators.find((c) => c.path === source && c.state.live);
+    const listed = other && REPORT_ITEMS[source]?.items.some((i) => other.screen.fields.some((f) => f.id === i.field && f.shared === key));
+    return !listed;
+  };
+
   input.calculators.forEach(({ path, screen, state }, menuIndex) => {
     const own = input.sectionOf(path);
     const spec = REPORT_ITEMS[path];
@@ -170,6 +181,8 @@ export function structuredReport(input: ReportInput, date: Date): StructuredRepo
       for (const item of spec.items) {
         const value = valueOf(item, screen, state);
         if (value === undefined || (item.when && !item.when(state, context))) continue;
+        const shared = item.field === undefined ? undefined : screen.fields.find((f) => f.id === item.field)?.shared;
+        if (shared !== undefined && !printsBySite(shared, path)) continue;
         const section = item.section ?? own;
         bySection.set(section, [...(bySection.get(section) ?? []), { label: item.label, text: itemText(item, value, state, context) }]);
       }
@@ -257,6 +270,9 @@ export function structuredReport(input: ReportInput, date: Date): StructuredRepo
     .map((item, index) => `${index + 1}. ${item.text}`);
   return { title: REPORT_TITLE, date: `Fecha: ${reportDate(date)}`, patient: patientLine(input.study), sections, conclusions, sources };
 }
+
+/** The aortic and mitral Doppler quantities, shared by position: the native screens and the prostheses' both measure them. */
+const BY_SITE: ReadonlySet<NumericKey> = new Set(['av.vmax', 'av.vti', 'av.meanGradient', 'mv.meanGradient', 'mv.pht']);
 
 const DOPPLER_EF_PATH = 'calculadoras/Valves/relacion-de-velocidad-aortica';
 const TAPSE_PATH = 'calculadoras/chamber/tapse-y-tamano-vd';
