@@ -1,20 +1,11 @@
 import type { RadioControl } from '../framework/calculator/calculator';
+import { patientRadio } from './patient-choice';
 
 /** The sex of the patient, as the screens that grade by it give it: the study's own values. */
 export const VARON = 'varon';
 export const MUJER = 'mujer';
 
-/** The sex radio group of the screens that grade by sex, with no default: it is the study's, filled from «Paciente». */
+/** The sex radio group of the screens that grade by sex. */
 export function sexControl(): RadioControl<'sexo'> {
-  return {
-    kind: 'radio',
-    group: 'sexo',
-    caption: 'Sexo:',
-    options: [
-      { value: VARON, text: 'Varón' },
-      { value: MUJER, text: 'Mujer' },
-    ],
-    initial: '',
-    shared: { key: 'patient.sex', values: { varon: VARON, mujer: MUJER } },
-  };
+  return patientRadio('patient.sex', 'sexo', [VARON, MUJER]);
 }
